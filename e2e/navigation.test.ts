@@ -1,0 +1,62 @@
+// The page stack as rendered: lower pages stay mounted (hidden, without input) and keep
+// reacting; dialogs lie over every page; the back key closes the top dialog, then pops.
+import { expect, test, type Page } from '@playwright/test';
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    globalThis.__VELMORA_TEST_HOOKS__ = true;
+  });
+});
+
+async function toMainPage(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.__velmora !== undefined);
+  await page.evaluate(() => globalThis.__velmora!.appNavigator.pushReplacementNamed('/mainPage'));
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+}
+
+test('a page below the top stays mounted, hidden and inert, and still follows changes', async ({ page }) => {
+  await toMainPage(page);
+  await page.evaluate(() => globalThis.__velmora!.appNavigator.pushNamed('/setting'));
+  await expect(page.getByTestId('SettingPage')).toBeVisible();
+  const main = page.getByTestId('MainPage');
+  await expect(main).toBeAttached();
+  await expect(main).toBeHidden();
+  expect(await main.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+
+  const before = await main.locator('h1').textContent();
+  await page.evaluate(() => globalThis.__velmora!.i18n.changeLanguage('en_US'));
+  await expect(main.locator('h1')).not.toHaveText(before ?? '');
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('SettingPage')).toHaveCount(0);
+  await expect(main).toBeVisible();
+});
+
+test('dialogs lie over the pages; the back key closes the top one before any page', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await toMainPage(page);
+  await page.evaluate(() => {
+    const nav = globalThis.__velmora!.appNavigator;
+    nav.pushNamed('/setting');
+    void nav.showDialog(() => 'first dialog');
+    void nav.showDialog(() => 'second dialog', { barrierDismissible: false });
+  });
+  await expect(page.getByText('second dialog')).toBeVisible();
+  await expect(page.getByText('first dialog')).toBeVisible();
+  await page.getByTestId('dialog-barrier').last().click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText('second dialog')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('second dialog')).toHaveCount(0);
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByText('first dialog')).toHaveCount(0);
+  await expect(page.getByTestId('SettingPage')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  expect(lines).not.toContain('exit requested');
+  // On the bottom page the back key leaves the app.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => lines.includes('exit requested')).toBe(true);
+});

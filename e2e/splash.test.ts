@@ -1,0 +1,35 @@
+// A fresh start in the browser: splash, store check (unreachable from a browser), permission
+// request (nothing to ask in a browser), then the pairing screen in place of the splash page.
+import { expect, test } from '@playwright/test';
+
+test('a fresh start shows the splash screen, asks for permissions, then moves on to pairing', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const started = Date.now();
+  await page.goto('/');
+
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(page.getByTestId('permission-dialog')).toHaveCount(0);
+  // The store page cannot be read across origins: start-up goes on without a dialog.
+  await expect.poll(() => lines.some((l) => l.startsWith('store version unavailable') && l.includes('cross-origin'))).toBe(true);
+  await expect(splash).toHaveAttribute('data-logo-opacity', '1', { timeout: 5_000 });
+
+  await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 10_000 });
+  // 1 s before the logo, 3 s of logo before the request.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(4_000);
+  const permissionLine = lines.find((l) => l.startsWith('permission statuses'));
+  expect(permissionLine).toContain('"location":"granted"');
+  await expect(splash).toHaveCount(0, { timeout: 2_000 });
+});
+
+test('the back key does not leave the splash page', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(lines).not.toContain('exit requested');
+});

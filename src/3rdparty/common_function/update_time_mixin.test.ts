@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValueHolder } from '../../bloc/value_holder';
+import { PUMP_TICK_MS } from '../../common/delays';
+import { PowerCode, ProgramCode } from '../../controller/ble/command_codes';
+import { TestBloc } from '../../controller/test_bloc';
+import { BleDeviceItem } from '../ble/ble_device_item';
+import { pumpTick, UpdateTimeMixIn, type PumpQueue } from './update_time_mixin';
+
+const chair = new BleDeviceItem('AA:BB', 'The VELMORA 1');
+
+/** Which kind of frame went out: the code of a command, '0107' for a 75-byte frame. */
+const kindOf = (frame: Uint8Array) => (frame.length === 75 ? '0107' : ((frame[9] ?? 0) | ((frame[10] ?? 0) << 8)));
+
+function rig(device?: BleDeviceItem) {
+  const connectedDevice = new ValueHolder<BleDeviceItem>();
+  if (device) connectedDevice.add(device);
+  const queue = new TestBloc();
+  const written: Uint8Array[] = [];
+  let mounted = true;
+  const send = vi.fn((frame: Uint8Array) => {
+    written.push(frame);
+    return Promise.resolve(true);
+  });
+  const pump = new UpdateTimeMixIn({ isMounted: () => mounted, connectedDevice, queue, sendData: send });
+  return {
+    connectedDevice,
+    queue,
+    pump,
+    send,
+    kinds: () => written.map(kindOf),
+    unmount: () => {
+      mounted = false;
+    },
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => vi.useRealTimers());
+
+describe('pumpTick', () => {
+  const queue: PumpQueue = { popSchedule: () => Uint8Array.of(1), popSchedule0107: () => Uint8Array.of(2) };
+  it.each([
+    { mounted: false, chairInUse: true, tickCount: 3, next: 3, frame: undefined },
+    { mounted: true, chairInUse: false, tickCount: 3, next: 3, frame: undefined },
+    { mounted: true, chairInUse: true, tickCount: 0, next: 1, frame: 1 },
+    { mounted: true, chairInUse: true, tickCount: 1, next: 2, frame: 2 },
+    { mounted: true, chairInUse: true, tickCount: 13, next: 14, frame: 2 },
+    { mounted: true, chairInUse: true, tickCount: 14, next: 1, frame: 1 },
+  ])('mounted $mounted, chair $chairInUse, count $tickCount -> count $next', ({ next, frame, ...state }) => {
+    const result = pumpTick({ ...state, queue });
+    expect(result.tickCount).toBe(next);
+    expect(result.frame?.[0]).toBe(frame);
+  });
+});
+
+describe('the pump on a 200 ms timer', () => {
+  it('idle: status poll, 0107 poll, ...; count 14 takes a status poll and is followed by 1 (a 0107 poll)', async () => {
+    const r = rig(chair);
+    r.pump.timerData();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 17);
+    const k = r.kinds();
+    expect(k.slice(0, 4)).toEqual([0, '0107', 0, '0107']);
+    // ticks 1..15 carry counts 0..14, tick 16 count 1, tick 17 count 2
+    expect(k.slice(14)).toEqual([0, '0107', 0]);
+    const polls = r.send.mock.calls.map(([f]) => f).filter((f) => f.length === 13);
+    const sequences = polls.map((f) => f[4] ?? 0);
+    sequences.slice(1).forEach((s, i) => expect(s).toBe(((sequences[i] ?? 0) + 1) % 240));
+  });
+
+  it('queued frames of any kind go first, one per tick, in queue order', async () => {
+    const r = rig(chair);
+    r.queue.addSchedule(ProgramCode.fromWire(0x80));
+    r.queue.addMusicPlaySchedule(3, 1, 0, 1);
+    r.queue.addSchedule(PowerCode.powerOn);
+    r.pump.timerData();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 5);
+    expect(r.kinds()).toEqual([0x1080, '0107', 1, '0107', 0]);
+  });
+
+  it('writes nothing while no chair, or a chair with an empty name, is in use; then the waiting frames in order', async () => {
+    const r = rig();
+    r.queue.addSchedule(PowerCode.powerOn);
+    r.queue.addSchedule(PowerCode.pause);
+    r.pump.timerData();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 3);
+    r.connectedDevice.add(BleDeviceItem.empty());
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 3);
+    expect(r.send).not.toHaveBeenCalled();
+    expect(r.pump.tickCount).toBe(0);
+    r.connectedDevice.add(chair);
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 3);
+    expect(r.kinds()).toEqual([1, 5, 0]);
+  });
+
+  it('an unmounted page writes nothing and keeps its count', async () => {
+    const r = rig(chair);
+    r.pump.timerData();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 3);
+    r.unmount();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 5);
+    expect(r.send).toHaveBeenCalledTimes(3);
+    expect(r.pump.tickCount).toBe(3);
+  });
+
+  it('a failed write does not stop the pump, and the frame is not retried', async () => {
+    const r = rig(chair);
+    r.send.mockImplementationOnce(() => Promise.resolve(false));
+    r.queue.addSchedule(PowerCode.powerOn);
+    r.pump.timerData();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 3);
+    expect(r.send.mock.calls.map(([f]) => kindOf(f))).toEqual([1, '0107', 0]);
+  });
+
+  it('timerData starts one timer per pump however often it is called', async () => {
+    const r = rig(chair);
+    r.pump.timerData();
+    r.pump.timerData();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 2);
+    expect(r.send).toHaveBeenCalledTimes(2);
+    r.pump.stop();
+  });
+});

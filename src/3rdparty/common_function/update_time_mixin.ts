@@ -1,0 +1,105 @@
+// The transmit pump: every 200 ms one frame to the chair, the oldest queued one or, with an
+// empty queue, a poll. The tick counter runs 0..14 and then goes on from 1, so the two polls
+// keep alternating (status poll on even counts, 0107 poll on odd ones; the first is a status poll).
+import type { BleDeviceItem } from '../ble/ble_device_item';
+import { deviceBloc } from '../ble/device_bloc';
+import type { ValueHolder } from '../../bloc/value_holder';
+import { PUMP_TICK_MS } from '../../common/delays';
+import { bleController } from '../../controller/ble/ble_controller';
+import { testBloc } from '../../controller/test_bloc';
+
+export interface PumpQueue {
+  popSchedule(): Uint8Array;
+  popSchedule0107(): Uint8Array;
+}
+
+export interface PumpTickState {
+  /** Whether the page that carries the pump is still in the view tree. */
+  readonly mounted: boolean;
+  /** A chair with a non-empty advertised name is in use. */
+  readonly chairInUse: boolean;
+  readonly tickCount: number;
+  readonly queue: PumpQueue;
+}
+
+export interface PumpTickResult {
+  readonly tickCount: number;
+  /** The frame to write this tick; undefined when nothing is written. */
+  readonly frame: Uint8Array | undefined;
+}
+
+export const LAST_TICK = 14;
+
+export function nextTickCount(tickCount: number): number {
+  return tickCount === LAST_TICK ? 1 : tickCount + 1;
+}
+
+/** One tick. Touches nothing but the queue; a skipped tick keeps its count. */
+export function pumpTick({ mounted, chairInUse, tickCount, queue }: PumpTickState): PumpTickResult {
+  if (!mounted) return { tickCount, frame: undefined };
+  if (!chairInUse) {
+    console.log('ble 연결전');
+    return { tickCount, frame: undefined };
+  }
+  console.log('num ', tickCount);
+  const frame = tickCount % 2 === 1 ? queue.popSchedule0107() : queue.popSchedule();
+  return { tickCount: nextTickCount(tickCount), frame };
+}
+
+/** A chair with a non-empty name is in use: the pump's test (the entry points count any item). */
+export function pumpChairInUse(connectedDevice: ValueHolder<BleDeviceItem>): boolean {
+  const name = connectedDevice.value?.name;
+  return name !== undefined && name !== '';
+}
+
+export interface UpdateTimeMixInPorts {
+  readonly isMounted: () => boolean;
+  readonly connectedDevice: ValueHolder<BleDeviceItem>;
+  readonly queue: PumpQueue;
+  /** Writes without being awaited; a failure is the writer's console line and the frame is gone. */
+  readonly sendData: (frame: Uint8Array) => unknown;
+}
+
+/** One pump per page state that carries it. A React page hosts it and calls `timerData` after its first frame. */
+export class UpdateTimeMixIn {
+  tickCount = 0;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+
+  constructor(private readonly _ports: UpdateTimeMixInPorts) {}
+
+  /** Starts the 200 ms timer; once per pump, later calls change nothing. The app never cancels it. */
+  timerData(): void {
+    if (this._timer !== undefined) return;
+    this._timer = setInterval(() => this._updateTime(), PUMP_TICK_MS);
+  }
+
+  _updateTime(): void {
+    const statusTurn = this.tickCount % 2 === 0;
+    const { tickCount, frame } = pumpTick({
+      mounted: this._ports.isMounted(),
+      chairInUse: pumpChairInUse(this._ports.connectedDevice),
+      tickCount: this.tickCount,
+      queue: this._ports.queue,
+    });
+    this.tickCount = tickCount;
+    if (!frame) return;
+    if (statusTurn) console.log('bledataaa ', this._ports.connectedDevice.value?.id);
+    this._ports.sendData(frame);
+  }
+
+  /** For hosts that do cancel (tests); the ticks of an unmounted page do nothing anyway. */
+  stop(): void {
+    if (this._timer !== undefined) clearInterval(this._timer);
+    this._timer = undefined;
+  }
+}
+
+/** A pump on the process-wide queue, link holder and writer. */
+export function createUpdateTimeMixIn(isMounted: () => boolean): UpdateTimeMixIn {
+  return new UpdateTimeMixIn({
+    isMounted,
+    connectedDevice: deviceBloc.connectedDevice,
+    queue: testBloc,
+    sendData: (frame) => bleController.sendData(frame),
+  });
+}

@@ -1,0 +1,48 @@
+// The main-board version as the chair sends it: two bytes, major and minor. Comparisons go through
+// this pair, never through the decimal number of VersionBloc.mainVersion, which reads 3.10 as 3.1.
+import { ValueHolder } from './value_holder';
+
+export interface MainVersionPair {
+  readonly major: number;
+  readonly minor: number;
+}
+
+// Version reply bytes 5 and 6; a reply shorter than 15 bytes carries no usable version.
+const MAJOR_AT = 5;
+const MINOR_AT = 6;
+const MIN_REPLY_LENGTH = 15;
+
+/** The (major, minor) pair of a version reply, or undefined for a reply too short to hold it. */
+export function mainVersionPairOf(reply: readonly number[]): MainVersionPair | undefined {
+  const major = reply[MAJOR_AT];
+  const minor = reply[MINOR_AT];
+  if (reply.length < MIN_REPLY_LENGTH || major === undefined || minor === undefined) return undefined;
+  return { major, minor };
+}
+
+/** Orders two versions by major, then minor, as integers. */
+export function compareMainVersion(a: MainVersionPair, b: MainVersionPair): number {
+  return a.major !== b.major ? a.major - b.major : a.minor - b.minor;
+}
+
+/** Manual massage runs on main boards in [3.7, 4.0) and [4.7, 5.0); unknown version: no. */
+export function supportsManualMassage(version: MainVersionPair | undefined): boolean {
+  if (!version) return false;
+  return (version.major === 3 || version.major === 4) && version.minor >= 7;
+}
+
+/** Holds the latest main-board version pair beside VersionBloc.mainVersion. */
+export class MainVersionParts {
+  readonly mainVersionParts = new ValueHolder<MainVersionPair>();
+
+  saveMainVersionParts(version: MainVersionPair): void {
+    this.mainVersionParts.add({ major: version.major, minor: version.minor });
+  }
+
+  /** Manual massage for the chair in use, decided on its last reported version. */
+  supportsManualMassage(): boolean {
+    return supportsManualMassage(this.mainVersionParts.value);
+  }
+}
+
+export const mainVersionParts = new MainVersionParts();

@@ -1,0 +1,189 @@
+import type { ReactNode } from 'react';
+import { appLifecycle } from '../platform/app_lifecycle';
+import { PAGE_TRANSITION_MS } from './delays';
+import { NavigationStack, type Transition } from './navigation_stack';
+
+/** The named routes of the route table; "/FavoriteSetting" is the one with a capital letter. */
+export const routeNames = [
+  '/blueToothConnect',
+  '/mainPage',
+  '/mode',
+  '/massageView',
+  '/favorite',
+  '/setting',
+  '/changeDisplay',
+  '/language',
+  '/massageTime',
+  '/autoSetting',
+  '/serviceCenter',
+  '/wifiSetting',
+  '/soundSetting',
+  '/deviceManage',
+  '/ledSetting',
+  '/wifiConnectPage',
+  '/networkInitial',
+  '/wifiInitialSetGuide',
+  '/wifiDeviceChangeGuide',
+  '/FavoriteSetting',
+  '/chairUpdatePage',
+] as const;
+
+export type RouteName = (typeof routeNames)[number];
+
+export function isRouteName(name: string): name is RouteName {
+  return (routeNames as readonly string[]).includes(name);
+}
+
+export interface PageOptions {
+  /** 'slideUp': from one screen height below (quick menu); 'slideFromRight': from the right edge. */
+  readonly transition?: 'slideUp' | 'slideFromRight';
+  readonly durationMs?: number;
+}
+
+export interface DialogOptions {
+  /** A tap on the dimmed barrier closes the dialog (default true). */
+  readonly barrierDismissible?: boolean;
+  /** The back key closes the dialog (default true). */
+  readonly backDismissible?: boolean;
+}
+
+/** Unnamed page: its render function. Named pages are resolved from the route table. */
+export type PageContent = (() => ReactNode) | undefined;
+export type DialogContent = (close: (result?: unknown) => void) => ReactNode;
+export type BackGuard = () => boolean | Promise<boolean>;
+
+export interface AppNavigator {
+  pushNamed(name: RouteName, args?: unknown): void;
+  pushReplacementNamed(name: RouteName, args?: unknown): void;
+  popAndPushNamed(name: RouteName, args?: unknown): void;
+  pop(): void;
+  popUntilFirst(): void;
+  /** Page route without a name (quick menu, licence page). */
+  pushPage(render: () => ReactNode, options?: PageOptions): void;
+  /** Replaces the top page by a page route without a name (splash -> pairing -> main page). */
+  pushReplacementPage(render: () => ReactNode, options?: PageOptions): void;
+  /** Opens a dialog on the outer stack; resolves with what it was closed with. */
+  showDialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: DialogOptions,
+  ): Promise<T | undefined>;
+  /** Pops the outer stack: closes the top dialog. */
+  closeDialog(result?: unknown): void;
+  canPop(): boolean;
+  currentRouteName(): RouteName | undefined;
+}
+
+export interface NavigatorCore {
+  readonly navigator: AppNavigator;
+  readonly stack: NavigationStack<PageContent, DialogContent>;
+  /** The system back key: closes the top dialog, else asks the top page and pops it (or leaves the app). */
+  handleBackKey(): Promise<void>;
+  /** Closes that dialog (the close handed to its render), queued like every navigation. */
+  closeDialogByKey(key: number, result?: unknown): void;
+  /** A page's answer to the back key (false refuses); returns the removal. */
+  setBackGuard(pageKey: number, guard: BackGuard): () => void;
+}
+
+export interface NavigatorOptions {
+  /** Runs queued navigation after the current frame. */
+  readonly schedule?: (run: () => void) => void;
+  readonly exitApp?: () => void;
+}
+
+function transitionOf(options: PageOptions | undefined): Transition {
+  const durationMs = options?.durationMs ?? PAGE_TRANSITION_MS;
+  return options?.transition ? { kind: options.transition, durationMs } : { kind: 'default', durationMs };
+}
+
+/**
+ * Every navigation call is queued and applied in a task of its own (`setTimeout(0)`), after
+ * the render and commit that asked for it, so a page may navigate while it builds. A
+ * `requestAnimationFrame` would stall in a hidden tab, a microtask could land mid-render.
+ */
+export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
+  const schedule = options.schedule ?? ((run) => void setTimeout(run, 0));
+  const exitApp = options.exitApp ?? (() => appLifecycle.exitApp());
+  const stack = new NavigationStack<PageContent, DialogContent>();
+  const guards = new Map<number, BackGuard>();
+  const queue: (() => void)[] = [];
+  let pending = false;
+
+  const later = (op: () => void): void => {
+    queue.push(op);
+    if (pending) return;
+    pending = true;
+    schedule(() => {
+      pending = false;
+      for (let op = queue.shift(); op; op = queue.shift()) op();
+    });
+  };
+
+  const named = (name: RouteName, args: unknown) => ({
+    name,
+    args,
+    content: undefined,
+    transition: transitionOf(undefined),
+  });
+  const unnamed = (render: () => ReactNode, o: PageOptions | undefined) => ({
+    name: undefined,
+    args: undefined,
+    content: render,
+    transition: transitionOf(o),
+  });
+
+  const navigator: AppNavigator = {
+    pushNamed: (name, args) => later(() => stack.push(named(name, args))),
+    pushReplacementNamed: (name, args) => later(() => stack.replaceTop(named(name, args))),
+    popAndPushNamed: (name, args) => later(() => stack.popAndPush(named(name, args))),
+    pop: () => later(() => void stack.pop()),
+    popUntilFirst: () => later(() => stack.popUntilFirst()),
+    pushPage: (render, o) => later(() => stack.push(unnamed(render, o))),
+    pushReplacementPage: (render, o) => later(() => stack.replaceTop(unnamed(render, o))),
+    showDialog<T>(render: (close: (result?: T) => void) => ReactNode, o?: DialogOptions) {
+      return new Promise<T | undefined>((resolve) => {
+        later(() => {
+          stack.openDialog({
+            content: (close) => render(close as (result?: T) => void),
+            barrierDismissible: o?.barrierDismissible ?? true,
+            backDismissible: o?.backDismissible ?? true,
+            resolve: (r) => resolve(r as T | undefined),
+          });
+        });
+      });
+    },
+    closeDialog: (result) => later(() => void stack.closeDialog(undefined, result)),
+    canPop: () => stack.pages.length > 1,
+    currentRouteName: () => {
+      const name = stack.top?.name;
+      return name !== undefined && isRouteName(name) ? name : undefined;
+    },
+  };
+
+  return {
+    navigator,
+    stack,
+    async handleBackKey() {
+      const dialog = stack.dialogs[stack.dialogs.length - 1];
+      if (dialog) {
+        if (dialog.backDismissible) stack.closeDialog(dialog.key);
+        return;
+      }
+      const top = stack.top;
+      if (!top) return;
+      const guard = guards.get(top.key);
+      if (guard && !(await guard())) return;
+      if (stack.top !== top) return; // the page went meanwhile
+      if (!stack.pop()) exitApp();
+    },
+    closeDialogByKey: (key, result) => later(() => void stack.closeDialog(key, result)),
+    setBackGuard(pageKey, guard) {
+      guards.set(pageKey, guard);
+      return () => {
+        if (guards.get(pageKey) === guard) guards.delete(pageKey);
+      };
+    },
+  };
+}
+
+export const appNavigatorCore = createNavigator();
+export const appNavigator: AppNavigator = appNavigatorCore.navigator;

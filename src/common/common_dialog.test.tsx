@@ -1,0 +1,46 @@
+import { renderToStaticMarkup } from 'react-dom/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigatorCore } from './app_navigator';
+import { initTranslations } from '../page/main/settingpage/language/translations';
+import { commonDialog } from './common_dialog';
+
+vi.mock('../page/main/modepage/mode_page', () => ({ ModePage: () => null }));
+
+const stack = appNavigatorCore.stack;
+const top = () => stack.dialogs[stack.dialogs.length - 1];
+
+describe('CommonDialog on the outer stack', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(async () => {
+    for (const d of [...stack.dialogs]) stack.closeDialog(d.key);
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['powerDialog', () => commonDialog.powerDialog(), false, true],
+    ['showTwoBtnDialog', () => commonDialog.showTwoBtnDialog(() => {}, 'title'), true, true],
+    ['showRecentMsgBtnDialog', () => commonDialog.showRecentMsgBtnDialog('recentMassage'), true, true],
+    ['appUpdateDialog', () => commonDialog.appUpdateDialog(() => {}), false, false],
+  ] as const)('%s: barrier closes %s, back key closes %s', async (_name, open, barrier, back) => {
+    open();
+    await vi.runAllTimersAsync();
+    expect(stack.dialogs).toHaveLength(1);
+    expect(top()?.barrierDismissible).toBe(barrier);
+    await appNavigatorCore.handleBackKey();
+    expect(stack.dialogs).toHaveLength(back ? 0 : 1);
+  });
+
+  it('the Wi-Fi offer is in Korean whatever the language; a dialog without subtitle shows only its title', async () => {
+    await initTranslations('en_US');
+    await commonDialog.showWifiAppPopup();
+    commonDialog.showTwoBtnDialog(() => {}, 'Only the title');
+    await vi.runAllTimersAsync();
+    const [wifi, plain] = stack.dialogs.map((d) => renderToStaticMarkup(<>{d.content(() => {})}</>));
+    for (const text of ['Wi-Fi 연결 안내', '벨모라 Wi-Fi 연결 도우미 앱에서 연결하실 수 있습니다.', '닫기', '연결하기']) {
+      expect(wifi).toContain(text);
+    }
+    expect(plain).toContain('Only the title');
+    expect(plain?.match(/<span/g)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,222 @@
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../3rdparty/ble/device_bloc';
+import { firebaseCommon } from '../3rdparty/common_function/firebase_common';
+import { massageBloc } from '../bloc/massage_bloc';
+import { quickMenuBloc } from '../bloc/quick_menu_bloc';
+import { config } from '../config';
+import { bleController } from '../controller/ble/ble_controller';
+import { categories } from '../model/massagedata/category_list';
+import type { Massage } from '../model/massagedata/massage';
+import { ModePage } from '../page/main/modepage/mode_page';
+import { i18n } from '../page/main/settingpage/language/translations';
+import { urlLauncher } from '../platform/url_launcher';
+import {
+  bodyFontSize14Style,
+  bodyFontSize14WhiteColorStyle,
+  bodyFontSize16Style,
+  bodyWhite16RegularStyle,
+} from '../theme/common_style';
+import { brceaaD9, qzBlackFour } from '../theme/qz_color';
+import { Common } from './common';
+import { answerPowerDialog, dialogTitle, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
+import { DialogFrame } from './dialog_frame';
+import { massageProgram } from './massage_lookup';
+import { appNavigator } from './navigation';
+import { useScreenUtil } from './screen_util_view';
+
+export interface TwoBtnDialogOptions {
+  /** Translation key of the left (closing) button; "dialogCancel" when absent. */
+  leftText?: string;
+  /** Translation key of the right button; "dialogOk" when absent. */
+  rightText?: string;
+  /** Shown under the title, smaller and lighter. */
+  subTitle?: string;
+}
+
+// These texts are Korean in every language.
+const WIFI_TITLE = 'Wi-Fi 연결 안내';
+const WIFI_SUBTITLE = '벨모라 Wi-Fi 연결 도우미 앱에서 연결하실 수 있습니다.';
+const WIFI_CLOSE = '닫기';
+const WIFI_CONNECT = '연결하기';
+const UPDATE_TITLE = '업데이트';
+const UPDATE_CONTENT = '업데이트가 필요합니다.\n최신버전으로 업데이트 해주세요.';
+const UPDATE_BUTTON = '확인';
+
+function PowerDialog({ close }: { close: () => void }) {
+  const { t } = useTranslation();
+  const { sp } = useScreenUtil();
+  const deps = {
+    addDataPower: bleController.addDataPower.bind(bleController),
+    close,
+    saveSoundAlert: () => quickMenuBloc.saveSoundAlert(),
+  };
+  return (
+    <DialogFrame
+      tall
+      message={<span style={bodyFontSize16Style}>{t('powerOffDialog')}</span>}
+      left={t('cancel')}
+      right={t('powerOff')}
+      onLeft={() => answerPowerDialog('cancel', deps)}
+      onRight={() => answerPowerDialog('powerOff', deps)}
+      buttonStyle={{ color: '#ffffff', fontSize: sp(15) }}
+    />
+  );
+}
+
+interface TwoBtnProps extends TwoBtnDialogOptions {
+  title: string;
+  onRight: () => void;
+  close: () => void;
+}
+
+function TwoBtnDialog({ title, subTitle, leftText, rightText, onRight, close }: TwoBtnProps) {
+  const { t } = useTranslation();
+  const { h } = useScreenUtil();
+  return (
+    <DialogFrame
+      message={
+        <>
+          <span style={bodyFontSize16Style}>{title}</span>
+          {subTitle !== undefined && (
+            <span style={{ ...bodyFontSize14Style, color: brceaaD9, marginTop: h(25) }}>{subTitle}</span>
+          )}
+        </>
+      }
+      left={t(leftText ?? 'dialogCancel')}
+      right={t(rightText ?? 'dialogOk')}
+      onLeft={close}
+      onRight={onRight}
+      buttonStyle={bodyFontSize14WhiteColorStyle}
+    />
+  );
+}
+
+function RecentMsgDialog({ title, close }: { title: string; close: () => void }) {
+  const { t } = useTranslation();
+  const openList = () => {
+    close();
+    appNavigator.pushPage(() => <ModePage category={categories.healthCare} />);
+  };
+  const run = () => {
+    void runRecentMassage<Massage>({
+      readRecent: () => massageBloc.readRecentMassage(),
+      sendMusic: bleController.sendMusic.bind(bleController),
+      saveBleMusicProtocol: (protocol) => deviceBloc.saveBleMusicProtocol(protocol),
+      saveVoiceIndex: (voiceIndex) => deviceBloc.saveVoiceIndex(voiceIndex),
+      addData: bleController.addData.bind(bleController),
+      sendAnalyticsEvent: (name) => void firebaseCommon.sendAnalyticsEvent(name),
+      translate: (key) => i18n.t(key),
+      close,
+      lookup: massageProgram,
+      openMassageView: (record) => Common.pagePushRoute('massageView', record),
+    });
+  };
+  return (
+    <DialogFrame
+      message={<span style={bodyFontSize16Style}>{dialogTitle(title, (k) => i18n.exists(k), t)}</span>}
+      left={t('massageListDialog')}
+      right={t('massageRunDialog')}
+      onLeft={openList}
+      onRight={run}
+      buttonStyle={bodyWhite16RegularStyle}
+    />
+  );
+}
+
+function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
+  const { w, h, sp, r } = useScreenUtil();
+  return (
+    <div
+      style={{
+        width: w(280),
+        background: qzBlackFour,
+        borderRadius: r(10),
+        padding: `${h(24)}px ${w(24)}px ${h(8)}px`,
+        boxSizing: 'border-box',
+        color: '#ffffff',
+      }}
+    >
+      <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
+      <div style={{ ...bodyFontSize16Style, marginTop: h(16), whiteSpace: 'pre-line' }}>{UPDATE_CONTENT}</div>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
+        <button
+          type="button"
+          onClick={onPressed}
+          style={{ background: 'transparent', border: 'none', color: '#ffffff', fontSize: sp(14), padding: w(8) }}
+        >
+          {UPDATE_BUTTON}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The dialogs several screens open. Dialogs live on the outer stack, above every page. */
+export class CommonDialog {
+  /** Asks whether to power off; the caller has just paused the chair (code 5). A tap outside does nothing. */
+  powerDialog(): void {
+    void appNavigator.showDialog((close) => <PowerDialog close={() => close()} />, { barrierDismissible: false });
+  }
+
+  /**
+   * Two buttons under an already translated title: the left closes, the right runs `onRight` and
+   * nothing else (the dialog stays unless the action closes it). A tap on the barrier closes it.
+   */
+  showTwoBtnDialog(onRight: () => void, title: string, options: TwoBtnDialogOptions = {}): void {
+    void appNavigator.showDialog(
+      (close) => <TwoBtnDialog {...options} title={title} onRight={onRight} close={() => close()} />,
+      { barrierDismissible: true },
+    );
+  }
+
+  /** Offers the maker's Wi-Fi set-up application; resolves once the offer is shown. */
+  showWifiAppPopup(): Promise<void> {
+    this.showTwoBtnDialog(() => this.dialogOK(), WIFI_TITLE, {
+      subTitle: WIFI_SUBTITLE,
+      leftText: WIFI_CLOSE,
+      rightText: WIFI_CONNECT,
+    });
+    return Promise.resolve();
+  }
+
+  /** The offer's right button: close it, then launch without waiting. */
+  dialogOK(): void {
+    appNavigator.closeDialog();
+    void this.openWifiConnectApp();
+  }
+
+  /** Opens the Wi-Fi set-up application if the phone can, otherwise its store page. */
+  openWifiConnectApp(): Promise<void> {
+    return openWifiSetupApp({
+      appUrl: config.wifiSetupAppUrl,
+      storeUrl: config.wifiSetupStoreUrl,
+      canOpen: (url) => urlLauncher.canOpen(url),
+      open: (url) => urlLauncher.open(url),
+    });
+  }
+
+  /** Offers to rerun the recent massage or to pick one; the stored programme is read at the tap. */
+  showRecentMsgBtnDialog(title: string): void {
+    void appNavigator.showDialog((close) => <RecentMsgDialog title={title} close={() => close()} />, {
+      barrierDismissible: true,
+    });
+  }
+
+  /** The catalogue record whose name key is `name`, or none. */
+  massageProgram(name: string): Massage | undefined {
+    return massageProgram(name);
+  }
+
+  /**
+   * The store-update alert: neither the barrier nor the back key closes it, so the application goes
+   * no further. Its button runs `onPressed` at every tap and leaves it open. Returns at once.
+   */
+  appUpdateDialog(onPressed: () => void): void {
+    void appNavigator.showDialog(() => <AppUpdateAlert onPressed={onPressed} />, {
+      barrierDismissible: false,
+      backDismissible: false,
+    });
+  }
+}
+
+export const commonDialog = new CommonDialog();

@@ -1,0 +1,41 @@
+// Every delay of the application in one place, so tests can drive them with fake timers.
+// Milliseconds. Append new ones at the end, grouped by the feature that waits.
+// Common UI: toast on screen, long-press recognition of the hold-to-move button
+export const TOAST_MS = 2000;
+export const LONG_PRESS_MS = 500;
+// Splash: logo fades in 1 s after the version check, over 1 s; permissions 3 s after the fade starts
+export const SPLASH_LOGO_DELAY_MS = 1000;
+export const SPLASH_LOGO_FADE_MS = 1000;
+export const SPLASH_PERMISSION_DELAY_MS = 3000;
+// Store version check: a store that has not answered by then counts as unreachable
+export const STORE_REQUEST_TIMEOUT_MS = 5000;
+// Navigation: default page transition
+export const PAGE_TRANSITION_MS = 300;
+// Chair link: transmit pump tick, connection attempt time-out, time-out of one acknowledged write
+export const PUMP_TICK_MS = 200;
+export const BLE_CONNECT_TIMEOUT_MS = 2000;
+export const BLE_WRITE_TIMEOUT_MS = 1000;
+// Simulated chair: advertising interval, connection set-up, reply to a frame, body scan, programme clock, reset state
+export const SIM_ADVERTISE_MS = 500;
+export const SIM_CONNECT_MS = 100;
+export const SIM_REPLY_MS = 20;
+export const SIM_BODY_SCAN_MS = 3000;
+export const SIM_CLOCK_MS = 1000;
+export const SIM_RESET_MS = 2000;
+// Registered-chair database: wait for a reloading page to let go of the browser's database pool,
+// and give up opening after this long so start-up goes on without registered chairs
+export const CHAIR_DB_LOCK_WAIT_MS = 3000;
+export const CHAIR_DB_OPEN_TIMEOUT_MS = 10000;
+// Pairing screens: main page after a start-up connection, rescan after "rediscovery", connection
+// from the Bluetooth settings page, gap between releasing one chair and connecting another
+export const PAIRING_MAIN_PAGE_DELAY_MS = 1000;
+export const PAIRING_RESCAN_DELAY_MS = 500;
+export const PAIRING_CONNECT_DELAY_MS = 2500;
+export const PAIRING_SWITCH_DELAY_MS = 300;
+// Connection sequence: discovery 200 ms after connecting, version request 300 ms after subscribing,
+// version wait checked every 100 ms and ended after 7 s; connection toasts debounced by 200 ms
+export const CONNECT_DISCOVER_DELAY_MS = 200;
+export const CONNECT_VERSION_DELAY_MS = 300;
+export const VERSION_WAIT_STEP_MS = 100;
+export const VERSION_WAIT_TIMEOUT_MS = 7000;
+export const CONNECTION_TOAST_DEBOUNCE_MS = 200;

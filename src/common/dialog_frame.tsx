@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { qzBlackFour, qzBlackTwo } from '../theme/qz_color';
+import { useScreenUtil } from './screen_util_view';
+
+export interface DialogFrameProps {
+  message: ReactNode;
+  left: ReactNode;
+  right: ReactNode;
+  onLeft: () => void;
+  onRight: () => void;
+  buttonStyle: CSSProperties;
+  /** The power-off question has a taller message area. */
+  tall?: boolean;
+}
+
+/** The shared dialog box: a centred message above a bar of two equal buttons. */
+export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle, tall }: DialogFrameProps) {
+  const { w, h, r } = useScreenUtil();
+  const button: CSSProperties = {
+    flex: 1,
+    height: h(50),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    ...buttonStyle,
+  };
+  return (
+    <div
+      style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: '#ffffff' }}
+    >
+      <div
+        style={{
+          minHeight: h(tall ? 160 : 120),
+          padding: `${h(20)}px ${w(20)}px`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+        }}
+      >
+        {message}
+      </div>
+      <div style={{ display: 'flex', background: qzBlackFour }}>
+        <button type="button" style={button} onClick={onLeft}>
+          {left}
+        </button>
+        <button type="button" style={button} onClick={onRight}>
+          {right}
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,205 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { appNavigatorCore, type BackGuard, type DialogContent, type NavigatorCore, type PageContent, type RouteName } from './app_navigator';
+import type { DialogEntry, PageEntry } from './navigation_stack';
+
+export { appNavigator, routeNames, isRouteName } from './app_navigator';
+export type { AppNavigator, RouteName, PageOptions, DialogOptions } from './app_navigator';
+
+export type RouteTable = Readonly<Record<RouteName, ComponentType>>;
+
+interface PageScope {
+  readonly key: number;
+  readonly args: unknown;
+  readonly isTop: boolean;
+}
+
+const PageContext = createContext<PageScope | undefined>(undefined);
+const CoreContext = createContext<NavigatorCore>(appNavigatorCore);
+
+/** The argument the current page's route was pushed with. */
+export function useRouteArgs<T = unknown>(): T | undefined {
+  return useContext(PageContext)?.args as T | undefined;
+}
+
+/** Whether the current page is the top of the page stack (visible, receiving input). */
+export function useIsTopPage(): boolean {
+  return useContext(PageContext)?.isTop ?? false;
+}
+
+/**
+ * The page's answer to the back key while it is on top: false refuses the pop (the splash
+ * page), a promise delays it (the main page disconnects first).
+ */
+export function useBackHandler(handler: BackGuard): void {
+  const page = useContext(PageContext);
+  const core = useContext(CoreContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  const key = page?.key;
+  useEffect(() => {
+    if (key === undefined) return undefined;
+    return core.setBackGuard(key, () => latest.current());
+  }, [core, key]);
+}
+
+const KEYFRAMES = `
+@keyframes nav-default-in { from { opacity: 0; transform: translateY(8%); } to { opacity: 1; transform: none; } }
+@keyframes nav-slideUp-in { from { transform: translateY(100%); } to { transform: none; } }
+@keyframes nav-slideFromRight-in { from { transform: translateX(100%); } to { transform: none; } }
+@keyframes nav-dialog-in { from { opacity: 0; } to { opacity: 1; } }
+`;
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden' };
+
+type Entry = PageEntry<PageContent>;
+type Phase = 'entering' | 'shown' | 'leaving' | 'underlay';
+
+interface Shown {
+  readonly pages: readonly Entry[];
+  /** Pages already off the stack, kept for their closing animation. */
+  readonly gone: readonly { readonly entry: Entry; readonly phase: 'leaving' | 'underlay' }[];
+  readonly entering: number | undefined;
+}
+
+function PageView({ entry, routes, phase, isTop, z }: { entry: Entry; routes: RouteTable; phase: Phase; isTop: boolean; z: number }) {
+  const Named = entry.name !== undefined ? routes[entry.name as RouteName] : undefined;
+  const { kind, durationMs } = entry.transition;
+  const visible = isTop || phase !== 'shown';
+  const style: CSSProperties = {
+    ...layer,
+    zIndex: z,
+    visibility: visible ? 'visible' : 'hidden',
+    pointerEvents: isTop && phase !== 'leaving' ? 'auto' : 'none',
+    animation:
+      phase === 'entering' || phase === 'leaving'
+        ? `nav-${kind}-in ${durationMs}ms ease ${phase === 'leaving' ? 'reverse' : 'normal'} both`
+        : undefined,
+  };
+  return (
+    <div style={style} inert={!isTop} aria-hidden={!visible} data-route={entry.name ?? ''}>
+      <PageContext.Provider value={{ key: entry.key, args: entry.args, isTop }}>
+        {Named ? <Named /> : entry.content?.()}
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
+  const core = useContext(CoreContext);
+  const pages = useSyncExternalStore(core.stack.subscribe, () => core.stack.pages);
+  const [shown, setShown] = useState<Shown>({ pages, gone: [], entering: undefined });
+
+  if (shown.pages !== pages) {
+    // Derived during render so that a page leaving the stack stays the same mounted
+    // instance while it animates out.
+    const before = shown.pages;
+    const keys = new Set(pages.map((p) => p.key));
+    const oldTop = before[before.length - 1];
+    const newTop = pages[pages.length - 1];
+    const added = newTop !== undefined && !before.some((p) => p.key === newTop.key);
+    const gone = [...shown.gone];
+    if (oldTop && !keys.has(oldTop.key)) gone.push({ entry: oldTop, phase: added ? 'underlay' : 'leaving' });
+    setShown({ pages, gone, entering: added ? newTop.key : shown.entering });
+  }
+
+  const { gone, entering } = shown;
+  useEffect(() => {
+    if (gone.length === 0 && entering === undefined) return undefined;
+    const longest = Math.max(
+      0,
+      ...gone.map((g) => g.entry.transition.durationMs),
+      ...pages.filter((p) => p.key === entering).map((p) => p.transition.durationMs),
+    );
+    const timer = setTimeout(() => setShown((s) => ({ ...s, gone: [], entering: undefined })), longest);
+    return () => clearTimeout(timer);
+  }, [gone, entering, pages]);
+
+  const topIndex = shown.pages.length - 1;
+  const topEntering = shown.pages[topIndex]?.key === entering;
+  const underlays = gone.filter((g) => g.phase === 'underlay');
+  const leaving = gone.filter((g) => g.phase === 'leaving');
+  return (
+    <div style={layer} inert={inert}>
+      {underlays.map((g) => (
+        <PageView key={g.entry.key} entry={g.entry} routes={routes} phase="underlay" isTop={false} z={0} />
+      ))}
+      {shown.pages.map((entry, i) => {
+        const isTop = i === topIndex;
+        // The page below an arriving one stays in sight until the arrival is complete.
+        const phase: Phase =
+          isTop && topEntering ? 'entering' : i === topIndex - 1 && (topEntering || leaving.length > 0) ? 'underlay' : 'shown';
+        return <PageView key={entry.key} entry={entry} routes={routes} phase={phase} isTop={isTop} z={i + 1} />;
+      })}
+      {leaving.map((g, i) => (
+        <PageView key={g.entry.key} entry={g.entry} routes={routes} phase="leaving" isTop={false} z={shown.pages.length + 1 + i} />
+      ))}
+    </div>
+  );
+}
+
+function DialogView({ dialog, isTop }: { dialog: DialogEntry<DialogContent>; isTop: boolean }) {
+  const core = useContext(CoreContext);
+  const close = (result?: unknown) => core.closeDialogByKey(dialog.key, result);
+  return (
+    <div style={{ ...layer, display: 'grid', placeItems: 'center' }} inert={!isTop} role="dialog" aria-modal="true">
+      <div
+        data-testid="dialog-barrier"
+        style={{ ...layer, background: 'rgba(0, 0, 0, 0.54)', animation: 'nav-dialog-in 150ms ease both' }}
+        onClick={() => {
+          if (dialog.barrierDismissible) close();
+        }}
+      />
+      <div style={{ position: 'relative', animation: 'nav-dialog-in 150ms ease both' }}>{dialog.content(close)}</div>
+    </div>
+  );
+}
+
+function DialogsLayer() {
+  const core = useContext(CoreContext);
+  const dialogs = useSyncExternalStore(core.stack.subscribe, () => core.stack.dialogs);
+  return (
+    <>
+      {dialogs.map((d, i) => (
+        <div key={d.key} style={{ ...layer, zIndex: 1000 + i }}>
+          <DialogView dialog={d} isTop={i === dialogs.length - 1} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+export interface AppNavigatorHostProps {
+  /** The named pages. */
+  readonly routes: RouteTable;
+  /** The first page (not a named route). */
+  readonly home: () => ReactNode;
+  /** For tests: another navigator than the app's. */
+  readonly core?: NavigatorCore;
+}
+
+/** The inner page stack and, over it, the outer stack of dialogs. */
+export function AppNavigatorHost({ routes, home, core = appNavigatorCore }: AppNavigatorHostProps) {
+  useState(() => core.stack.ensureHome({ name: undefined, args: undefined, content: home, transition: { kind: 'default', durationMs: 0 } }));
+  const dialogOpen = useSyncExternalStore(core.stack.subscribe, () => core.stack.dialogs.length > 0);
+  return (
+    <CoreContext.Provider value={core}>
+      <style>{KEYFRAMES}</style>
+      <div style={layer}>
+        <PagesLayer routes={routes} inert={dialogOpen} />
+        <DialogsLayer />
+      </div>
+    </CoreContext.Provider>
+  );
+}

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { bleController } from '../controller/ble/ble_controller';
+import { qz4f4f4f } from '../theme/qz_color';
+import { PressTracker } from './press_state';
+import { useScreenUtil } from './screen_util_view';
+
+export interface PressRippleProps {
+  /** Shown inside the button. */
+  icon: ReactNode;
+  /** Runs at the start of each long press, before the move code. */
+  onLongPressAction: () => void;
+  /** 1 whole-body angle, 2 leg angle, 3 leg length; any other sends nothing. */
+  moveAxis: number;
+  isUp: boolean;
+  style?: CSSProperties;
+}
+
+interface Ripple {
+  readonly id: number;
+  readonly x: number;
+  readonly y: number;
+  readonly fading: boolean;
+}
+
+/** Moves one motor axis of the chair for as long as it is held. */
+export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, style }: PressRippleProps) {
+  const { r } = useScreenUtil();
+  const [ripple, setRipple] = useState<Ripple | undefined>(undefined);
+  const pointer = useRef<number | undefined>(undefined);
+  const nextId = useRef(1);
+  const action = useRef(onLongPressAction);
+  useEffect(() => {
+    action.current = onLongPressAction;
+  });
+
+  const tracker = useRef<PressTracker | undefined>(undefined);
+  useEffect(() => {
+    const press = new PressTracker({
+      moveAxis,
+      isUp,
+      send: (code) => void bleController.addData(code),
+      onLongPress: () => {
+        console.debug('onLongPress');
+        action.current();
+      },
+    });
+    tracker.current = press;
+    // Leaving the page mid-press must still stop the motor.
+    return () => press.dispose();
+  }, [moveAxis, isUp]);
+
+  const radius = r(20);
+  const corners: CSSProperties = isUp
+    ? { borderTopLeftRadius: radius, borderTopRightRadius: radius }
+    : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (pointer.current !== undefined) return;
+    console.debug('onPanDown');
+    pointer.current = event.pointerId;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    const box = event.currentTarget.getBoundingClientRect();
+    setRipple({ id: nextId.current++, x: event.clientX - box.left, y: event.clientY - box.top, fading: false });
+    tracker.current?.down();
+  };
+
+  const finish = (event: PointerEvent<HTMLDivElement>, how: 'up' | 'cancel') => {
+    if (event.pointerId !== pointer.current) return;
+    pointer.current = undefined;
+    const moving = tracker.current?.isMoving ?? false;
+    if (moving) console.debug(how === 'up' ? 'onLongPressEnd' : 'onLongPressCancel');
+    if (how === 'up') tracker.current?.up();
+    else tracker.current?.cancel();
+    // A ripple of a held press goes at once; that of a short touch fades out.
+    setRipple((shown) => (shown && !moving ? { ...shown, fading: true } : undefined));
+  };
+
+  return (
+    <div
+      role="button"
+      aria-label={isUp ? 'up' : 'down'}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitTouchCallout: 'none',
+        cursor: 'pointer',
+        ...corners,
+        ...style,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerUp={(e) => finish(e, 'up')}
+      onPointerCancel={(e) => finish(e, 'cancel')}
+      onLostPointerCapture={(e) => finish(e, 'cancel')}
+      onPointerLeave={(e) => finish(e, 'cancel')}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {ripple && (
+        <span
+          key={ripple.id}
+          aria-hidden
+          onTransitionEnd={() => setRipple((shown) => (shown?.id === ripple.id && shown.fading ? undefined : shown))}
+          style={{
+            position: 'absolute',
+            left: ripple.x,
+            top: ripple.y,
+            width: '300%',
+            aspectRatio: '1',
+            borderRadius: '50%',
+            background: qz4f4f4f,
+            transform: 'translate(-50%, -50%)',
+            opacity: ripple.fading ? 0 : 1,
+            transition: 'opacity 200ms ease-out',
+            animation: 'press-ripple-grow 300ms ease-out',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
+      <style>{'@keyframes press-ripple-grow{from{transform:translate(-50%,-50%) scale(0)}to{transform:translate(-50%,-50%) scale(1)}}'}</style>
+      <span style={{ position: 'relative', display: 'flex' }}>{icon}</span>
+    </div>
+  );
+}

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LONG_PRESS_MS } from './delays';
+import { moveCodes, PressTracker } from './press_state';
+
+function tracker(moveAxis: number, isUp: boolean) {
+  const log: string[] = [];
+  const press = new PressTracker({
+    moveAxis,
+    isUp,
+    send: (code) => log.push(code.toString(16)),
+    onLongPress: () => log.push('action'),
+  });
+  return { press, log };
+}
+
+describe('moveCodes', () => {
+  it.each([
+    [1, true, 0x5015, 0x5016],
+    [1, false, 0x5014, 0x5016],
+    [2, true, 0x5017, 0x5019],
+    [2, false, 0x5018, 0x5019],
+    [3, true, 0x501a, 0x501c],
+    [3, false, 0x501b, 0x501c],
+  ])('axis %i up=%s moves with %i and stops with %i', (axis, isUp, move, stop) => {
+    expect(moveCodes(axis, isUp)).toEqual({ move, stop });
+  });
+
+  it.each([0, 4, -1])('axis %i has no codes', (axis) => {
+    expect(moveCodes(axis, true)).toBeUndefined();
+  });
+});
+
+describe('PressTracker', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('holding the leg-angle up button sends the move code once, the stop code once at release', async () => {
+    const { press, log } = tracker(2, true);
+    press.down();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(log).toEqual(['action', '5017']);
+    press.up();
+    press.up();
+    expect(log).toEqual(['action', '5017', '5019']);
+  });
+
+  it('a touch shorter than the long-press delay sends nothing', async () => {
+    const { press, log } = tracker(1, true);
+    press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS - 1);
+    press.up();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS * 2);
+    expect(log).toEqual([]);
+  });
+
+  it.each(['cancel', 'dispose'] as const)('%s during a long press sends the stop code once', async (how) => {
+    const { press, log } = tracker(3, false);
+    press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+    press[how]();
+    press.dispose();
+    expect(log).toEqual(['action', '501b', '501c']);
+  });
+
+  it('the button going away before the long press is recognised sends nothing, later either', async () => {
+    const { press, log } = tracker(2, false);
+    press.down();
+    press.dispose();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS * 2);
+    expect(log).toEqual([]);
+  });
+
+  it('an axis other than 1 to 3 runs the action but sends no code', async () => {
+    const { press, log } = tracker(4, true);
+    press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+    press.up();
+    expect(log).toEqual(['action']);
+  });
+});

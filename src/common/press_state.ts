@@ -1,0 +1,90 @@
+import { MoveCode, type CommandCode } from '../controller/ble/command_codes';
+import { LONG_PRESS_MS } from './delays';
+
+// Axis 1 is the whole-body angle, 2 the leg angle, 3 the leg length. The whole-body axis has its
+// down code below its up code, the leg axes above.
+const AXIS_CODES: Readonly<Record<number, { up: CommandCode; down: CommandCode; stop: CommandCode }>> = {
+  1: { up: MoveCode.bodyAngleUp, down: MoveCode.bodyAngleDown, stop: MoveCode.bodyAngleStop },
+  2: { up: MoveCode.legAngleUp, down: MoveCode.legAngleDown, stop: MoveCode.legAngleStop },
+  3: { up: MoveCode.legLengthUp, down: MoveCode.legLengthDown, stop: MoveCode.legLengthStop },
+};
+
+export interface MoveCodes {
+  readonly move: CommandCode;
+  readonly stop: CommandCode;
+}
+
+/** The move and stop code of an axis button; none for an axis other than 1, 2 or 3. */
+export function moveCodes(moveAxis: number, isUp: boolean): MoveCodes | undefined {
+  const codes = AXIS_CODES[moveAxis];
+  if (!codes) return undefined;
+  return { move: isUp ? codes.up : codes.down, stop: codes.stop };
+}
+
+export interface PressOptions {
+  readonly moveAxis: number;
+  readonly isUp: boolean;
+  /** Hands a code to the chair (its refusals are the sender's business). */
+  send(code: CommandCode): void;
+  /** Runs at the start of each long press, before the move code. */
+  onLongPress(): void;
+  readonly longPressMs?: number;
+}
+
+type Phase = 'idle' | 'pending' | 'moving';
+
+/**
+ * One touch of a hold-to-move button: the move code once when the long press is recognised,
+ * the stop code once when that press ends, whether by release, cancellation or the button
+ * going away. A touch shorter than the long-press delay sends nothing.
+ */
+export class PressTracker {
+  private phase: Phase = 'idle';
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly options: PressOptions) {}
+
+  get isMoving(): boolean {
+    return this.phase === 'moving';
+  }
+
+  down(): void {
+    if (this.phase !== 'idle') return;
+    this.phase = 'pending';
+    this.timer = setTimeout(() => this.recognise(), this.options.longPressMs ?? LONG_PRESS_MS);
+  }
+
+  /** Finger lifted. */
+  up(): void {
+    this.end();
+  }
+
+  /** Touch taken away by the platform or the pointer left the button. */
+  cancel(): void {
+    this.end();
+  }
+
+  /** The button is removed (its page closed) while it may be held: the chair must not keep moving. */
+  dispose(): void {
+    this.end();
+  }
+
+  private recognise(): void {
+    this.timer = undefined;
+    if (this.phase !== 'pending') return;
+    this.phase = 'moving';
+    this.options.onLongPress();
+    const codes = moveCodes(this.options.moveAxis, this.options.isUp);
+    if (codes) this.options.send(codes.move);
+  }
+
+  private end(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const wasMoving = this.phase === 'moving';
+    this.phase = 'idle';
+    if (!wasMoving) return;
+    const codes = moveCodes(this.options.moveAxis, this.options.isUp);
+    if (codes) this.options.send(codes.stop);
+  }
+}

@@ -1,0 +1,180 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BleDevice } from '../model/database/ble_device';
+import { chairDbMessageKey, type ChairDatabase, type ChairDbOpenResult } from '../platform/chair_database';
+import { NodeChairDatabase } from '../platform/chair_database_node';
+import { directoryFileStore } from '../platform/chair_database_node_file';
+import { DB_FILE_NAME, DBDeviceHelper } from './db_device_helper';
+
+let dir: string;
+let warn: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'chair-db-'));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const fileDb = () => new NodeChairDatabase(directoryFileStore(dir));
+const helperOnFile = () => new DBDeviceHelper(fileDb());
+// Pairing screen: no identifier; settings page: empty identifier.
+const fromSplash = (name: string) => new BleDevice(undefined, name);
+const fromSettings = (name: string) => new BleDevice(undefined, name, '');
+
+describe('DBDeviceHelper on a fresh file', () => {
+  it('creates the table at schema version 1 and reads no chairs', async () => {
+    const helper = helperOnFile();
+    expect(await helper.getAllDevice()).toEqual([]);
+    const raw = fileDb();
+    await raw.open(DB_FILE_NAME);
+    expect(await raw.select('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+    expect(await raw.select("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([{ name: 'bleDevice' }]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('stores chairs in order with their identifiers read back as text', async () => {
+    const helper = helperOnFile();
+    const a = await helper.createData(fromSplash('The VELMORA A'));
+    const b = await helper.createData(fromSettings('The VELMORA B'));
+    expect(a).toMatchObject({ ok: true, inserted: true });
+    expect(b).toMatchObject({ ok: true, inserted: true });
+    if (!a.ok || !b.ok) throw new Error('insert failed');
+    expect(a.id).not.toBe(b.id);
+    expect(await helper.getAllDevice()).toEqual([
+      new BleDevice(a.id, 'The VELMORA A', 'null'),
+      new BleDevice(b.id, 'The VELMORA B', ''),
+    ]);
+  });
+
+  it('binds names as values, never as SQL', async () => {
+    const helper = helperOnFile();
+    const name = "The VELMORA'); DROP TABLE bleDevice; --";
+    await helper.createData(fromSettings(name));
+    expect((await helper.getAllDevice()).map((d) => d.deviceName)).toEqual([name]);
+  });
+});
+
+describe('registering a chair already registered', () => {
+  it.each([
+    ['one after the other', async (h: DBDeviceHelper) => [await h.createData(fromSplash('The VELMORA X')), await h.createData(fromSettings('The VELMORA X'))]],
+    ['issued together', (h: DBDeviceHelper) => Promise.all([h.createData(fromSplash('The VELMORA X')), h.createData(fromSplash('The VELMORA X'))])],
+  ])('keeps one row when issued %s', async (_, register) => {
+    const helper = helperOnFile();
+    const [first, second] = await register(helper);
+    expect(first).toMatchObject({ ok: true, inserted: true });
+    expect(second).toMatchObject({ ok: true, inserted: false, id: first?.ok ? first.id : -1 });
+    expect(await helper.getAllDevice()).toHaveLength(1);
+  });
+
+  it('keeps the rows a file already holds twice and adds no third', async () => {
+    const raw = fileDb();
+    await new DBDeviceHelper(raw).getAllDevice();
+    await raw.exec('INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?), (?, ?)', ['The VELMORA D', '', 'The VELMORA D', '']);
+    const helper = new DBDeviceHelper(raw);
+    expect(await helper.createData(fromSettings('The VELMORA D'))).toMatchObject({ ok: true, inserted: false, id: 1 });
+    expect(await helper.getAllDevice()).toHaveLength(2);
+  });
+});
+
+describe('deleteDevice', () => {
+  it.each([
+    { name: 'an empty list deletes nothing', pick: (): number[] => [], deleted: 0, left: ['A', 'B', 'C'] },
+    { name: 'each key deletes its row', pick: (ids: number[]) => [ids[0]!, ids[2]!], deleted: 2, left: ['B'] },
+    { name: 'a key no longer there deletes nothing, the others go', pick: (ids: number[]) => [999, ids[1]!], deleted: 1, left: ['A', 'C'] },
+  ])('$name', async ({ pick, deleted, left }) => {
+    const helper = helperOnFile();
+    const ids: number[] = [];
+    for (const n of ['A', 'B', 'C']) {
+      const r = await helper.createData(fromSettings(n));
+      if (r.ok) ids.push(r.id);
+    }
+    expect(await helper.deleteDevice(pick(ids))).toEqual({ ok: true, deleted });
+    expect((await helper.getAllDevice()).map((d) => d.deviceName)).toEqual(left);
+  });
+
+  it('a read issued right after the deletion sees it', async () => {
+    const helper = helperOnFile();
+    const r = await helper.createData(fromSettings('A'));
+    const [, rows] = await Promise.all([helper.deleteDevice([r.ok ? r.id : -1]), helper.getAllDevice()]);
+    expect(rows).toEqual([]);
+  });
+
+  it('a deletion failing part-way deletes nothing and says so', async () => {
+    const inner = fileDb();
+    let deletes = 0;
+    const flaky: ChairDatabase = {
+      ...inner,
+      open: (f) => inner.open(f),
+      select: (s, p) => inner.select(s, p),
+      close: () => inner.close(),
+      exec: (s, p) => (s.startsWith('DELETE') && ++deletes === 2 ? Promise.reject(new Error('disk I/O error')) : inner.exec(s, p)),
+    };
+    const helper = new DBDeviceHelper(flaky);
+    await helper.createData(fromSettings('A'));
+    await helper.createData(fromSettings('B'));
+    expect(await helper.deleteDevice([1, 2])).toMatchObject({ ok: false, reason: 'failed' });
+    expect(await helper.getAllDevice()).toHaveLength(2);
+  });
+});
+
+describe('persistence', () => {
+  it('a reopened file holds the chairs and is not created again', async () => {
+    const first = helperOnFile();
+    await first.createData(fromSplash('The VELMORA A'));
+    await first.createData(fromSettings('The VELMORA B'));
+    const second = helperOnFile();
+    expect((await second.getAllDevice()).map((d) => [d.id, d.deviceName, d.identifier])).toEqual([
+      [1, 'The VELMORA A', 'null'],
+      [2, 'The VELMORA B', ''],
+    ]);
+    expect(await second.createData(fromSettings('The VELMORA A'))).toMatchObject({ inserted: false, id: 1 });
+  });
+});
+
+describe('a database that cannot be used', () => {
+  const inUse: ChairDbOpenResult = { ok: false, reason: 'in-use-by-another-tab', detail: 'held' };
+  const portOpening = (open: () => Promise<ChairDbOpenResult>): ChairDatabase => ({
+    open,
+    exec: () => Promise.reject(new Error('not open')),
+    select: () => Promise.reject(new Error('not open')),
+    close: () => Promise.resolve(),
+  });
+
+  it.each([
+    { name: 'a damaged file', reason: 'unreadable', make: () => (writeFileSync(join(dir, DB_FILE_NAME), 'not a database '.repeat(300)), helperOnFile()) },
+    { name: 'a file that cannot be read', reason: 'unavailable', make: () => (mkdirSync(join(dir, DB_FILE_NAME)), helperOnFile()) },
+    { name: 'a store whose open rejects', reason: 'unavailable', make: () => new DBDeviceHelper(portOpening(() => Promise.reject(new Error('no storage')))) },
+    { name: 'a pool held by another tab', reason: 'in-use-by-another-tab', make: () => new DBDeviceHelper(portOpening(() => Promise.resolve(inUse))) },
+  ])('$name: no chairs, one warning, writes fail with the reason', async ({ make, reason }) => {
+    const helper = make();
+    expect(await helper.getAllDevice()).toEqual([]);
+    expect(await helper.getAllDeviceResult()).toMatchObject({ ok: false, reason });
+    expect(await helper.createData(fromSettings('The VELMORA A'))).toMatchObject({ ok: false, reason });
+    expect(await helper.deleteDevice([1])).toMatchObject({ ok: false, reason });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a damaged file as it was', async () => {
+    const junk = 'not a database '.repeat(300);
+    writeFileSync(join(dir, DB_FILE_NAME), junk);
+    const helper = helperOnFile();
+    await helper.createData(fromSettings('The VELMORA A'));
+    expect(readFileSync(join(dir, DB_FILE_NAME), 'utf8')).toBe(junk);
+  });
+
+  it('names the notice for each reason', () => {
+    expect(chairDbMessageKey('in-use-by-another-tab')).toBe('dbInUseElsewhere');
+    expect(chairDbMessageKey('unreadable')).toBe('dbUnavailable');
+  });
+});
+
+it('the process-wide helper works in Node without set-up, in memory', async () => {
+  await DBDeviceHelper._db.createData(fromSplash('The VELMORA M'));
+  expect((await DBDeviceHelper._db.getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA M']);
+});

@@ -1,0 +1,135 @@
+// The registered-chair database: one table in "BleDeviceDB.db", opened once per process.
+// Every statement binds its values as positional parameters. A database that cannot be opened
+// or read leaves the application without registered chairs: reads give an empty list and
+// writes a failure result, with a console warning, and nothing rejects.
+import { BleDevice } from '../model/database/ble_device';
+import {
+  chairDatabase,
+  type ChairDatabase,
+  type ChairDbFailureReason,
+} from '../platform/chair_database';
+
+export const DB_FILE_NAME = 'BleDeviceDB.db';
+export const DB_VERSION = 1;
+
+export type DbFailure = { readonly ok: false; readonly reason: ChairDbFailureReason; readonly detail: string };
+export type DbOpen = { readonly ok: true; readonly db: ChairDatabase } | DbFailure;
+/** `inserted` is false when a chair of that name was registered already; `id` is then its row's key. */
+export type CreateDataResult = { readonly ok: true; readonly id: number; readonly inserted: boolean } | DbFailure;
+export type DeleteDeviceResult = { readonly ok: true; readonly deleted: number } | DbFailure;
+export type GetAllDeviceResult = { readonly ok: true; readonly devices: BleDevice[] } | DbFailure;
+
+const CREATE_TABLE = 'CREATE TABLE IF NOT EXISTS bleDevice (id INTEGER PRIMARY KEY, deviceName TEXT, identifier TEXT)';
+// One statement, so two registrations issued together cannot both pass the name check.
+const INSERT_IF_ABSENT =
+  'INSERT INTO bleDevice (deviceName, identifier) SELECT ?, ? WHERE NOT EXISTS (SELECT 1 FROM bleDevice WHERE deviceName = ?)';
+const ID_BY_NAME = 'SELECT id FROM bleDevice WHERE deviceName = ? ORDER BY id LIMIT 1';
+
+function failure(reason: ChairDbFailureReason, error: unknown): DbFailure {
+  return { ok: false, reason, detail: error instanceof Error ? error.message : String(error) };
+}
+
+export class DBDeviceHelper {
+  static readonly _db: DBDeviceHelper = new DBDeviceHelper(chairDatabase);
+
+  private opening: Promise<DbOpen> | undefined;
+  // Operations run one after another in the order issued, so a read issued after a delete sees it.
+  private tail: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly store: ChairDatabase) {}
+
+  /** The open database, opened by the first call; a failure is kept for the rest of the process. */
+  get database(): Promise<DbOpen> {
+    return (this.opening ??= this.initDB());
+  }
+
+  async initDB(): Promise<DbOpen> {
+    let opened;
+    try {
+      opened = await this.store.open(DB_FILE_NAME);
+    } catch (error) {
+      opened = failure('unavailable', error);
+    }
+    if (!opened.ok) return this.warn(opened);
+    console.log('chair database:', opened.path);
+    try {
+      const rows = await this.store.select('PRAGMA user_version');
+      const version = Number(rows[0]?.user_version ?? 0);
+      if (version === 0) await this.onCreate();
+      return { ok: true, db: this.store };
+    } catch (error) {
+      return this.warn(failure('unreadable', error));
+    }
+  }
+
+  /** Registers a chair unless one of the same name is registered already. */
+  createData(device: BleDevice): Promise<CreateDataResult> {
+    return this.run(async (db) => {
+      const [name, identifier] = device.toParams();
+      const { changes, lastInsertRowid } = await db.exec(INSERT_IF_ABSENT, [name, identifier, name]);
+      if (changes > 0) return { ok: true, id: lastInsertRowid, inserted: true };
+      const rows = await db.select(ID_BY_NAME, [name]);
+      return { ok: true, id: Number(rows[0]?.id), inserted: false };
+    });
+  }
+
+  /** Every registered chair in table order; empty when there are none or the database is unusable. */
+  async getAllDevice(): Promise<BleDevice[]> {
+    const result = await this.getAllDeviceResult();
+    return result.ok ? result.devices : [];
+  }
+
+  /** As `getAllDevice`, telling a failed read from an empty table. */
+  getAllDeviceResult(): Promise<GetAllDeviceResult> {
+    return this.run(async (db) => ({ ok: true, devices: (await db.select('SELECT * FROM bleDevice')).map(BleDevice.fromRow) }));
+  }
+
+  /** Deletes the rows with these keys, all or none; `deleted` counts the rows that were there. */
+  deleteDevice(ids: readonly number[]): Promise<DeleteDeviceResult> {
+    if (ids.length === 0) return Promise.resolve({ ok: true, deleted: 0 });
+    return this.run(async (db) => {
+      await db.exec('BEGIN');
+      try {
+        let deleted = 0;
+        for (const id of ids) deleted += (await db.exec('DELETE FROM bleDevice WHERE id = ?', [id])).changes;
+        await db.exec('COMMIT');
+        return { ok: true, deleted };
+      } catch (error) {
+        await db.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  private async onCreate(): Promise<void> {
+    await this.store.exec('BEGIN');
+    try {
+      await this.store.exec(CREATE_TABLE);
+      // PRAGMA takes no parameters; the version is our own constant.
+      await this.store.exec(`PRAGMA user_version = ${DB_VERSION}`);
+      await this.store.exec('COMMIT');
+    } catch (error) {
+      await this.store.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+
+  private run<T extends { ok: true }>(step: (db: ChairDatabase) => Promise<T>): Promise<T | DbFailure> {
+    const next = this.tail.then(async (): Promise<T | DbFailure> => {
+      const open = await this.database;
+      if (!open.ok) return open;
+      try {
+        return await step(open.db);
+      } catch (error) {
+        return this.warn(failure('failed', error));
+      }
+    });
+    this.tail = next;
+    return next;
+  }
+
+  private warn(result: DbFailure): DbFailure {
+    console.warn(`chair database unusable (${result.reason}): ${result.detail}; going on without registered chairs`);
+    return result;
+  }
+}

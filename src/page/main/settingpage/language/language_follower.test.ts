@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Language } from '../../../../model/blemodel/status_enums';
+import { applyLanguageSwitch, followChairLanguage, type LanguageSwitch } from './language_follower';
+
+type Status = Parameters<typeof followChairLanguage>[0];
+const status = (language: Language | undefined, jxPower = 3): Status => ({ jxPower, language });
+
+describe('followChairLanguage', () => {
+  it.each<[string, Status, string | undefined, LanguageSwitch | undefined]>([
+    ['no status yet', undefined, 'ko', undefined],
+    ['the empty record of a disconnection', { jxPower: undefined, language: Language.english }, 'ko', undefined],
+    ['a language the decoder does not know', status(undefined), 'ko', undefined],
+    ['the chair and the app agree', status(Language.korean), 'ko', undefined],
+    ['agree in Chinese', status(Language.chinese), 'ch', undefined],
+    ['a device code from the first start', status(Language.english), 'ja', { locale: 'en_US', code: 'en' }],
+    ['the chair turned Chinese', status(Language.chinese), 'en', { locale: 'ch_CH', code: 'ch' }],
+    ['"zh" is not the Chinese code', status(Language.chinese), 'zh', { locale: 'ch_CH', code: 'ch' }],
+    ['no stored code yet', status(Language.korean), undefined, { locale: 'ko_KR', code: 'ko' }],
+    ['jxPower 0 is still a status', status(Language.korean, 0), 'en', { locale: 'ko_KR', code: 'ko' }],
+  ])('%s', (_case, given, code, expected) => {
+    expect(followChairLanguage(given, code)).toEqual(expected);
+  });
+});
+
+describe('applyLanguageSwitch', () => {
+  it('switches the locale before it stores the code, waiting for neither', () => {
+    const calls: string[] = [];
+    const never = new Promise<void>(() => {});
+    applyLanguageSwitch(
+      { locale: 'ch_CH', code: 'ch' },
+      {
+        setLocale: (l) => (calls.push(`locale ${l}`), never),
+        saveLanguage: (c) => (calls.push(`save ${c}`), never),
+      },
+    );
+    expect(calls).toEqual(['locale ch_CH', 'save ch']);
+  });
+
+  it('reports a failed save instead of leaving it unhandled', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    applyLanguageSwitch(
+      { locale: 'en_US', code: 'en' },
+      { setLocale: () => Promise.resolve(), saveLanguage: () => Promise.reject(new Error('disk full')) },
+    );
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(error).toHaveBeenCalledWith('language follower:', expect.any(Error));
+    error.mockRestore();
+  });
+});

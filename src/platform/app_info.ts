@@ -1,0 +1,23 @@
+/** The installed application as the store knows it. */
+export interface PackageInfo {
+  /** Version name: numbers separated by dots. */
+  readonly version: string;
+  /** Application identifier in the store. */
+  readonly packageName: string;
+}
+
+export interface AppInfo {
+  packageInfo(): Promise<PackageInfo>;
+}
+
+let current: AppInfo = {
+  packageInfo: () => Promise.resolve({ version: '0.0.0', packageName: 'unknown' }),
+};
+
+export function provideAppInfo(impl: AppInfo): void {
+  current = impl;
+}
+
+export const appInfo: AppInfo = {
+  packageInfo: () => current.packageInfo(),
+};

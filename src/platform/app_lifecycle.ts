@@ -1,0 +1,26 @@
+/** Application life-cycle, the system back key and closing the application. */
+export interface AppLifecycle {
+  /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
+  onResume(listener: () => void): () => void;
+  /** Takes over the system back key; returns the unsubscribe. */
+  onBackButton(listener: () => void): () => void;
+  exitApp(): void;
+}
+
+const noLifecycle: AppLifecycle = {
+  onResume: () => () => {},
+  onBackButton: () => () => {},
+  exitApp: () => console.info('exit requested'),
+};
+
+let current: AppLifecycle = noLifecycle;
+
+export function provideAppLifecycle(impl: AppLifecycle): void {
+  current = impl;
+}
+
+export const appLifecycle: AppLifecycle = {
+  onResume: (listener) => current.onResume(listener),
+  onBackButton: (listener) => current.onBackButton(listener),
+  exitApp: () => current.exitApp(),
+};

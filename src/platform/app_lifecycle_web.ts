@@ -1,0 +1,24 @@
+import type { AppLifecycle } from './app_lifecycle';
+
+export const webAppLifecycle: AppLifecycle = {
+  onResume(listener) {
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') listener();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  },
+  // A desktop has no back key: Escape stands in for it.
+  onBackButton(listener) {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') listener();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  },
+  exitApp: () => {
+    // Only a window opened by a script can close itself; say so for the rest.
+    console.info('exit requested');
+    window.close();
+  },
+};

@@ -1,0 +1,78 @@
+/** A value bound to or read from an SQL statement. */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+
+/** One result row, by column name. */
+export type SqlRow = Readonly<Record<string, SqlValue>>;
+
+/** Why the registered-chair database cannot be used. */
+export type ChairDbFailureReason =
+  /** Another tab of the same origin holds the browser's database pool. */
+  | 'in-use-by-another-tab'
+  /** No database could be opened here (no storage, worker or engine). */
+  | 'unavailable'
+  /** The file opened but cannot be read as a database. */
+  | 'unreadable'
+  /** A statement failed on an open database. */
+  | 'failed';
+
+export type ChairDbOpenResult =
+  | { readonly ok: true; /** Where the file lives, for the console. */ readonly path: string }
+  | { readonly ok: false; readonly reason: ChairDbFailureReason; readonly detail: string };
+
+export interface ChairDbExecResult {
+  readonly changes: number;
+  readonly lastInsertRowid: number;
+}
+
+/**
+ * One SQLite database file. Statements take positional `?` parameters only; `exec` and
+ * `select` reject on an SQL error and run in the order issued. `open` never rejects: it
+ * resolves with the reason the file cannot be used. Opening again the name already open is a no-op.
+ */
+export interface ChairDatabase {
+  open(fileName: string): Promise<ChairDbOpenResult>;
+  exec(sql: string, params?: readonly SqlValue[]): Promise<ChairDbExecResult>;
+  select(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  close(): Promise<void>;
+}
+
+/** Translation key of the notice shown when another tab holds the database. */
+export const DB_IN_USE_ELSEWHERE_KEY = 'dbInUseElsewhere';
+/** Translation key of the notice shown when the database cannot be opened or read. */
+export const DB_UNAVAILABLE_KEY = 'dbUnavailable';
+
+export function chairDbMessageKey(reason: ChairDbFailureReason): string {
+  return reason === 'in-use-by-another-tab' ? DB_IN_USE_ELSEWHERE_KEY : DB_UNAVAILABLE_KEY;
+}
+
+// The default is an in-memory SQLite loaded on first use, so Node tests work without set-up
+// and the browser bundle only fetches it when main provides nothing.
+function lazyMemoryDatabase(): ChairDatabase {
+  let loaded: Promise<ChairDatabase> | undefined;
+  const get = () => (loaded ??= import('./chair_database_node').then((m) => new m.NodeChairDatabase()));
+  return {
+    open: async (fileName) => {
+      try {
+        return await (await get()).open(fileName);
+      } catch (error) {
+        return { ok: false, reason: 'unavailable', detail: String(error) };
+      }
+    },
+    exec: async (sql, params) => (await get()).exec(sql, params),
+    select: async (sql, params) => (await get()).select(sql, params),
+    close: async () => (await get()).close(),
+  };
+}
+
+let current: ChairDatabase = lazyMemoryDatabase();
+
+export function provideChairDatabase(impl: ChairDatabase): void {
+  current = impl;
+}
+
+export const chairDatabase: ChairDatabase = {
+  open: (fileName) => current.open(fileName),
+  exec: (sql, params) => current.exec(sql, params),
+  select: (sql, params) => current.select(sql, params),
+  close: () => current.close(),
+};

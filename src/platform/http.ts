@@ -1,0 +1,35 @@
+export interface HttpResponse {
+  readonly status: number;
+  readonly text: string;
+}
+
+export interface HttpGetOptions {
+  /** The request is abandoned (and rejected) after this long without a complete answer. */
+  readonly timeoutMs: number;
+}
+
+/** HTTP GET. Rejects when no answer arrives: no network, unresolvable host, time-out, refused by the browser. */
+export interface HttpClient {
+  get(url: string, query: Readonly<Record<string, string>>, options: HttpGetOptions): Promise<HttpResponse>;
+}
+
+/** Adds the query to the address, each key and value encoded. */
+export function withQuery(url: string, query: Readonly<Record<string, string>>): string {
+  const u = new URL(url);
+  for (const [k, v] of Object.entries(query)) u.searchParams.set(k, v);
+  return u.toString();
+}
+
+const offline: HttpClient = {
+  get: (url) => Promise.reject(new Error(`no HTTP client for ${url}`)),
+};
+
+let current: HttpClient = offline;
+
+export function provideHttp(impl: HttpClient): void {
+  current = impl;
+}
+
+export const http: HttpClient = {
+  get: (url, query, options) => current.get(url, query, options),
+};

@@ -1,0 +1,10 @@
+import { i18n } from '../page/main/settingpage/language/translations';
+import { Common } from '../common/common';
+import type { Toaster } from './toaster';
+
+/** Toasts asked for by the core, by translation key, in the language of the moment. */
+export const toasterUi: Toaster = {
+  showKey(key: string): void {
+    Common.showToastMessage(i18n.t(key));
+  },
+};

@@ -1,0 +1,25 @@
+/** Opens addresses in other applications (the store, the Wi-Fi set-up app). */
+export interface UrlLauncher {
+  canOpen(url: string): Promise<boolean>;
+  /** Opens in an external application; failures are not reported. */
+  open(url: string): Promise<void>;
+}
+
+const consoleLauncher: UrlLauncher = {
+  canOpen: () => Promise.resolve(false),
+  open: (url) => {
+    console.info('open url', url);
+    return Promise.resolve();
+  },
+};
+
+let current: UrlLauncher = consoleLauncher;
+
+export function provideUrlLauncher(impl: UrlLauncher): void {
+  current = impl;
+}
+
+export const urlLauncher: UrlLauncher = {
+  canOpen: (url) => current.canOpen(url),
+  open: (url) => current.open(url),
+};

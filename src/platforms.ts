@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { config } from './config';
+import { analyticsFor, provideAnalytics } from './platform/analytics';
+import { provideAppInfo } from './platform/app_info';
+import { capacitorAppInfo } from './platform/app_info_capacitor';
+import { webAppInfo } from './platform/app_info_web';
+import { provideAppLifecycle } from './platform/app_lifecycle';
+import { capacitorAppLifecycle } from './platform/app_lifecycle_capacitor';
+import { webAppLifecycle } from './platform/app_lifecycle_web';
+import { provideBleCentral } from './platform/ble_central';
+import { createCapacitorBleCentral } from './platform/ble_central_capacitor';
+import { provideChairDatabase } from './platform/chair_database';
+import { OpfsChairDatabase } from './platform/chair_database_opfs';
+import { provideDeviceInfo } from './platform/device_info';
+import { capacitorDeviceInfo } from './platform/device_info_capacitor';
+import { webDeviceInfo } from './platform/device_info_web';
+import { provideHtmlParser } from './platform/html_parser';
+import { domHtmlParser } from './platform/html_parser_web';
+import { provideHttp } from './platform/http';
+import { fetchHttp } from './platform/http_fetch';
+import { webHttp } from './platform/http_web';
+import { provideKeyValueStore } from './platform/key_value_store';
+import { capacitorKeyValueStore } from './platform/key_value_store_capacitor';
+import { providePermissions } from './platform/permissions';
+import { capacitorPermissions } from './platform/permissions_capacitor';
+import { provideSystemUi } from './platform/system_ui';
+import { capacitorSystemUi } from './platform/system_ui_capacitor';
+import { webSystemUi } from './platform/system_ui_web';
+import { provideToaster } from './platform/toaster';
+import { toasterUi } from './platform/toaster_ui';
+import { provideUrlLauncher } from './platform/url_launcher';
+import { capacitorUrlLauncher } from './platform/url_launcher_capacitor';
+import { webUrlLauncher } from './platform/url_launcher_web';
+
+/** The platform bindings: the Capacitor plugins on the phone, browser stand-ins elsewhere. */
+export function providePlatform(): void {
+  const native = Capacitor.isNativePlatform();
+  provideSystemUi(native ? capacitorSystemUi : webSystemUi);
+  provideAppLifecycle(native ? capacitorAppLifecycle : webAppLifecycle);
+  provideDeviceInfo(native ? capacitorDeviceInfo : webDeviceInfo);
+  provideAppInfo(native ? capacitorAppInfo : webAppInfo({ version: config.appVersion, packageName: config.packageName }));
+  // Permissions: in the browser there is nothing to ask (the default grants).
+  if (native) providePermissions(capacitorPermissions);
+  provideUrlLauncher(native ? capacitorUrlLauncher : webUrlLauncher);
+  provideHttp(native ? fetchHttp() : webHttp(window.location.origin));
+  provideHtmlParser(domHtmlParser);
+  // Preferences: the plugin keeps them in localStorage in the browser.
+  provideKeyValueStore(capacitorKeyValueStore);
+  provideToaster(toasterUi);
+  provideAnalytics(analyticsFor(config.analytics));
+  provideChairDatabase(new OpfsChairDatabase());
+
+  if (config.chair === 'simulated') {
+    // The connection work installs the simulated chair here, as the BLE central.
+    console.info('chair: simulated (no simulator installed yet)');
+  } else {
+    provideBleCentral(createCapacitorBleCentral());
+  }
+}

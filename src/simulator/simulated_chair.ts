@@ -1,0 +1,374 @@
+// A chair in software behind the same BLE central the app uses: the demo chair of `npm start`
+// and the fake of the tests.
+//
+// It advertises "The VELMORA Sim" (id SIM-VELMORA-0001) while not connected, accepts a connection
+// after SIM_CONNECT_MS, and answers, SIM_REPLY_MS after each acknowledged write: a command frame
+// (the status poll included) with a status frame that already reflects the command; a 0107
+// frame (poll, music, favourite) with a 0107 frame; the version request with a version reply
+// (main board 3.8 unless configured). The Wi-Fi reset frame gets no answer. What each command
+// does to the chair is listed in chair_model.ts.
+//
+// Tests and browser tests steer it through `SimulatedChairControl`.
+import { BehaviorSubject, Observable, type Subscriber } from 'rxjs';
+import {
+  CHAIR_NOTIFY_CHARACTERISTIC_UUID,
+  CHAIR_SERVICE_UUID,
+  CHAIR_WRITE_CHARACTERISTIC_UUID,
+  parseUuid,
+} from '../3rdparty/ble/gatt_ids';
+import { SIM_ADVERTISE_MS, SIM_CONNECT_MS, SIM_REPLY_MS } from '../common/delays';
+import * as E from '../model/blemodel/status_enums';
+import type {
+  BleCentral,
+  BleStatus,
+  ConnectionStateUpdate,
+  ConnectOptions,
+  DiscoveredDevice,
+  DiscoveredService,
+  QualifiedCharacteristic,
+} from '../platform/ble_central';
+import { ChairModel } from './chair_model';
+import { encodeReceive0107, type Data0107State } from './data_0107_encoder';
+import { encodeStatusFrame, type StatusState } from './status_encoder';
+import { buildVersionReply, type VersionPair } from './version_reply';
+import { describeWrite, type WrittenFrame } from './written_frame';
+
+export type ChairErrorKind = 'main' | 'leg' | 'motor';
+
+/** The steering wheel of the simulated chair. */
+export interface SimulatedChairControl {
+  readonly deviceId: string;
+  readonly name: string;
+  /** Whether a central holds the link now. */
+  readonly connected: boolean;
+  /** Every frame written to the chair, oldest first, refused ones included. */
+  readonly writes: readonly WrittenFrame[];
+  /** The codes of the accepted command frames, in order (status polls included). */
+  commandCodes(): number[];
+  clearWrites(): void;
+  /** What the next status frame reports / the next 0107 frame reports. */
+  status(): StatusState;
+  data0107(): Data0107State;
+  /** Sets status fields directly, as if the chair had changed by itself. */
+  setStatus(fields: StatusState): void;
+  /** Sets an error bit: main unit (errorFJSMain), leg unit (errorFHSleg) or motor (chair state motorError). */
+  injectError(kind: ChairErrorKind): void;
+  clearErrors(): void;
+  /** The link is lost: the connection stream reports disconnected, notification streams error. */
+  dropLink(): void;
+  /** The next write is rejected by the chair (GATT error) and not applied. */
+  refuseNextWrite(): void;
+  /** The next write fails on the link (no acknowledgement) and is not applied. */
+  failNextWrite(): void;
+  /** Connection attempts are not answered (they end at their time-out) while set. */
+  refuseConnections(refuse: boolean): void;
+  /** Delay between an acknowledged write and the chair's answer. */
+  setReplyDelay(ms: number): void;
+  setMainVersion(major: number, minor: number): void;
+  setAdapterStatus(status: BleStatus): void;
+  /** Sends a status frame whose CRC bytes are wrong, now. */
+  sendCorruptedFrame(): void;
+  /** The next status answer arrives as two notifications, cut after byte 20. */
+  splitNextFrame(): void;
+  /** Sends raw bytes as one notification, now. */
+  notify(bytes: readonly number[]): void;
+  /** Stops every timer of the chair. */
+  dispose(): void;
+}
+
+export interface SimulatedChairOptions {
+  readonly deviceId?: string;
+  readonly name?: string;
+  readonly mainVersion?: VersionPair;
+  readonly replyDelayMs?: number;
+}
+
+interface Link {
+  readonly subscriber: Subscriber<ConnectionStateUpdate>;
+}
+
+export class SimulatedChair implements BleCentral, SimulatedChairControl {
+  readonly deviceId: string;
+  readonly name: string;
+  private readonly _model = new ChairModel();
+  private readonly _adapter = new BehaviorSubject<BleStatus>('ready');
+  private readonly _notify = new Set<Subscriber<number[]>>();
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _link: Link | undefined;
+  private _writes: WrittenFrame[] = [];
+  private _nextWrite: 'refuse' | 'fail' | undefined;
+  private _refuseConnections = false;
+  private _replyDelayMs: number;
+  private _mainVersion: VersionPair;
+  private _splitNext = false;
+
+  constructor(options: SimulatedChairOptions = {}) {
+    this.deviceId = options.deviceId ?? 'SIM-VELMORA-0001';
+    this.name = options.name ?? 'The VELMORA Sim';
+    this._mainVersion = options.mainVersion ?? [3, 8];
+    this._replyDelayMs = options.replyDelayMs ?? SIM_REPLY_MS;
+  }
+
+  // ---- BleCentral ----
+
+  statusStream(): Observable<BleStatus> {
+    return this._adapter.asObservable();
+  }
+
+  scanForDevices(): Observable<DiscoveredDevice> {
+    return new Observable<DiscoveredDevice>((subscriber) => {
+      const advertise = () => {
+        if (this._link || this._adapter.value !== 'ready') return;
+        subscriber.next({
+          id: this.deviceId,
+          name: this.name,
+          rssi: -55,
+          serviceData: {},
+          manufacturerData: {},
+          serviceUuids: [CHAIR_SERVICE_UUID],
+        });
+      };
+      const first = this._after(0, advertise);
+      const every = setInterval(advertise, SIM_ADVERTISE_MS);
+      return () => {
+        this._cancel(first);
+        clearInterval(every);
+      };
+    });
+  }
+
+  connectToDevice(deviceId: string, options: ConnectOptions): Observable<ConnectionStateUpdate> {
+    return new Observable<ConnectionStateUpdate>((subscriber) => {
+      subscriber.next({ deviceId, connectionState: 'connecting' });
+      const answers = deviceId === this.deviceId && !this._refuseConnections && this._adapter.value === 'ready';
+      const settle = answers
+        ? this._after(Math.min(SIM_CONNECT_MS, options.connectionTimeoutMs), () => {
+            if (this._link) this._endLink({ code: 'REPLACED', message: 'another connection took the chair' });
+            this._link = { subscriber };
+            subscriber.next({ deviceId, connectionState: 'connected' });
+          })
+        : this._after(options.connectionTimeoutMs, () =>
+            subscriber.next({
+              deviceId,
+              connectionState: 'disconnected',
+              failure: { code: 'TIMEOUT', message: `no answer from ${deviceId} within ${options.connectionTimeoutMs} ms` },
+            }),
+          );
+      return () => {
+        this._cancel(settle);
+        // Unsubscribing ends the link; nobody is listening for its updates any more.
+        if (this._link?.subscriber === subscriber) this._endLink(undefined);
+      };
+    });
+  }
+
+  discoverServices(deviceId: string): Promise<DiscoveredService[]> {
+    if (!this._isLinked(deviceId)) return Promise.reject(new Error(`not connected to ${deviceId}`));
+    return Promise.resolve([
+      { serviceId: CHAIR_SERVICE_UUID, characteristicIds: [CHAIR_WRITE_CHARACTERISTIC_UUID, CHAIR_NOTIFY_CHARACTERISTIC_UUID] },
+    ]);
+  }
+
+  requestMtu(deviceId: string, mtu: number): Promise<number> {
+    if (!this._isLinked(deviceId)) return Promise.reject(new Error(`not connected to ${deviceId}`));
+    return Promise.resolve(Math.min(mtu, 512));
+  }
+
+  subscribeToCharacteristic(c: QualifiedCharacteristic): Observable<number[]> {
+    return new Observable<number[]>((subscriber) => {
+      if (!this._isLinked(c.deviceId) || !this._is(c, CHAIR_NOTIFY_CHARACTERISTIC_UUID)) {
+        subscriber.error(new Error(`cannot subscribe to ${c.characteristicId} of ${c.deviceId}`));
+        return undefined;
+      }
+      this._notify.add(subscriber);
+      return () => this._notify.delete(subscriber);
+    });
+  }
+
+  writeCharacteristicWithResponse(c: QualifiedCharacteristic, value: Uint8Array): Promise<void> {
+    const bytes = Array.from(value);
+    if (!this._isLinked(c.deviceId)) return Promise.reject(new Error(`not connected to "${c.deviceId}"`));
+    if (!this._is(c, CHAIR_WRITE_CHARACTERISTIC_UUID)) {
+      return Promise.reject(new Error(`characteristic ${c.characteristicId} is not writable`));
+    }
+    const outcome = this._nextWrite;
+    this._nextWrite = undefined;
+    const frame = describeWrite(bytes, outcome === undefined);
+    this._writes.push(frame);
+    if (outcome === 'refuse') return Promise.reject(new Error('GATT error: write not permitted'));
+    if (outcome === 'fail') return Promise.reject(new Error('GATT error: write not acknowledged'));
+    this._apply(frame);
+    return Promise.resolve();
+  }
+
+  // ---- control ----
+
+  get connected(): boolean {
+    return this._link !== undefined;
+  }
+
+  get writes(): readonly WrittenFrame[] {
+    return this._writes;
+  }
+
+  commandCodes(): number[] {
+    return this._writes.flatMap((w) => (w.kind === 'command' && w.accepted && w.code !== undefined ? [w.code] : []));
+  }
+
+  clearWrites(): void {
+    this._writes = [];
+  }
+
+  status(): StatusState {
+    return this._model.status;
+  }
+
+  data0107(): Data0107State {
+    return this._model.data0107;
+  }
+
+  setStatus(fields: StatusState): void {
+    this._model.set(fields);
+  }
+
+  injectError(kind: ChairErrorKind): void {
+    if (kind === 'main') this._model.set({ errorFJSMain: 1 });
+    else if (kind === 'leg') this._model.set({ errorFHSleg: 1 });
+    else this._model.set({ chairState: E.ChairState.motorError });
+  }
+
+  clearErrors(): void {
+    const s = this._model.status;
+    this._model.set({
+      errorFJSMain: 0,
+      errorFHSleg: 0,
+      ...(s.chairState === E.ChairState.motorError
+        ? { chairState: s.power === E.Power.on ? E.ChairState.waiting : E.ChairState.stop }
+        : {}),
+    });
+  }
+
+  dropLink(): void {
+    this._endLink({ code: 'LINK_LOST', message: 'the chair went out of reach' });
+  }
+
+  refuseNextWrite(): void {
+    this._nextWrite = 'refuse';
+  }
+
+  failNextWrite(): void {
+    this._nextWrite = 'fail';
+  }
+
+  refuseConnections(refuse: boolean): void {
+    this._refuseConnections = refuse;
+  }
+
+  setReplyDelay(ms: number): void {
+    this._replyDelayMs = Math.max(0, ms);
+  }
+
+  setMainVersion(major: number, minor: number): void {
+    this._mainVersion = [major, minor];
+  }
+
+  setAdapterStatus(status: BleStatus): void {
+    this._adapter.next(status);
+    if (status !== 'ready' && this._link) this._endLink({ code: 'ADAPTER_OFF', message: `adapter ${status}` });
+  }
+
+  sendCorruptedFrame(): void {
+    const frame = encodeStatusFrame(this._model.status);
+    frame[frame.length - 1] = (frame[frame.length - 1] ?? 0) ^ 0xff;
+    this._send(frame);
+  }
+
+  splitNextFrame(): void {
+    this._splitNext = true;
+  }
+
+  notify(bytes: readonly number[]): void {
+    this._send([...bytes]);
+  }
+
+  dispose(): void {
+    for (const t of this._timers) clearTimeout(t);
+    this._timers.clear();
+    this._model.dispose();
+  }
+
+  // ---- inside ----
+
+  private _isLinked(deviceId: string): boolean {
+    return this._link !== undefined && deviceId === this.deviceId;
+  }
+
+  private _is(c: QualifiedCharacteristic, characteristic: string): boolean {
+    return parseUuid(c.serviceId) === CHAIR_SERVICE_UUID && parseUuid(c.characteristicId) === characteristic;
+  }
+
+  private _after(ms: number, fn: () => void): ReturnType<typeof setTimeout> {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      fn();
+    }, ms);
+    this._timers.add(timer);
+    return timer;
+  }
+
+  private _cancel(timer: ReturnType<typeof setTimeout>): void {
+    clearTimeout(timer);
+    this._timers.delete(timer);
+  }
+
+  private _endLink(failure: ConnectionStateUpdate['failure']): void {
+    const link = this._link;
+    this._link = undefined;
+    const streams = [...this._notify];
+    this._notify.clear();
+    for (const s of streams) s.error(new Error('link lost'));
+    if (link && failure) link.subscriber.next({ deviceId: this.deviceId, connectionState: 'disconnected', failure });
+  }
+
+  private _apply(frame: WrittenFrame): void {
+    switch (frame.kind) {
+      case 'command':
+        if (!frame.crcOk) return;
+        this._model.applyCommand(frame.code ?? 0);
+        this._reply(() => this._statusAnswer(frame.sequence ?? 0));
+        return;
+      case 'data0107':
+        if (!frame.crcOk) return;
+        this._model.applyData0107(frame.bytes);
+        this._reply(() => [encodeReceive0107(this._model.data0107)]);
+        return;
+      case 'version':
+        this._reply(() => [buildVersionReply({ main: this._mainVersion })]);
+        return;
+      case 'wifiReset':
+        this._model.wifiReset();
+        return;
+      case 'unknown':
+        return;
+    }
+  }
+
+  private _statusAnswer(sequence: number): number[][] {
+    const frame = encodeStatusFrame(this._model.status, sequence);
+    if (!this._splitNext) return [frame];
+    this._splitNext = false;
+    return [frame.slice(0, 20), frame.slice(20)];
+  }
+
+  /** The answer is built when it is sent, so it shows the chair as it is then. */
+  private _reply(build: () => number[][]): void {
+    this._after(this._replyDelayMs, () => {
+      for (const notification of build()) this._send(notification);
+    });
+  }
+
+  private _send(bytes: number[]): void {
+    if (!this._link) return;
+    for (const s of [...this._notify]) s.next([...bytes]);
+  }
+}

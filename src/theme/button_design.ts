@@ -1,0 +1,25 @@
+import type { CSSProperties } from 'react';
+import { r } from '../common/screen_util';
+import { argb } from './argb';
+import { qzBlackFour } from './qz_color';
+
+function box(fill: string, radius: number): CSSProperties {
+  return { backgroundColor: fill, borderRadius: r(radius) };
+}
+
+/** Filled boxes with four rounded corners; each call gives a new decoration. */
+export class ButtonDesign {
+  quickMenuButtonDesign(): CSSProperties {
+    return box(qzBlackFour, 20);
+  }
+
+  musicListButton(): CSSProperties {
+    return box(qzBlackFour, 10);
+  }
+
+  musicListSelectButton(): CSSProperties {
+    return box(argb(0xffb09172), 10);
+  }
+}
+
+export const buttonDesign = new ButtonDesign();
