@@ -24,9 +24,10 @@ test('a page below the top stays mounted, hidden and inert, and still follows ch
   await expect(main).toBeHidden();
   expect(await main.evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
 
-  const before = await main.locator('h1').textContent();
+  const label = main.getByTestId('category-healthCare');
+  const before = await label.textContent();
   await page.evaluate(() => globalThis.__velmora!.i18n.changeLanguage('en_US'));
-  await expect(main.locator('h1')).not.toHaveText(before ?? '');
+  await expect(label).not.toHaveText(before ?? '');
 
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('SettingPage')).toHaveCount(0);

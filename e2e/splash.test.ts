@@ -21,6 +21,8 @@ test('a fresh start shows the splash screen, asks for permissions, then moves on
   const permissionLine = lines.find((l) => l.startsWith('permission statuses'));
   expect(permissionLine).toContain('"location":"granted"');
   await expect(splash).toHaveCount(0, { timeout: 2_000 });
+  // The splash page ran once: the replacement's transition did not build it again.
+  expect(lines.filter((l) => l.startsWith('my device version')).length).toBe(1);
 });
 
 test('the back key does not leave the splash page', async ({ page }) => {

@@ -7,5 +7,6 @@ function run(cmd, args) {
 }
 
 run(process.execPath, ['scripts/ensure-chromium.mjs']);
-run('npx', ['vite', 'build', '--logLevel', 'warn']);
+process.env.VITE_CHAIR ??= 'simulated'; // the browser tests play against the simulated chair
+run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', process.env.E2E_OUT_DIR ?? 'dist', '--emptyOutDir']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -18,7 +18,7 @@ declare global {
 
 /** `main`: platform, language preference and orientation, then the root view. */
 export async function bootstrap(): Promise<ReactElement> {
-  providePlatform();
+  await providePlatform();
   await startUp({
     setStatusBarDark: () => systemUi.setStatusBarDark(),
     initAnalytics: () => analytics.initialize(),

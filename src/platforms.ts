@@ -10,6 +10,8 @@ import { webAppLifecycle } from './platform/app_lifecycle_web';
 import { provideBleCentral } from './platform/ble_central';
 import { createCapacitorBleCentral } from './platform/ble_central_capacitor';
 import { provideChairDatabase } from './platform/chair_database';
+import { provideReconnectPrompt } from './platform/reconnect_prompt';
+import { reconnectPromptUi } from './platform/reconnect_prompt_ui';
 import { OpfsChairDatabase } from './platform/chair_database_opfs';
 import { provideDeviceInfo } from './platform/device_info';
 import { capacitorDeviceInfo } from './platform/device_info_capacitor';
@@ -33,7 +35,7 @@ import { capacitorUrlLauncher } from './platform/url_launcher_capacitor';
 import { webUrlLauncher } from './platform/url_launcher_web';
 
 /** The platform bindings: the Capacitor plugins on the phone, browser stand-ins elsewhere. */
-export function providePlatform(): void {
+export async function providePlatform(): Promise<void> {
   const native = Capacitor.isNativePlatform();
   provideSystemUi(native ? capacitorSystemUi : webSystemUi);
   provideAppLifecycle(native ? capacitorAppLifecycle : webAppLifecycle);
@@ -50,10 +52,14 @@ export function providePlatform(): void {
   provideAnalytics(analyticsFor(config.analytics));
   provideChairDatabase(new OpfsChairDatabase());
 
+  // The chair: the simulated one (default of `npm start`) or the real one over the BLE plugin.
   if (config.chair === 'simulated') {
-    // The connection work installs the simulated chair here, as the BLE central.
-    console.info('chair: simulated (no simulator installed yet)');
+    const { installSimulatedChair } = await import('./simulator/install_simulated_chair');
+    installSimulatedChair();
   } else {
     provideBleCentral(createCapacitorBleCentral());
   }
+  provideReconnectPrompt(reconnectPromptUi);
+  // Browser tests: the connection logic over the real adapter (Web Bluetooth), beside the app.
+  if (globalThis.__VELMORA_TEST_HOOKS__ === true) (await import('./platform/ble_e2e_hook')).installBleE2eHook();
 }

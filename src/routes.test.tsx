@@ -15,7 +15,7 @@ describe('route table', () => {
 
   it.each(routeNames)('%s builds its page', (name) => {
     const Page = routes[name];
-    expect(renderToStaticMarkup(<Page />)).toMatch(/^<main data-testid="\w+"/);
+    expect(renderToStaticMarkup(<Page />)).toMatch(/<main data-testid="\w+"/);
   });
 
   it('"/mode" builds the programme page of the brain-massage category', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { bluetoothBloc } from './bloc/bluetooth_bloc';
 import { Common } from './common/common';
 import { commonDialog } from './common/common_dialog';
 import { SPLASH_LOGO_FADE_MS } from './common/delays';
@@ -6,40 +7,34 @@ import { appNavigator, useBackHandler } from './common/navigation';
 import { useScreenUtil } from './common/screen_util_view';
 import { versionCheck } from './common/version_check';
 import { DBDeviceHelper } from './database/db_device_helper';
-import type { BleDevice } from './model/database/ble_device';
 import { BluetoothSplash } from './page/main/settingpage/bluetooth/bluetooth_splash';
 import { appLifecycle } from './platform/app_lifecycle';
 import { deviceInfo } from './platform/device_info';
 import { permissions } from './platform/permissions';
 import { requestPermission, runSplash, type PermissionDeps } from './splash_sequence';
-import { bodyFontSize16Style } from './theme/common_style';
+import { bodyWhite16RegularStyle } from './theme/common_style';
 import { qzBlackTwo } from './theme/qz_color';
+import { logoIcon } from './theme/res/icon_table';
+import { SvgIconView } from './theme/res/svg_icon_view';
 
 // Texts of the permission dialog: fixed Korean in every language.
 const PERMISSION_MESSAGE = '앱을 사용하시려면 권한이 필요합니다. 권한 설정을 확인해주세요.';
 const EXIT_APP = '앱 종료';
 const OPEN_SETTINGS = '설정하기';
 
-let saveRegisteredChairs: (devices: BleDevice[]) => void = () => {};
-
-/** Where the splash hands the registered chairs (the link state: `BluetoothBloc.databaseDeviceListSave`). */
-export function onRegisteredChairsLoaded(sink: (devices: BleDevice[]) => void): void {
-  saveRegisteredChairs = sink;
-}
-
 /** Reads every registered chair into the link state. */
 async function getSaveList(): Promise<void> {
   const devices = await DBDeviceHelper._db.getAllDevice();
-  saveRegisteredChairs(devices);
+  bluetoothBloc.databaseDeviceListSave(devices);
   console.log('registered chairs', devices);
 }
 
 function PermissionDialog({ onSettings }: { onSettings: () => void }) {
   const { w, h } = useScreenUtil();
-  const button = { ...bodyFontSize16Style, color: '#ffffff', background: 'transparent', border: 'none', padding: `${h(8)}px ${w(12)}px` };
+  const button = { ...bodyWhite16RegularStyle, background: 'transparent', border: 'none', padding: `${h(8)}px ${w(12)}px` };
   return (
     <div data-testid="permission-dialog" style={{ width: w(300), background: qzBlackTwo, borderRadius: w(4), padding: `${h(20)}px ${w(20)}px ${h(8)}px` }}>
-      <p style={{ ...bodyFontSize16Style, color: '#ffffff', margin: `0 0 ${h(16)}px` }}>{PERMISSION_MESSAGE}</p>
+      <p style={{ ...bodyWhite16RegularStyle, margin: `0 0 ${h(16)}px` }}>{PERMISSION_MESSAGE}</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
         <button type="button" style={button} onClick={() => appLifecycle.exitApp()}>
           {EXIT_APP}
@@ -49,18 +44,6 @@ function PermissionDialog({ onSettings }: { onSettings: () => void }) {
         </button>
       </div>
     </div>
-  );
-}
-
-function Logo({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 150 150" role="img" aria-label="The Velmora">
-      <circle cx="75" cy="58" r="34" fill="none" stroke="#c7a987" strokeWidth="3" />
-      <path d="M58 44 L75 78 L92 44" fill="none" stroke="#c7a987" strokeWidth="4" strokeLinejoin="round" />
-      <text x="75" y="128" textAnchor="middle" fill="#ffffff" fontSize="15" letterSpacing="3">
-        THE VELMORA
-      </text>
-    </svg>
   );
 }
 
@@ -116,10 +99,10 @@ export function SplashScreen() {
     <main
       data-testid="splash"
       data-logo-opacity={logoOpacity}
-      style={{ height: '100%', display: 'grid', placeItems: 'center', background: '#121212' }}
+      style={{ height: '100%', display: 'grid', placeItems: 'center' }}
     >
       <div style={{ height: h(150), opacity: logoOpacity, transition: `opacity ${SPLASH_LOGO_FADE_MS}ms` }}>
-        <Logo size={h(150)} />
+        <SvgIconView icon={logoIcon} height={h(150)} />
       </div>
     </main>
   );

@@ -20,11 +20,6 @@ export function mainVersionPairOf(reply: readonly number[]): MainVersionPair | u
   return { major, minor };
 }
 
-/** Orders two versions by major, then minor, as integers. */
-export function compareMainVersion(a: MainVersionPair, b: MainVersionPair): number {
-  return a.major !== b.major ? a.major - b.major : a.minor - b.minor;
-}
-
 /** Manual massage runs on main boards in [3.7, 4.0) and [4.7, 5.0); unknown version: no. */
 export function supportsManualMassage(version: MainVersionPair | undefined): boolean {
   if (!version) return false;

@@ -43,4 +43,13 @@ describe('CommonDialog on the outer stack', () => {
     expect(plain).toContain('Only the title');
     expect(plain?.match(/<span/g)).toHaveLength(1);
   });
+
+  it('the power-off question shows its text on two lines', async () => {
+    await initTranslations('ko_KR');
+    commonDialog.powerDialog();
+    await vi.runAllTimersAsync();
+    const html = renderToStaticMarkup(<>{top()?.content(() => {})}</>);
+    expect(html).toContain('종료하시겠습니까?\n계속');
+    expect(html).toMatch(/white-space:pre-line[^>]*>\s*<span[^>]*>마사지체어를/);
+  });
 });

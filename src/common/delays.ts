@@ -39,3 +39,12 @@ export const CONNECT_VERSION_DELAY_MS = 300;
 export const VERSION_WAIT_STEP_MS = 100;
 export const VERSION_WAIT_TIMEOUT_MS = 7000;
 export const CONNECTION_TOAST_DEBOUNCE_MS = 200;
+// Quick menu: route slide-in, air-area code after its tap, all-areas level code after 0x3010,
+// volume report after a slider release, information overlays before they clear themselves
+export const QUICK_MENU_SLIDE_MS = 500;
+export const QUICK_AIR_AREA_SEND_MS = 200;
+export const QUICK_AIR_ALL_LEVEL_MS = 100;
+export const QUICK_VOLUME_REPORT_MS = 100;
+export const QUICK_INFO_OVERLAY_MS = 3000;
+// Massage screen: music resume after the shoulder notice, clearing of the pending music request after its resend
+export const MUSIC_FOLLOW_UP_MS = 200;

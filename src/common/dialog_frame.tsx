@@ -38,6 +38,8 @@ export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
+          // Dialog texts carry their own line breaks ("powerOffDialog").
+          whiteSpace: 'pre-line',
         }}
       >
         {message}

@@ -128,22 +128,23 @@ function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
 
   const topIndex = shown.pages.length - 1;
   const topEntering = shown.pages[topIndex]?.key === entering;
-  const underlays = gone.filter((g) => g.phase === 'underlay');
   const leaving = gone.filter((g) => g.phase === 'leaving');
+  // One keyed list, so a page moving from the stack to its exit keeps its mounted instance.
+  const views: { entry: Entry; phase: Phase; isTop: boolean }[] = [
+    ...gone.filter((g) => g.phase === 'underlay').map((g) => ({ entry: g.entry, phase: g.phase, isTop: false })),
+    ...shown.pages.map((entry, i) => {
+      const isTop = i === topIndex;
+      // The page below an arriving or leaving one stays in sight until the move is complete.
+      const phase: Phase =
+        isTop && topEntering ? 'entering' : i === topIndex - 1 && (topEntering || leaving.length > 0) ? 'underlay' : 'shown';
+      return { entry, phase, isTop };
+    }),
+    ...leaving.map((g) => ({ entry: g.entry, phase: g.phase, isTop: false })),
+  ];
   return (
     <div style={layer} inert={inert}>
-      {underlays.map((g) => (
-        <PageView key={g.entry.key} entry={g.entry} routes={routes} phase="underlay" isTop={false} z={0} />
-      ))}
-      {shown.pages.map((entry, i) => {
-        const isTop = i === topIndex;
-        // The page below an arriving one stays in sight until the arrival is complete.
-        const phase: Phase =
-          isTop && topEntering ? 'entering' : i === topIndex - 1 && (topEntering || leaving.length > 0) ? 'underlay' : 'shown';
-        return <PageView key={entry.key} entry={entry} routes={routes} phase={phase} isTop={isTop} z={i + 1} />;
-      })}
-      {leaving.map((g, i) => (
-        <PageView key={g.entry.key} entry={g.entry} routes={routes} phase="leaving" isTop={false} z={shown.pages.length + 1 + i} />
+      {views.map((v, z) => (
+        <PageView key={v.entry.key} entry={v.entry} routes={routes} phase={v.phase} isTop={v.isTop} z={z} />
       ))}
     </div>
   );

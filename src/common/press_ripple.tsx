@@ -27,6 +27,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, style }: 
   const { r } = useScreenUtil();
   const [ripple, setRipple] = useState<Ripple | undefined>(undefined);
   const pointer = useRef<number | undefined>(undefined);
+  const downAt = useRef({ x: 0, y: 0 });
   const nextId = useRef(1);
   const action = useRef(onLongPressAction);
   useEffect(() => {
@@ -58,10 +59,16 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, style }: 
     if (pointer.current !== undefined) return;
     console.debug('onPanDown');
     pointer.current = event.pointerId;
+    downAt.current = { x: event.clientX, y: event.clientY };
     event.currentTarget.setPointerCapture?.(event.pointerId);
     const box = event.currentTarget.getBoundingClientRect();
     setRipple({ id: nextId.current++, x: event.clientX - box.left, y: event.clientY - box.top, fading: false });
     tracker.current?.down();
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerId !== pointer.current) return;
+    tracker.current?.moved(Math.hypot(event.clientX - downAt.current.x, event.clientY - downAt.current.y));
   };
 
   const finish = (event: PointerEvent<HTMLDivElement>, how: 'up' | 'cancel') => {
@@ -93,6 +100,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, style }: 
         ...style,
       }}
       onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
       onPointerUp={(e) => finish(e, 'up')}
       onPointerCancel={(e) => finish(e, 'cancel')}
       onLostPointerCapture={(e) => finish(e, 'cancel')}

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS_MS } from './delays';
-import { moveCodes, PressTracker } from './press_state';
+import { moveCodes, PressTracker, TOUCH_SLOP_PX } from './press_state';
 
 function tracker(moveAxis: number, isUp: boolean) {
   const log: string[] = [];
@@ -68,6 +68,25 @@ describe('PressTracker', () => {
     press.dispose();
     await vi.advanceTimersByTimeAsync(LONG_PRESS_MS * 2);
     expect(log).toEqual([]);
+  });
+
+  it('a finger dragged off before the long press is a drag and sends nothing; once held, moving keeps it held', async () => {
+    const drag = tracker(2, true);
+    drag.press.down();
+    drag.press.moved(TOUCH_SLOP_PX);
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS / 2);
+    drag.press.moved(TOUCH_SLOP_PX + 1);
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS * 2);
+    drag.press.up();
+    expect(drag.log).toEqual([]);
+
+    const hold = tracker(2, true);
+    hold.press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+    hold.press.moved(100);
+    expect(hold.log).toEqual(['action', '5017']);
+    hold.press.up();
+    expect(hold.log).toEqual(['action', '5017', '5019']);
   });
 
   it('an axis other than 1 to 3 runs the action but sends no code', async () => {

@@ -33,6 +33,9 @@ export interface PressOptions {
 
 type Phase = 'idle' | 'pending' | 'moving';
 
+/** A finger that wanders this far (CSS px) before the long press is recognised is a drag, not a hold. */
+export const TOUCH_SLOP_PX = 18;
+
 /**
  * One touch of a hold-to-move button: the move code once when the long press is recognised,
  * the stop code once when that press ends, whether by release, cancellation or the button
@@ -57,6 +60,11 @@ export class PressTracker {
   /** Finger lifted. */
   up(): void {
     this.end();
+  }
+
+  /** The finger is `distance` px from where it went down; once the press is recognised, moving does not end it. */
+  moved(distance: number): void {
+    if (this.phase === 'pending' && distance > TOUCH_SLOP_PX) this.end();
   }
 
   /** Touch taken away by the platform or the pointer left the button. */

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { pageBackground, themeBodyLarge } from '../theme/app_theme';
 import { currentMetrics, setViewport, subscribeMetrics, unitsOf, type ScreenMetrics, type ScreenUnits } from './screen_util';
 
 export type ScreenUtil = ScreenMetrics & ScreenUnits;
@@ -11,7 +12,7 @@ export function useScreenUtil(): ScreenUtil {
 
 /**
  * The phone column every page lives in: the full viewport on a phone, centred and
- * phone-sized on a wide desktop window. Text scale stays at 1.0.
+ * phone-sized on a wide desktop window, in the root theme. Text scale stays at 1.0.
  */
 export function ScreenUtilInit({ children }: { children: ReactNode }) {
   useEffect(() => {
@@ -30,7 +31,8 @@ export function ScreenUtilInit({ children }: { children: ReactNode }) {
           width,
           height,
           overflow: 'hidden',
-          background: '#121212',
+          background: pageBackground,
+          ...themeBodyLarge,
           textSizeAdjust: '100%',
           WebkitTextSizeAdjust: '100%',
         }}

@@ -14,7 +14,7 @@ import { Capacitor } from '@capacitor/core';
 import { Observable, ReplaySubject, type Subscriber } from 'rxjs';
 import { CHAIR_SERVICE_UUID } from '../3rdparty/ble/gatt_ids';
 import { BLE_WRITE_TIMEOUT_MS } from '../common/delays';
-import { createBleCallQueue } from './ble_call_queue';
+import { createBleCallQueue, type BleCallTimeout } from './ble_call_queue';
 import type {
   BleCentral,
   BleStatus,
@@ -54,6 +54,14 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
   const writeTimeoutMs = options.writeTimeoutMs ?? BLE_WRITE_TIMEOUT_MS;
   const queue = createBleCallQueue();
   BleClient.disableQueue();
+  // Every call waits for the plugin's initialisation; a failed one is tried again by the next call.
+  let initialised: Promise<void> | undefined;
+  const init = (): Promise<void> =>
+    (initialised ??= queue(() => BleClient.initialize({ androidNeverForLocation: false })).catch((e: unknown) => {
+      initialised = undefined;
+      throw e;
+    }));
+  const call = <T>(fn: () => Promise<T>, timeout?: BleCallTimeout): Promise<T> => init().then(() => queue(fn, timeout));
 
   // Notification streams per device, ended with an error when that device's link goes.
   const notifySubscribers = new Map<string, Set<Subscriber<number[]>>>();
@@ -69,11 +77,10 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
       const subject = new ReplaySubject<BleStatus>(1);
       status = subject;
       subject.next('unknown');
-      queue(() => BleClient.initialize({ androidNeverForLocation: false }))
-        .then(() => queue(() => BleClient.isEnabled()))
+      call(() => BleClient.isEnabled())
         .then(async (enabled) => {
           subject.next(enabled ? 'ready' : 'poweredOff');
-          await queue(() => BleClient.startEnabledNotifications((on) => subject.next(on ? 'ready' : 'poweredOff')));
+          await call(() => BleClient.startEnabledNotifications((on) => subject.next(on ? 'ready' : 'poweredOff')));
         })
         .catch((e: unknown) => {
           console.log('BLE initialise failed ', e);
@@ -87,7 +94,7 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
     new Observable<DiscoveredDevice>((subscriber) => {
       if (web) {
         // The browser's chooser: one device, picked by the user; a closed chooser ends the scan.
-        queue(() => BleClient.requestDevice({ optionalServices: [CHAIR_SERVICE_UUID] })).then(
+        call(() => BleClient.requestDevice({ optionalServices: [CHAIR_SERVICE_UUID] })).then(
           (device) => {
             subscriber.next({ id: device.deviceId, name: device.name ?? '', rssi: 0, serviceData: {}, manufacturerData: {}, serviceUuids: [] });
             subscriber.complete();
@@ -100,12 +107,12 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
         return undefined;
       }
       let active = true;
-      queue(() => BleClient.requestLEScan({}, (result) => active && subscriber.next(toDiscovered(result)))).catch(
+      call(() => BleClient.requestLEScan({}, (result) => active && subscriber.next(toDiscovered(result)))).catch(
         (e: unknown) => subscriber.error(e),
       );
       return () => {
         active = false;
-        queue(() => BleClient.stopLEScan()).catch((e: unknown) => console.log('stopLEScan failed ', e));
+        call(() => BleClient.stopLEScan()).catch((e: unknown) => console.log('stopLEScan failed ', e));
       };
     });
 
@@ -113,48 +120,62 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
     new Observable<ConnectionStateUpdate>((subscriber) => {
       let open = true;
       const emit = (update: ConnectionStateUpdate) => open && subscriber.next(update);
-      const onDisconnect = () => {
+      // One attempt ends in one disconnected update. Android reports a link that fails while
+      // connecting twice (its disconnect listener, then the rejected connect call), so until the
+      // link is up the rejection alone ends the attempt, with its reason.
+      let phase: 'connecting' | 'connected' | 'ended' = 'connecting';
+      const end = (update: ConnectionStateUpdate) => {
+        if (phase === 'ended') return;
+        phase = 'ended';
         linkLost(deviceId);
-        emit({ deviceId, connectionState: 'disconnected' });
+        emit(update);
+      };
+      const onDisconnect = () => {
+        if (phase === 'connected') {
+          end({ deviceId, connectionState: 'disconnected', failure: { code: 'LINK_LOST', message: `link to ${deviceId} lost` } });
+        }
       };
       emit({ deviceId, connectionState: 'connecting' });
-      queue(() => BleClient.connect(deviceId, onDisconnect, { timeout: connectionTimeoutMs })).then(
-        () => emit({ deviceId, connectionState: 'connected' }),
-        (e: unknown) => emit({ deviceId, connectionState: 'disconnected', failure: failureOf(e) }),
+      call(() => BleClient.connect(deviceId, onDisconnect, { timeout: connectionTimeoutMs })).then(
+        () => {
+          phase = 'connected';
+          emit({ deviceId, connectionState: 'connected' });
+        },
+        (e: unknown) => end({ deviceId, connectionState: 'disconnected', failure: failureOf(e) }),
       );
       return () => {
         open = false;
         linkLost(deviceId);
-        queue(() => BleClient.disconnect(deviceId)).catch((e: unknown) => console.log('disconnect failed ', e));
+        call(() => BleClient.disconnect(deviceId)).catch((e: unknown) => console.log('disconnect failed ', e));
       };
     });
 
   const discoverServices = async (deviceId: string): Promise<DiscoveredService[]> => {
-    const services = await queue(() => BleClient.getServices(deviceId));
+    const services = await call(() => BleClient.getServices(deviceId));
     return services.map((s) => ({ serviceId: s.uuid, characteristicIds: s.characteristics.map((c) => c.uuid) }));
   };
 
   const requestMtu = (deviceId: string, mtu: number): Promise<number> =>
-    web ? Promise.resolve(mtu) : queue(() => BleClient.getMtu(deviceId));
+    web ? Promise.resolve(mtu) : call(() => BleClient.getMtu(deviceId));
 
   const subscribeToCharacteristic = (c: QualifiedCharacteristic): Observable<number[]> =>
     new Observable<number[]>((subscriber) => {
       const set = notifySubscribers.get(c.deviceId) ?? new Set();
       notifySubscribers.set(c.deviceId, set);
       set.add(subscriber);
-      queue(() =>
+      call(() =>
         BleClient.startNotifications(c.deviceId, c.serviceId, c.characteristicId, (view) =>
           subscriber.next(dataViewToNumbers(view)),
         ),
       ).catch((e: unknown) => subscriber.error(e));
       return () => {
         set.delete(subscriber);
-        queue(() => BleClient.stopNotifications(c.deviceId, c.serviceId, c.characteristicId)).catch(() => undefined);
+        call(() => BleClient.stopNotifications(c.deviceId, c.serviceId, c.characteristicId)).catch(() => undefined);
       };
     });
 
   const writeCharacteristicWithResponse = (c: QualifiedCharacteristic, value: Uint8Array): Promise<void> =>
-    queue(
+    call(
       () =>
         BleClient.write(c.deviceId, c.serviceId, c.characteristicId, numbersToDataView(Array.from(value)), {
           timeout: writeTimeoutMs,

@@ -24,9 +24,11 @@
 //   0x501A/1B/1C leg length out/in/stop, 0x5033 / 0x5032 zero gravity step 1 / 0.
 //   Shoulder 0x5010 / 0x5012 move the massage module up / down until 0x5011 / 0x5013, which also
 //   step its position by 16. The shoulder prompt answers 0x500D/0x500E/0x500F are only logged.
-// - Manual adjustments: travel speed 0x5131..35, width 0x5141/42/43, range 0x5160 + n and
-//   0x3903 (hip), JX 0x515F steps 1..3, speed panels 0x51B0/0x51C0/0x51D0/0x3910 + l, rollers
-//   0x5060/0x5070 + l; 0x5151 changes nothing.
+// - Manual adjustments: travel speed 0x5131..35; width 0x5141 wide, 0x5142 mid, 0x5143 small
+//   (a manual start's follow-up codes include 0x5143, so it begins small); range codes as in
+//   RANGES (a manual start's 0x5161 begins in the foot range), so the range tile's taps go none ->
+//   full -> point -> shd -> back -> wst -> hip -> none; JX 0x515F steps 1..3; speed panels
+//   0x51B0/0x51C0/0x51D0/0x3910 + l; rollers 0x5060/0x5070 + l; 0x5151 changes nothing.
 // - Favourites (0107 frame, byte 14 = 1): the running programme goes to the first free of eight
 //   slots (nothing happens when none is free or nothing runs). Delete (byte 15 = 1): removes the
 //   n-th stored favourite, n = byte 16, and closes the gap, so list positions stay slot order.
@@ -44,107 +46,22 @@ import {
 } from '../model/blemodel/data_0107_enums';
 import { MassageProgram, massageProgramWire } from '../model/blemodel/massage_program';
 import * as E from '../model/blemodel/status_enums';
-import { languageWire, massagePartWire } from '../model/blemodel/status_wire_codes';
+import { languageWire } from '../model/blemodel/status_wire_codes';
+import {
+  AIR_AREAS,
+  LEVEL_FAMILIES,
+  MINUTES_BY_TIME,
+  RANGES,
+  SLOTS,
+  TECHNIQUES,
+  idleMassage,
+  partOf,
+  settingsAtStart,
+  type Favourite,
+  type Mutable,
+} from './chair_tables';
 import type { Data0107State } from './data_0107_encoder';
 import type { StatusState } from './status_encoder';
-
-type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-// Technique start codes, the status technique they run and their favourite identifier.
-const TECHNIQUES: ReadonlyMap<number, readonly [E.MassageType, ManualProgram]> = new Map([
-  [0x2010, [E.MassageType.jumurum, ManualMassageProgram.jumurum]],
-  [0x2012, [E.MassageType.acupressure, ManualMassageProgram.fingerPressure]],
-  [0x2013, [E.MassageType.dudurim, ManualMassageProgram.dudurim]],
-  [0x2014, [E.MassageType.hitting, ManualMassageProgram.handDudurim]],
-  [0x2015, [E.MassageType.jumuluc, ManualMassageProgram.combination]],
-  [0x2016, [E.MassageType.rubbing, ManualMassageProgram.swing]],
-  [0x2019, [E.MassageType.swingRubbing, ManualMassageProgram.swingDudurim]],
-] as const);
-
-const AIR_AREAS = {
-  0x3030: 'airShdStrength',
-  0x3040: 'airArmStrength',
-  0x3060: 'airHipStrength',
-  0x3070: 'airLegStrength',
-  0x3080: 'airFootStrength',
-  0x3090: 'airWstStrength',
-  0x30a0: 'airPeriStrength',
-  0x30b0: 'airThighStrength',
-  0x30c0: 'airHeelStrength',
-} as const satisfies Record<number, keyof StatusState>;
-
-const LEVEL_FAMILIES: ReadonlyArray<readonly [base: number, max: number, field: keyof StatusState]> = [
-  ...Object.entries(AIR_AREAS).map(([base, field]) => [Number(base), 5, field] as const),
-  [0x4018, 3, 'backHeatPower'],
-  [0x4030, 3, 'footHeatLevel'],
-  [0x4034, 3, 'coreHeatLevel'],
-  [0x4120, 10, 'voiceVolume'],
-  [0x51b0, 5, 'msShdStrength'],
-  [0x51c0, 5, 'msBackStrength'],
-  [0x51d0, 5, 'msWstStrength'],
-  [0x3910, 5, 'legFootRlStrength'],
-  [0x5060, 5, 'footRIStrength'],
-  [0x5070, 5, 'calfRollerSpeed'],
-];
-
-const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
-
-interface Favourite {
-  readonly program: MassageProgram0107;
-  readonly technique: ManualProgram;
-  readonly part: ManualMassagePart;
-}
-
-const MINUTES_BY_TIME = { none: 20, temMinute: 10, twentyMinute: 20, thirtyMinute: 30 } as const;
-
-function settingsAtStart(): Mutable<StatusState> {
-  return {
-    power: E.Power.off,
-    pauseState: E.PauseState.run,
-    chairState: E.ChairState.stop,
-    jxPower: 1,
-    programTime: E.ProgramTime.twentyMinute,
-    programTimeNum: 2,
-    language: E.Language.korean,
-    voiceVolume: 5,
-    volume: 3,
-    ledState: E.LedState.activate,
-    handLedSW: 1,
-    resetSW: 1,
-    setWifi: 1,
-    wifiState: E.WifiState.connect,
-    wifiStrength: E.WifiStrength.stepThree,
-    seatState: E.SeatState.exist,
-    ...idleMassage(),
-  };
-}
-
-/** Everything a running programme sets, back at rest. */
-function idleMassage(): Mutable<StatusState> {
-  const fields: Mutable<StatusState> = {
-    massageType: E.MassageType.stop,
-    massageProgram: undefined,
-    remainTimeOne: 0,
-    remainTimeTwo: 0,
-    bodyMeasurement: E.BodyMeasurement.runMassageProgram,
-    bodyMeasurementResult: E.BodyMeasurementResult.fail,
-    adjustShoulderLocate: E.AdjustShoulderLocate.impossible,
-    shdAdjEnter: 0,
-    massageWidth: E.MassageWidth.mid,
-    massageRange: E.MassagePart.none,
-    walkSpeed: 3,
-    walkPercent: 128,
-    switchMusic: E.SwitchMusic.off,
-    zeroStrength: E.ZeroStrength.normal,
-    zeroStrengthStep: 0,
-    motorBackState: E.MotorBackState.stop,
-    motorLegAngle: E.MotorLegAngle.stop,
-    legState: E.LegState.stop,
-    massageModuleMove: E.MassageModuleMove.stop,
-  };
-  for (const [, , field] of LEVEL_FAMILIES) if (field !== 'voiceVolume') (fields as Record<string, unknown>)[field] = 0;
-  return fields;
-}
 
 export class ChairModel {
   private _s: Mutable<StatusState> = settingsAtStart();
@@ -420,22 +337,22 @@ export class ChairModel {
         s.massageModuleMove = E.MassageModuleMove.stop;
         s.walkPercent = Math.max(0, Math.min(255, (s.walkPercent ?? 128) + (code === 0x5011 ? -16 : 16)));
         return;
+      // The width tile sends 0x5142 at small, 0x5141 at mid and 0x5143 at wide: each names the
+      // width that follows, so taps cycle small -> mid -> wide -> small.
       case 0x5141: case 0x5142: case 0x5143:
-        s.massageWidth = [E.MassageWidth.mid, E.MassageWidth.small, E.MassageWidth.width][code - 0x5141];
+        s.massageWidth = [E.MassageWidth.width, E.MassageWidth.mid, E.MassageWidth.small][code - 0x5141];
         return;
       case 0x515f:
         s.jxPower = ((s.jxPower ?? 0) % 3) + 1;
-        return;
-      case 0x3903:
-        s.massageRange = E.MassagePart.hip;
         return;
     }
     if (code >= 0x5131 && code <= 0x5135) {
       s.walkSpeed = code - 0x5130;
       return;
     }
-    if (code >= 0x5160 && code <= 0x5165) {
-      s.massageRange = massagePartWire.decode(code - 0x5160);
+    const range = RANGES.get(code);
+    if (range) {
+      s.massageRange = range;
       return;
     }
     if (code >= 0x5330 && code <= 0x533f) {
@@ -477,14 +394,3 @@ export class ChairModel {
     this._favourites = this._favourites.filter((_, i) => i !== position);
   }
 }
-
-function partOf(range: E.MassagePart | undefined): ManualMassagePart {
-  switch (range?.name) {
-    case 'shd': return ManualMassagePart.manualShoulder;
-    case 'back': return ManualMassagePart.manualBack;
-    case 'hip': return ManualMassagePart.manualHip;
-    case 'point': return ManualMassagePart.manualPoint;
-    default: return ManualMassagePart.manualModeAll;
-  }
-}
-

@@ -2,7 +2,8 @@ import * as fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import {
   ManualMassagePart, ManualMassageProgram, MassageProgram0107, MusicMassageName, manualMassagePartWire,
-  manualMassageProgramWire, massageProgram0107Wire, musicMassageNameWire, receive0107Fields, type Receive0107Fields,
+  manualMassageProgramWire, massageProgram0107Wire, memberName, musicMassageNameWire, Receive0107, receive0107Fields,
+  type Receive0107Fields,
 } from '../../model/blemodel';
 import { FavoriteBleData } from '../../model/database/favorite_ble_data';
 import { encodeReceive0107 } from '../../simulator/data_0107_encoder';
@@ -103,8 +104,18 @@ describe('FavoriteBleData', () => {
       'MassageProgram0107.vorn', ManualMassagePart.manualShoulder, ManualMassageProgram.combination, 1,
     ));
   });
-  it('skips a slot whose programme code is unknown', () => {
-    const record = decodeReceive0107(notification({ 13: 0x01 }))!;
-    expect(FavoriteBleData.fromSlot(record.slot(1))).toBeUndefined();
+  it.each([
+    // slot bytes: 13 + 5(k-1) programme, +3 duplication index
+    ['slots 1 and 3 filled, 2 empty', { 13: 0x80, 23: 0x8f }, ['vorn', 'neckShoulder']],
+    ['an undecoded programme keeps its position', { 13: 0x01, 18: 0x80, 23: 0x8f }, ['null', 'vorn', 'neckShoulder']],
+    ['nothing stored', {}, []],
+  ])('lists the favourites in slot order: %s', (_name, bytes, programmes) => {
+    const rows = FavoriteBleData.listOf(decodeReceive0107(notification(bytes)));
+    expect(rows.map((r) => memberName(r.saveMassage))).toEqual(programmes);
+  });
+
+  it('lists nothing before the first frame nor for the empty record of a disconnection', () => {
+    expect(FavoriteBleData.listOf(undefined)).toEqual([]);
+    expect(FavoriteBleData.listOf(new Receive0107())).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import {
   musicMassageNameWire,
 } from '../../model/blemodel/data_0107_enums';
 import { Receive0107, type Receive0107Fields } from '../../model/blemodel/receive_0107';
+import { isByteValue } from './bit_parser';
 
 /** The decoder reads up to byte 72; a shorter notification is ignored. */
 export const DATA_0107_MIN_LENGTH = 73;
@@ -24,7 +25,7 @@ export function decodeReceive0107(notification: ArrayLike<unknown>): Receive0107
   const bytes: number[] = [];
   for (let i = 0; i < DATA_0107_MIN_LENGTH; i++) {
     const b = notification[i];
-    if (typeof b !== 'number' || !Number.isInteger(b) || b < 0 || b > 0xff) {
+    if (!isByteValue(b)) {
       console.log(`e: 0107 byte ${i} is not a byte value: ${String(b)}`);
       return undefined;
     }

@@ -5,10 +5,8 @@ import {
   receive0104Fields,
   ReceiveErrorState,
 } from '../../model/blemodel/receive_0104';
+import { isByteValue } from './bit_parser';
 import { STATUS_FRAME_MIN_LENGTH, statusLayout, type StatusFieldRow } from './status_layout';
-
-const isByte = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 0xff;
 
 /**
  * Decodes a closed status frame (sync at 0, payload from byte 9, CRC already checked by the assembler).
@@ -25,7 +23,7 @@ export function decodeStatusFrame(frame: ArrayLike<unknown>): Receive0104 | unde
     for (let i = 0; i < statusLayout.length; i++) {
       const row = statusLayout[i] as StatusFieldRow;
       const byte = frame[row.byte];
-      if (!isByte(byte)) throw new TypeError(`byte ${row.byte} is not a byte value: ${String(byte)}`);
+      if (!isByteValue(byte)) throw new TypeError(`byte ${row.byte} is not a byte value: ${String(byte)}`);
       const value = (byte >> row.shift) & row.mask;
       values[row.fieldIndex] = row.wire ? row.wire.decode(value) : value;
     }

@@ -54,6 +54,24 @@ describe('pumpTick', () => {
     expect(result.tickCount).toBe(next);
     expect(result.frame?.[0]).toBe(frame);
   });
+
+  it('a status turn names the chair on the console before it takes from the queue', () => {
+    const lines: unknown[][] = [];
+    vi.mocked(console.log).mockImplementation((...args: unknown[]) => void lines.push(args));
+    const logging: PumpQueue = {
+      popSchedule: () => {
+        console.log('pop');
+        return Uint8Array.of(1);
+      },
+      popSchedule0107: () => {
+        console.log('pop0107');
+        return Uint8Array.of(2);
+      },
+    };
+    pumpTick({ mounted: true, chairInUse: true, tickCount: 2, queue: logging, chairId: 'AA:BB' });
+    pumpTick({ mounted: true, chairInUse: true, tickCount: 3, queue: logging, chairId: 'AA:BB' });
+    expect(lines).toEqual([['num ', 2], ['bledataaa ', 'AA:BB'], ['pop'], ['num ', 3], ['pop0107']]);
+  });
 });
 
 describe('the pump on a 200 ms timer', () => {

@@ -20,6 +20,8 @@ export interface PumpTickState {
   readonly chairInUse: boolean;
   readonly tickCount: number;
   readonly queue: PumpQueue;
+  /** The chair's identifier, for the console line of a status turn. */
+  readonly chairId?: string;
 }
 
 export interface PumpTickResult {
@@ -28,21 +30,27 @@ export interface PumpTickResult {
   readonly frame: Uint8Array | undefined;
 }
 
-export const LAST_TICK = 14;
+const LAST_TICK = 14;
 
-export function nextTickCount(tickCount: number): number {
+function nextTickCount(tickCount: number): number {
   return tickCount === LAST_TICK ? 1 : tickCount + 1;
 }
 
 /** One tick. Touches nothing but the queue; a skipped tick keeps its count. */
-export function pumpTick({ mounted, chairInUse, tickCount, queue }: PumpTickState): PumpTickResult {
+export function pumpTick({ mounted, chairInUse, tickCount, queue, chairId }: PumpTickState): PumpTickResult {
   if (!mounted) return { tickCount, frame: undefined };
   if (!chairInUse) {
     console.log('ble 연결전');
     return { tickCount, frame: undefined };
   }
   console.log('num ', tickCount);
-  const frame = tickCount % 2 === 1 ? queue.popSchedule0107() : queue.popSchedule();
+  let frame: Uint8Array;
+  if (tickCount % 2 === 1) {
+    frame = queue.popSchedule0107();
+  } else {
+    console.log('bledataaa ', chairId);
+    frame = queue.popSchedule();
+  }
   return { tickCount: nextTickCount(tickCount), frame };
 }
 
@@ -74,17 +82,15 @@ export class UpdateTimeMixIn {
   }
 
   _updateTime(): void {
-    const statusTurn = this.tickCount % 2 === 0;
     const { tickCount, frame } = pumpTick({
       mounted: this._ports.isMounted(),
       chairInUse: pumpChairInUse(this._ports.connectedDevice),
       tickCount: this.tickCount,
       queue: this._ports.queue,
+      chairId: this._ports.connectedDevice.value?.id,
     });
     this.tickCount = tickCount;
-    if (!frame) return;
-    if (statusTurn) console.log('bledataaa ', this._ports.connectedDevice.value?.id);
-    this._ports.sendData(frame);
+    if (frame) this._ports.sendData(frame);
   }
 
   /** For hosts that do cancel (tests); the ticks of an unmounted page do nothing anyway. */

@@ -1,7 +1,6 @@
 // The five ways a screen reaches the chair. Four guard the request against the link and the
 // latest status and hand it to the queue; sendData writes one frame at once.
-import type { DeviceBloc } from '../../3rdparty/ble/device_bloc';
-import { deviceBloc as sharedDeviceBloc } from '../../3rdparty/ble/device_bloc';
+import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from '../../3rdparty/ble/device_bloc';
 import { CHAIR_SERVICE_UUID, CHAIR_WRITE_CHARACTERISTIC_UUID } from '../../3rdparty/ble/gatt_ids';
 import { PauseState, Power } from '../../model/blemodel/status_enums';
 import { toaster as sharedToaster, type Toaster } from '../../platform/toaster';

@@ -1,6 +1,93 @@
-import { PlaceholderPage } from '../placeholder_page';
+import { useEffect, useLayoutEffect } from 'react';
+import { deviceBloc } from '../../3rdparty/ble/device_bloc';
+import { useUpdateTimeMixIn } from '../../3rdparty/common_function/use_update_time_mixin';
+import { settingBloc } from '../../bloc/databloc/setting_bloc';
+import { bluetoothBloc } from '../../bloc/bluetooth_bloc';
+import { massageBloc } from '../../bloc/massage_bloc';
+import { quickMenuBloc } from '../../bloc/quick_menu_bloc';
+import { Common } from '../../common/common';
+import { useBackHandler } from '../../common/navigation';
+import { useScreenUtil } from '../../common/screen_util_view';
+import { qzBlackTwo } from '../../theme/qz_color';
+import { AssetImage, SvgIconView } from '../../theme/res/svg_icon_view';
+import { velmoraLogoIcon } from '../../theme/res/icon_table';
+import { openQuickMenu } from './drawer_quick_menu/page_animation';
+import { ErrorOverlays } from './error_stream_builder';
+import { mainBackKey, mainPageSetUp } from './main_page_rules';
+import { MainSector } from './main_sector';
+import { PowerButton } from './main_top_row';
+import { UserSet } from './main_user_row';
+import { massageViewStreamBuilder } from './modepage/massageview/massage_view_stream_builder';
+import { languageStreamBuilder } from './settingpage/language/language_stream_builder';
 
-/** Placeholder until the page is built. */
+function Logo() {
+  const { width, height } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <SvgIconView icon={velmoraLogoIcon} width={0.45 * width} height={0.07 * height} />
+    </div>
+  );
+}
+
+function QuickMenuBar() {
+  const { h } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label="quick menu"
+      data-testid="quick-menu-bar"
+      onClick={openQuickMenu}
+      style={{ width: '100%', height: h(55), flex: 'none', display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
+    >
+      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
+    </button>
+  );
+}
+
+/** The home screen. Its state carries the transmit pump: mounting a main page starts writing to the chair. */
 export function MainPage() {
-  return <PlaceholderPage name="MainPage" titleKey="massageText" />;
+  const { h } = useScreenUtil();
+  useUpdateTimeMixIn();
+  // Before any child's effects, so that what the children record after their first build stands.
+  useLayoutEffect(() => {
+    mainPageSetUp({
+      initSet: () => settingBloc.initSet(),
+      massageAlertSave: (flag) => massageBloc.massageAlertSave(flag),
+      saveUpdownSpeedFlag: (flag) => massageBloc.saveUpdownSpeedFlag(flag),
+      saveLocationUp: (flag) => massageBloc.saveLocationUp(flag),
+      playManualMassage: (flag) => massageBloc.playManualMassage(flag),
+      saveHeatAlert: (flag) => quickMenuBloc.saveHeatAlert(flag),
+      saveMusicOnCheck: (flag) => deviceBloc.saveMusicOnCheck(flag),
+    });
+  }, []);
+  useEffect(() => Common.initSize());
+  useBackHandler(() =>
+    mainBackKey({ chairHeld: () => deviceBloc.connectedDevice.hasValue, disconnect: () => bluetoothBloc.disconnect() }),
+  );
+  return (
+    <main
+      data-testid="MainPage"
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: '#000000',
+        boxSizing: 'border-box',
+        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <PowerButton />
+        <Logo />
+        <UserSet />
+        <div style={{ height: h(10), flex: 'none' }} />
+        <MainSector />
+        <QuickMenuBar />
+      </div>
+      {languageStreamBuilder.changeLanguage()}
+      {massageViewStreamBuilder.moveMassageView()}
+      {massageViewStreamBuilder.massageEndAlert()}
+      <ErrorOverlays />
+    </main>
+  );
 }

@@ -26,7 +26,8 @@ export const ProgramCode = Object.freeze({
   },
   /** Start code of a programme; manualMode starts the body scan. */
   of(program: MassageProgram): CommandCode {
-    if (program.name === 'manualMode') return code(0x10fe);
+    // manualMode is also sent as wire code 0, which starts nothing.
+    if (program.name === 'manualMode') return ProgramCode.bodyScan;
     return ProgramCode.fromWire(massageProgramWire.encode(program) ?? -1);
   },
 });

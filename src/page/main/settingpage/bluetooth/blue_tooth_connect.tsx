@@ -1,6 +1,98 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { bluetoothBloc } from '../../../../bloc/bluetooth_bloc';
+import { useAfterLayout } from '../../../../common/after_layout_mixin';
+import { Common } from '../../../../common/common';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useValue } from '../../../../common/use_value';
+import { DBDeviceHelper } from '../../../../database/db_device_helper';
+import { i18n } from '../language/translations';
+import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
+import { qzBlackThree } from '../../../../theme/qz_color';
+import { BlueToothConnectLogic } from './blue_tooth_connect_logic';
+import { linkPorts } from './pairing_link';
+import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
+import { askQuestion, BluetoothOffMessage, ButtonBar, ChairRow, Divider, ListMessage, NoticeRow, PairingAppBar } from './pairing_views';
 
-/** Placeholder until the page is built. */
+function createLogic(): BlueToothConnectLogic {
+  return new BlueToothConnectLogic({
+    ...linkPorts(),
+    getAllDevice: () => DBDeviceHelper._db.getAllDevice(),
+    databaseDeviceListSave: (list) => bluetoothBloc.databaseDeviceListSave(list),
+    removeConnectBle: () => deviceBloc.removeConnectBle(),
+    removePeripheral: () => deviceBloc.removePeripheral(),
+    askSwitch: () => askQuestion(i18n.t('reConnectMsg')),
+    openDeviceManage: () => Common.pagePushRoute('deviceManage'),
+  });
+}
+
+/** "/blueToothConnect": registered and found chairs, the connected one marked, switch and manage. */
 export function BlueToothConnect() {
-  return <PlaceholderPage name="BlueToothConnect" titleKey="bluetooth" />;
+  const { t } = useTranslation();
+  const { w, h } = useScreenUtil();
+  const [logic] = useState(createLogic);
+  useEffect(() => {
+    logic.show();
+    logic.setUp();
+    return () => logic.hide();
+  }, [logic]);
+  useEffect(() => Common.initSize());
+  useAfterLayout(() => logic.afterFirstLayout());
+  const view = useValue(logic.scanner.view);
+  const registered = registeredSection(useValue(bluetoothBloc.registeredDevices));
+  const connected = useValue(deviceBloc.connectedDevice);
+  const found = view ? foundSection(view.found) : ({ kind: 'empty' } as const);
+  const header = { ...bodyBrownGrey16Style, padding: `${h(12)}px ${w(16)}px ${h(8)}px`, background: '#000000' };
+
+  return (
+    <main data-testid="BlueToothConnect" style={{ height: '100%', background: '#121212', display: 'flex', flexDirection: 'column' }}>
+      <PairingAppBar title={t('bluetooth')} />
+      {view?.bleStatus === 'poweredOff' ? (
+        <BluetoothOffMessage />
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div style={header}>{t('rDevice')}</div>
+          <div style={{ background: qzBlackThree }}>
+            {registered.kind === 'empty' ? (
+              <ListMessage text={t('rDeviceEmptyMessage')} />
+            ) : (
+              registered.rows.map((device, index) => (
+                <div key={`${device.id ?? ''}-${index}`}>
+                  {index > 0 && <Divider />}
+                  <ChairRow
+                    testId="registered-row"
+                    name={device.deviceName}
+                    nameStyle={bodyWhite16RegularStyle}
+                    mark={isRowConnected(device.deviceName, connected) ? t('rConnected') : undefined}
+                    onTap={() => void logic.tap({ list: 'registered', index, deviceName: device.deviceName }, device.deviceName)}
+                  />
+                </div>
+              ))
+            )}
+          </div>
+          <div style={header}>{t('cDevice')}</div>
+          <div style={{ background: qzBlackThree }}>
+            {found.kind === 'empty' ? (
+              <ListMessage text={t('cDeviceEmptyMessage')} />
+            ) : (
+              found.rows.map((row) => (
+                <div key={row.item.id}>
+                  <ChairRow
+                    testId="found-row"
+                    name={row.item.name}
+                    nameStyle={bodyWhite16RegularStyle}
+                    onTap={() => void logic.tap({ list: 'found', index: row.index }, row.item.name)}
+                  />
+                  <Divider />
+                </div>
+              ))
+            )}
+          </div>
+        </div>
+      )}
+      <NoticeRow />
+      <ButtonBar height={75} left={t('deleteDevice')} right={t('rediscovery')} onLeft={() => logic.deleteDevice()} onRight={() => logic.rediscovery()} />
+    </main>
+  );
 }

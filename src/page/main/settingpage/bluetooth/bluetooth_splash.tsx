@@ -1,21 +1,104 @@
-import { appNavigator } from '../../../../common/navigation';
-import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { PlaceholderPage } from '../../../placeholder_page';
-import { MainPage } from '../../main_page';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { bluetoothBloc } from '../../../../bloc/bluetooth_bloc';
+import { useAfterLayout } from '../../../../common/after_layout_mixin';
+import { appNavigator } from '../../../../common/navigation';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useValue } from '../../../../common/use_value';
+import { bodyBrownGrey16Style, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../../theme/common_style';
+import { brownGrey, qzBlackTwo } from '../../../../theme/qz_color';
+import { MainPage } from '../../main_page';
+import { BluetoothSplashLogic } from './bluetooth_splash_logic';
+import { linkPorts } from './pairing_link';
+import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
+import { BluetoothOffMessage, ButtonBar, ChairRow, Divider, ListMessage, NoticeRow } from './pairing_views';
 
-/** Placeholder until the pairing screen is built: "close" goes on to the main page without a chair. */
+// Fixed Korean in every language.
+const CONNECTED_MARK = '연결됨';
+
+function openMainPage(): void {
+  appNavigator.pushReplacementPage(() => <MainPage />, { transition: 'slideFromRight' });
+}
+
+/** The pairing screen after the splash: pick a chair, or close and go on without one. */
 export function BluetoothSplash() {
   const { t } = useTranslation();
+  const { w, h, sp } = useScreenUtil();
+  const [logic] = useState(() => new BluetoothSplashLogic({ ...linkPorts(), openMainPage }));
+  useEffect(() => {
+    logic.show();
+    return () => logic.hide();
+  }, [logic]);
+  useAfterLayout(() => logic.afterFirstLayout());
+  const view = useValue(logic.scanner.view);
+  const registered = registeredSection(useValue(bluetoothBloc.registeredDevices));
+  // The mark is decided when the row is built, not followed.
+  const connected = deviceBloc.connectedDevice.value;
+  const found = view ? foundSection(view.found) : ({ kind: 'empty' } as const);
+
+  const body =
+    view?.bleStatus === 'poweredOff' ? (
+      <BluetoothOffMessage />
+    ) : (
+      <>
+        <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(12)}px`, flex: 'none' }}>{t('bluetooth')}</div>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <div style={{ ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(16)}px` }}>{t('rDevice')}</div>
+          {registered.kind === 'empty' ? (
+            <ListMessage text={t('rDeviceEmptyMessage')} />
+          ) : (
+            registered.rows.map((device, index) => (
+              <div key={`${device.id ?? ''}-${index}`}>
+                {index > 0 && <Divider />}
+                <ChairRow
+                  testId="registered-row"
+                  name={device.deviceName}
+                  nameStyle={bodyBrownGrey16Style}
+                  mark={isRowConnected(device.deviceName, connected) ? CONNECTED_MARK : undefined}
+                  onTap={() => logic.tap({ list: 'registered', index, deviceName: device.deviceName })}
+                />
+              </div>
+            ))
+          )}
+          <div style={{ height: 1, background: '#333333', margin: `${h(8)}px 0` }} />
+          <div style={{ ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(16)}px` }}>{t('cDevice')}</div>
+          {found.kind === 'empty' ? (
+            <ListMessage text={t('cDeviceEmptyMessage')} style={{ color: brownGrey, fontSize: sp(16) }} />
+          ) : (
+            found.rows.map((row) => (
+              <div key={row.item.id}>
+                <ChairRow
+                  testId="found-row"
+                  name={row.item.name}
+                  nameStyle={bodyBrownGrey16Style}
+                  onTap={() => logic.tap({ list: 'found', index: row.index })}
+                />
+                <Divider />
+              </div>
+            ))
+          )}
+        </div>
+        <NoticeRow />
+        <ButtonBar height={50} left={t('rediscovery')} right={t('close')} onLeft={() => logic.rediscovery()} onRight={() => logic.close()} />
+      </>
+    );
+
   return (
-    <PlaceholderPage name="BluetoothSplash" titleKey="bluetooth">
-      <button
-        type="button"
-        style={{ ...bodyWhite16RegularStyle, background: 'transparent', border: 'none', marginTop: 24 }}
-        onClick={() => appNavigator.pushReplacementPage(() => <MainPage />, { transition: 'slideFromRight' })}
+    <main data-testid="BluetoothSplash" style={{ height: '100%', background: '#000000', display: 'grid', placeItems: 'center' }}>
+      <section
+        style={{
+          width: w(320),
+          height: h(560),
+          background: qzBlackTwo,
+          borderRadius: w(10),
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        {t('close')}
-      </button>
-    </PlaceholderPage>
+        {body}
+      </section>
+    </main>
   );
 }

@@ -1,6 +1,94 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { bluetoothConnect } from '../../../../3rdparty/ble/bluetooth_connect';
+import { bluetoothBloc } from '../../../../bloc/bluetooth_bloc';
+import { CircleCheckBox } from '../../../../common/circle_check_box';
+import { appNavigator } from '../../../../common/navigation';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useValue } from '../../../../common/use_value';
+import { DBDeviceHelper } from '../../../../database/db_device_helper';
+import { toaster } from '../../../../platform/toaster';
+import { i18n } from '../language/translations';
+import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
+import { brownGrey, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
+import { DeviceManageLogic } from './device_manage_logic';
+import { askQuestion, ButtonBar, Divider, PairingAppBar } from './pairing_views';
 
-/** Placeholder until the page is built. */
+function createLogic(): DeviceManageLogic {
+  const db = DBDeviceHelper._db;
+  return new DeviceManageLogic({
+    getAllDeviceResult: () => db.getAllDeviceResult(),
+    getAllDevice: () => db.getAllDevice(),
+    deleteDevice: (ids) => db.deleteDevice(ids),
+    databaseDeviceListSave: (list) => bluetoothBloc.databaseDeviceListSave(list),
+    disconnect: () => bluetoothConnect.disconnect(),
+    confirmDelete: () => askQuestion(i18n.t('deleteDeviceMsg')),
+    toast: (key) => toaster.showKey(key),
+  });
+}
+
+function Progress({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label="loading">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={qzc7a987} strokeWidth="2.5" strokeDasharray="47 16" strokeLinecap="round">
+        <animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="1s" repeatCount="indefinite" />
+      </circle>
+    </svg>
+  );
+}
+
+/** "/deviceManage": tick registered chairs and delete them after a confirmation. */
 export function DeviceManage() {
-  return <PlaceholderPage name="DeviceManage" titleKey="deleteDevice" />;
+  const { t } = useTranslation();
+  const { w, h, sp } = useScreenUtil();
+  const [logic] = useState(createLogic);
+  useEffect(() => void logic.rebuild(), [logic]);
+  const view = useValue(logic.view);
+  const rows = view?.rows ?? { kind: 'loading' as const };
+
+  let list;
+  if (rows.kind === 'loading') {
+    list = (
+      <div style={{ display: 'grid', placeItems: 'center', padding: h(20) }}>
+        <Progress size={w(32)} />
+      </div>
+    );
+  } else if (rows.kind === 'error') {
+    list = <div style={{ ...bodyWhite16RegularStyle, padding: `${h(16)}px ${w(16)}px` }}>{'Error: ' + rows.detail}</div>;
+  } else if (rows.devices.length === 0) {
+    list = (
+      <div style={{ ...bodyBrownGrey16Style, height: h(100), background: qzBlackTwo, display: 'grid', placeItems: 'center' }}>
+        {t('rDeviceEmptyMessage')}
+      </div>
+    );
+  } else {
+    list = rows.devices.map((device, index) => (
+      // The generation in the key: every rebuild shows every box unticked.
+      <div key={`${view?.generation ?? 0}-${device.id ?? index}`}>
+        {index > 0 && <Divider />}
+        <div data-testid="manage-row" style={{ display: 'flex', alignItems: 'center', gap: w(15), minHeight: h(52), padding: `0 ${w(16)}px` }}>
+          <CircleCheckBox
+            size={w(25)}
+            checkedColor={qzc7a987}
+            label={device.deviceName}
+            onChange={(ticked) => {
+              if (device.id !== undefined) logic.onTick(device.id, ticked);
+            }}
+          />
+          <span style={bodyWhite16RegularStyle}>{device.deviceName}</span>
+        </div>
+      </div>
+    ));
+  }
+
+  return (
+    <main data-testid="DeviceManage" style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+      <PairingAppBar title={t('bluetooth')} />
+      <div style={{ color: brownGrey, fontSize: sp(14), padding: `${h(12)}px ${w(16)}px ${h(8)}px` }}>{t('deleteDevice')}</div>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div style={{ background: qzBlackThree }}>{list}</div>
+      </div>
+      <ButtonBar height={75} left={t('cancel')} right={t('deleteText')} onLeft={() => appNavigator.pop()} onRight={() => void logic.showDeleteDialog()} />
+    </main>
+  );
 }

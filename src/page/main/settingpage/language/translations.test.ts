@@ -82,9 +82,10 @@ describe('locale codes', () => {
 });
 
 describe('tables', () => {
-  it('hold 376, 379 and 373 keys, 384 in all', () => {
-    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([376, 379, 373]);
-    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(384);
+  // 384 keys of the chair's remote app, plus three notices of the registered-chair list.
+  it('hold 379, 382 and 376 keys, 387 in all', () => {
+    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([379, 382, 376]);
+    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(387);
   });
 
   it('differ only in the keys kept to one table, and Chinese falls back for the meditation contents', () => {

@@ -10,5 +10,8 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
         EdgeToEdge.enable(this);
+        // WebView scales text by the phone's font-size setting unless told otherwise; the pages are
+        // laid out at their design font sizes.
+        getBridge().getWebView().getSettings().setTextZoom(100);
     }
 }

@@ -1,0 +1,183 @@
+// The main page against the simulated chair, reached through the real start (splash, pairing
+// list, tap on the chair): power on and off, the chair starting and resetting by itself, the
+// fault overlays and a lost link. Each journey checks the command codes the chair received.
+import { expect, test, type Page } from '@playwright/test';
+import { MassageProgram } from '../src/model/blemodel/massage_program';
+import { ChairState, MassageType } from '../src/model/blemodel/status_enums';
+
+const SIM_NAME = 'The VELMORA Sim';
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    globalThis.__VELMORA_TEST_HOOKS__ = true;
+  });
+});
+
+const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
+
+/** The codes of the command frames the chair took since the last clear, polls left out. */
+const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
+const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
+
+const mainPage = (page: Page) => page.getByTestId('MainPage');
+const powerTile = (page: Page) => mainPage(page).getByTestId('power-tile');
+const wifiIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'wifi' });
+const btIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'bluetooth' });
+
+async function toPairing(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Start, pair with the simulated chair, and wait for the main page to show its first status. */
+async function toMainPageWithChair(page: Page) {
+  await toPairing(page);
+  await page.getByTestId('BluetoothSplash').getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
+  await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
+  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/, { timeout: 10_000 });
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/);
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
+}
+
+async function powerOn(page: Page) {
+  await powerTile(page).click();
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'true');
+}
+
+// The simulator encodes an enumeration member by its declared index, so plain copies travel.
+const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });
+
+test('power on and off from the main page, with both answers to the power-off question', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPageWithChair(page);
+  await clearWrites(page);
+
+  await powerOn(page);
+  expect(await received(page)).toEqual([1]);
+
+  const question = page.getByRole('dialog').filter({ hasText: await t(page, 'powerOffDialog') });
+  await powerTile(page).click();
+  await expect(question).toBeVisible();
+  await expect.poll(() => received(page)).toEqual([1, 5]);
+  await question.getByRole('button', { name: await t(page, 'cancel') }).click();
+  await expect(question).toHaveCount(0);
+  await expect.poll(() => received(page)).toEqual([1, 5, 6]);
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'true');
+
+  await powerTile(page).click();
+  await question.getByRole('button', { name: await t(page, 'powerOff') }).click();
+  await expect.poll(() => received(page)).toEqual([1, 5, 6, 5, 7]);
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
+});
+
+test('without a chair ever connected the power tile only toasts "blueNotConnectedAlert"', async ({ page }) => {
+  await toPairing(page);
+  await page.getByRole('button', { name: await t(page, 'close') }).click();
+  await expect(mainPage(page)).toBeVisible();
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await powerTile(page).click();
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'blueNotConnectedAlert'));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  expect(await page.evaluate(() => window.__chair!.writes.length)).toBe(0);
+});
+
+test('the chair starts a programme by itself: the massage screen opens once; its reset returns to the main page', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPageWithChair(page);
+  await powerOn(page);
+
+  const running = {
+    chairState: member(ChairState.normal),
+    massageProgram: member(MassageProgram.vorn),
+    massageType: member(MassageType.jumurum),
+    remainTimeOne: 4,
+    remainTimeTwo: 176,
+  };
+  await page.evaluate((fields) => window.__chair!.setStatus(fields as never), running);
+
+  const view = page.getByTestId('MassageView');
+  await expect(view).toBeVisible({ timeout: 5_000 });
+  await expect(view.getByTestId('massage-name')).toHaveText(await t(page, 'VORN'));
+  // Several more running statuses arrive; the screen is not pushed a second time.
+  await page.waitForTimeout(1_500);
+  await expect(page.locator('[data-route="/massageView"]')).toHaveCount(1);
+  // The main page below it offers the running programme.
+  await expect(mainPage(page).getByTestId('current-programme')).toContainText(await t(page, 'VORN'));
+
+  await clearWrites(page);
+  await page.evaluate((reset) => window.__chair!.setStatus({ chairState: reset } as never), member(ChairState.reset));
+  await expect(view).toHaveCount(0, { timeout: 5_000 });
+  await expect(mainPage(page)).toBeVisible();
+  const card = page.getByTestId('repositioning-card');
+  await expect(card).toContainText(await t(page, 'repositioning'));
+  await expect(mainPage(page).getByTestId('current-programme')).toHaveCount(0);
+  await card.getByRole('button', { name: await t(page, 'powerOff') }).click();
+  await expect.poll(() => received(page)).toEqual([7]);
+  await expect(card).toHaveCount(0);
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
+});
+
+test('fault bits show their overlays; the recovery prompt comes once every bit is clear and resumes', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPageWithChair(page);
+  await powerOn(page);
+  const layer = (id: string) => mainPage(page).getByTestId(id);
+
+  await page.evaluate(() => window.__chair!.injectError('leg'));
+  await expect(layer('error-alert-leg')).toContainText(await t(page, 'legunitErrorAlert_1'));
+  await page.evaluate(() => window.__chair!.injectError('main'));
+  await expect(layer('error-alert-main')).toContainText(await t(page, 'chairErrorAlert_1'));
+
+  // One fault ends while the other lasts: its box goes, and no prompt offers to resume yet.
+  await page.evaluate(() => window.__chair!.setStatus({ errorFHSleg: 0 }));
+  await expect(layer('error-alert-leg')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(layer('error-alert-main')).toBeVisible();
+  await expect(layer('error-check-main')).toHaveCount(0);
+  await expect(layer('error-check-leg')).toHaveCount(0);
+  await page.evaluate(() => window.__chair!.setStatus({ errorFHSleg: 1, errorFJSMain: 0 }));
+  await expect(layer('error-alert-main')).toHaveCount(0);
+  await page.waitForTimeout(800);
+  await expect(layer('error-alert-leg')).toBeVisible();
+  await expect(layer('error-check-main')).toHaveCount(0);
+  await expect(layer('error-check-leg')).toHaveCount(0);
+
+  await page.evaluate(() => window.__chair!.clearErrors());
+  await expect(layer('error-alert-leg')).toHaveCount(0);
+  await expect(layer('error-check-leg')).toContainText(await t(page, 'ErrorCheckAlert_1'));
+  await expect(layer('error-check-main')).toContainText(await t(page, 'ErrorCheckAlert_2'));
+  await clearWrites(page);
+  await layer('error-check-main').getByRole('button', { name: await t(page, 'dialogOk') }).click();
+  await expect.poll(() => received(page)).toEqual([6]);
+  await expect(layer('error-check-main')).toHaveCount(0);
+  await expect(layer('error-check-leg')).toHaveCount(0);
+
+  await page.evaluate(() => window.__chair!.injectError('motor'));
+  await expect(layer('error-alert-motor')).toContainText(await t(page, 'motorErrorAlert_1'));
+  await expect(layer('error-alert-motor').getByRole('button')).toHaveCount(0);
+  await page.evaluate(() => window.__chair!.clearErrors());
+  await expect(layer('error-alert-motor')).toHaveCount(0);
+});
+
+test('a lost link shows the neutral forms, and the reconnect dialog reconnects', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPageWithChair(page);
+  await powerOn(page);
+
+  await page.evaluate(() => window.__chair!.dropLink());
+  // The empty records: no chair name, no status.
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_off/);
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
+  const dialog = page.getByRole('dialog').filter({ hasText: (await t(page, 'reconnectAlertText')).split('\n')[0]! });
+  await expect(dialog).toBeVisible({ timeout: 5_000 });
+
+  await clearWrites(page);
+  await dialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 15_000 });
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'true', { timeout: 10_000 });
+  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/);
+  // The pump polls the reconnected chair.
+  await expect.poll(() => page.evaluate(() => window.__chair!.commandCodes().includes(0))).toBe(true);
+});

@@ -1,0 +1,101 @@
+// The pairing journey against the simulated chair: a fresh start pairs and registers it, and a
+// restart in the same browser profile finds it registered.
+import { expect, test, type Page } from '@playwright/test';
+
+const SIM_NAME = 'The VELMORA Sim';
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    globalThis.__VELMORA_TEST_HOOKS__ = true;
+  });
+});
+
+const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
+
+async function registeredRows(page: Page) {
+  return page.evaluate(() => globalThis.__chairDb!.select('SELECT deviceName, identifier FROM bleDevice'));
+}
+
+async function reachPairing(page: Page) {
+  await expect(page.getByTestId('splash')).toBeVisible();
+  // Version check, logo, permissions: the pairing screen follows within seconds.
+  await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a fresh start pairs the simulated chair, registers it and goes on; a restart finds it registered', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await reachPairing(page);
+
+  const pairing = page.getByTestId('BluetoothSplash');
+  await expect(pairing.getByText(await t(page, 'rDeviceEmptyMessage'))).toBeVisible();
+  const found = pairing.getByTestId('found-row').filter({ hasText: SIM_NAME });
+  await expect(found).toBeVisible({ timeout: 10_000 });
+  await found.click();
+
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'connected'), { timeout: 10_000 });
+  await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 5_000 });
+  await expect(pairing).toHaveCount(0);
+  expect(await page.evaluate(() => window.__chair?.connected)).toBe(true);
+  expect(await registeredRows(page)).toEqual([{ deviceName: SIM_NAME, identifier: null }]);
+
+  await page.reload();
+  await reachPairing(page);
+  const registered = page.getByTestId('registered-row').filter({ hasText: SIM_NAME });
+  await expect(registered).toBeVisible();
+  // Once the scan has met it, the registered chair is not offered a second time among those found.
+  await page.waitForTimeout(1_500);
+  await expect(page.getByTestId('found-row')).toHaveCount(0);
+  await registered.click();
+
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'connected'), { timeout: 10_000 });
+  await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 5_000 });
+  expect(await registeredRows(page)).toEqual([{ deviceName: SIM_NAME, identifier: null }]);
+});
+
+test('"close" goes on to the main page without a chair; powered off shows only "blueOnMsg"', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await reachPairing(page);
+  await page.evaluate(() => window.__chair!.setAdapterStatus('poweredOff'));
+  await expect(page.getByTestId('blue-on-msg')).toHaveText(await t(page, 'blueOnMsg'));
+  await expect(page.getByTestId('found-row')).toHaveCount(0);
+  await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
+  await page.getByRole('button', { name: await t(page, 'close') }).click();
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  expect(await page.evaluate(() => window.__chair?.connected)).toBe(false);
+});
+
+test('the Bluetooth settings page marks the connected chair; the management page deletes it and both show it gone', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  await reachPairing(page);
+  await page.getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
+  await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 10_000 });
+
+  await page.evaluate(() => globalThis.__velmora!.appNavigator.pushNamed('/blueToothConnect'));
+  const settings = page.getByTestId('BlueToothConnect');
+  const row = settings.getByTestId('registered-row').filter({ hasText: SIM_NAME });
+  await expect(row).toContainText(await t(page, 'rConnected'));
+
+  await settings.getByRole('button', { name: await t(page, 'deleteDevice') }).click();
+  const manage = page.getByTestId('DeviceManage');
+  await manage.getByRole('button', { name: await t(page, 'deleteText') }).click();
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'deleteDeviceChoiceMsg'));
+  await expect(page.getByTestId('pairing-question')).toHaveCount(0);
+
+  await manage.getByRole('checkbox', { name: SIM_NAME }).click();
+  await manage.getByRole('button', { name: await t(page, 'deleteText') }).click();
+  const question = page.getByTestId('pairing-question');
+  await expect(question).toContainText((await t(page, 'deleteDeviceMsg')).trim());
+  await question.getByRole('button', { name: await t(page, 'dialogOk') }).click();
+
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'favoriteDelete'));
+  await expect(manage.getByText(await t(page, 'rDeviceEmptyMessage'))).toBeVisible();
+  expect(await registeredRows(page)).toEqual([]);
+  // Deleting releases the chair in use.
+  await expect.poll(() => page.evaluate(() => window.__chair?.connected)).toBe(false);
+
+  await manage.getByRole('button', { name: 'back' }).click();
+  await expect(settings.getByText(await t(page, 'rDeviceEmptyMessage'))).toBeVisible();
+});

@@ -1,0 +1,193 @@
+// Connecting to a chosen chair, the connection toasts, the tear-down, and after a lost link the
+// offer to reconnect to the same chair by its advertised name.
+import { Subscription, filter, take } from 'rxjs';
+import { bluetoothBloc as sharedBluetoothBloc, type BluetoothBloc } from '../../bloc/bluetooth_bloc';
+import { Debouncer } from '../../common/debouncer';
+import { BLE_CONNECT_TIMEOUT_MS, CONNECTION_TOAST_DEBOUNCE_MS } from '../../common/delays';
+import { bleCentral, type BleCentral, type ConnectionStateUpdate } from '../../platform/ble_central';
+import { reconnectPrompt as sharedPrompt, type ReconnectPrompt } from '../../platform/reconnect_prompt';
+import { toaster as sharedToaster, type Toaster } from '../../platform/toaster';
+import { BleDeviceItem } from './ble_device_item';
+import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from './device_bloc';
+import {
+  CHAIR_NOTIFY_CHARACTERISTIC_UUID,
+  CHAIR_SERVICE_UUID,
+  CHAIR_WRITE_CHARACTERISTIC_UUID,
+  isChairName,
+} from './gatt_ids';
+
+/** Who asked: the start-up pairing screen, the Bluetooth settings page, or a reconnection. */
+export type ConnectionMode = 'splash' | 'setting' | 'error';
+
+export interface ConnectOptions {
+  /** Runs once this attempt is connected (not in mode "error"), with the chair it connected. */
+  readonly function?: (item: BleDeviceItem) => void;
+}
+
+/** Start-up pairing: attempts in all, the first included, after which it gives up. */
+export const SPLASH_MAX_ATTEMPTS = 20;
+
+export interface BluetoothConnectPorts {
+  readonly sharedCentral: BleCentral;
+  readonly deviceBloc: DeviceBloc;
+  readonly bluetoothBloc: BluetoothBloc;
+  readonly toaster: Toaster;
+  readonly reconnectPrompt: ReconnectPrompt;
+}
+
+/** A device the automatic connections may go to: one of our chairs, with exactly the remembered name. */
+export function isSameChair(name: string, chosen: BleDeviceItem | undefined): boolean {
+  return chosen !== undefined && isChairName(chosen.name) && name === chosen.name;
+}
+
+export class BluetoothConnect {
+  /** Disconnections since the last successful connection. */
+  connectFailCount = 0;
+  readonly debouncer = new Debouncer(CONNECTION_TOAST_DEBOUNCE_MS);
+  readonly reactBle: BleCentral;
+  _connectSubscription: Subscription | undefined;
+  /** The scan of the reconnection in progress. */
+  _subscription: Subscription | undefined;
+  /** The adapter status the reconnection waits on; cancelled when replaced or done. */
+  private _statusSubscription: Subscription | undefined;
+
+  constructor(private readonly _ports: BluetoothConnectPorts) {
+    this.reactBle = _ports.sharedCentral;
+  }
+
+  /**
+   * Connects to `item` and follows its connection states. Only a chair ("The VELMORA" in its name)
+   * is connected. The completion step may be given as `{ function }` or directly.
+   */
+  connect(
+    mode: ConnectionMode,
+    central: BleCentral,
+    item: BleDeviceItem,
+    completion: ConnectOptions | ConnectOptions['function'] = {},
+  ): void {
+    const options: ConnectOptions = typeof completion === 'function' ? { function: completion } : completion;
+    if (!isChairName(item.name)) {
+      console.log('not a chair, not connected: ', item.toString());
+      return;
+    }
+    // The container exists before the stream can emit, so every update knows its own attempt.
+    const attempt = new Subscription();
+    this._connectSubscription = attempt;
+    attempt.add(
+      central
+        .connectToDevice(item.id, {
+          servicesWithCharacteristicsToDiscover: {
+            [CHAIR_SERVICE_UUID]: [CHAIR_WRITE_CHARACTERISTIC_UUID, CHAIR_NOTIFY_CHARACTERISTIC_UUID],
+          },
+          connectionTimeoutMs: BLE_CONNECT_TIMEOUT_MS,
+        })
+        .subscribe({
+          next: (update) => this._onUpdate(update, { mode, central, item, options, attempt }),
+          error: (e: unknown) => {
+            const err = e as { code?: unknown; message?: unknown };
+            console.log('BleError caught: ', `${String(err.code ?? '')} ${String(err.message ?? e)}`);
+          },
+        }),
+    );
+  }
+
+  private _onUpdate(
+    update: ConnectionStateUpdate,
+    at: { mode: ConnectionMode; central: BleCentral; item: BleDeviceItem; options: ConnectOptions; attempt: Subscription },
+  ): void {
+    switch (update.connectionState) {
+      case 'connecting':
+        this._toast('connecting');
+        return;
+      case 'connected':
+        this.connectFailCount = 0;
+        this._toast('connected');
+        this._endReconnection();
+        void this._ports.bluetoothBloc.connectedSetting(at.item, at.attempt, at.central);
+        if (at.mode !== 'error') at.options.function?.(at.item);
+        return;
+      case 'disconnected':
+        if (this.connectFailCount === 0 && this._ports.deviceBloc.connectedDevice.hasValue) {
+          void this.disconnect();
+          this._ports.reconnectPrompt.offerReconnect(() => void this.reConnect());
+        }
+        this.connectFailCount += 1;
+        this._toast('disconnected');
+        // The attempt is over: let go of its stream before any retry, so its late updates
+        // cannot be counted twice and its release cannot reach the retry's link.
+        at.attempt.unsubscribe();
+        if (at.mode === 'splash' && this.connectFailCount < SPLASH_MAX_ATTEMPTS) this.connect(at.mode, at.central, at.item);
+        return;
+      case 'disconnecting':
+        return;
+    }
+  }
+
+  /** Of a burst of connection toasts within 200 ms only the last is shown. */
+  private _toast(key: string): void {
+    this.debouncer.run(() => this._ports.toaster.showKey(key));
+  }
+
+  /** Tears the link down, only while a chair (the empty item included) is in use. */
+  async disconnect(): Promise<void> {
+    console.log('-----disconnect');
+    if (!this._ports.deviceBloc.connectedDevice.hasValue) return;
+    this._ports.bluetoothBloc.tearDown();
+  }
+
+  /**
+   * Scans for the last chair by name whenever the adapter is ready and connects to it in mode
+   * "error". Only one reconnection runs at a time; it ends at the first match or any connection.
+   */
+  async reConnect(): Promise<void> {
+    console.log('재연결?');
+    const central = this._ports.sharedCentral;
+    const last = this._ports.deviceBloc.lastDevice.value;
+    this._endReconnection();
+    if (!last || !isChairName(last.name)) {
+      console.log('no chair to reconnect to');
+      return;
+    }
+    const status = new Subscription();
+    this._statusSubscription = status;
+    status.add(
+      central.statusStream().subscribe((state) => {
+        if (state !== 'ready') return;
+        this._subscription?.unsubscribe();
+        const scan = new Subscription();
+        this._subscription = scan;
+        scan.add(
+          central
+            .scanForDevices()
+            .pipe(
+              filter((d) => isSameChair(d.name, last)),
+              take(1),
+            )
+            .subscribe((d) => {
+              const item = new BleDeviceItem(d.id, d.name);
+              console.log('envetttt ', d.id);
+              this._endReconnection();
+              this._ports.deviceBloc.startScan();
+              this._ports.deviceBloc.stopScan();
+              this.connect('error', central, item);
+            }),
+        );
+      }),
+    );
+  }
+
+  private _endReconnection(): void {
+    this._subscription?.unsubscribe();
+    this._subscription = undefined;
+    this._statusSubscription?.unsubscribe();
+    this._statusSubscription = undefined;
+  }
+}
+
+export const bluetoothConnect = new BluetoothConnect({
+  sharedCentral: bleCentral,
+  deviceBloc: sharedDeviceBloc,
+  bluetoothBloc: sharedBluetoothBloc,
+  toaster: sharedToaster,
+  reconnectPrompt: sharedPrompt,
+});

@@ -1,0 +1,142 @@
+import { Subject } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VersionBloc } from '../../bloc/version_bloc';
+import { Receive0104 } from '../../model/blemodel/receive_0104';
+import * as E from '../../model/blemodel/status_enums';
+import { noBleCentral, type BleCentral } from '../../platform/ble_central';
+import { encodeReceive0107 } from '../../simulator/data_0107_encoder';
+import { encodeStatusFrame } from '../../simulator/status_encoder';
+import { buildVersionReply } from '../../simulator/version_reply';
+import { BleDeviceItem } from './ble_device_item';
+import { DeviceBloc } from './device_bloc';
+import { CHAIR_MTU, CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from './gatt_ids';
+
+function rig(central: BleCentral = noBleCentral) {
+  const versionBloc = new VersionBloc();
+  return { versionBloc, bloc: new DeviceBloc({ sharedCentral: central, versionBloc }) };
+}
+
+const powerOn = () => encodeStatusFrame({ power: E.Power.on, jxPower: 1 });
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('notification router', () => {
+  it('a status frame is assembled and published; a 0107 frame is decoded from its single notification', () => {
+    const { bloc } = rig();
+    bloc.routeNotification(powerOn());
+    bloc.routeNotification(encodeReceive0107({ voiceIndex: 4 }));
+    expect(bloc.bleData.value?.power).toBe(E.Power.on);
+    expect(bloc.ble0107Data.value?.voiceIndex).toBe(4);
+  });
+
+  it('byte 5 = 0x24 goes to the assembler even when byte 1 is 0x44', () => {
+    const { bloc, versionBloc } = rig();
+    const reply = buildVersionReply({ main: [4, 7] });
+    reply[5] = 0x24;
+    bloc.routeNotification(reply);
+    expect(versionBloc.mainVersion.value).toBeUndefined();
+    expect(bloc.frameStarted).toBe(false); // no sync in a version reply: nothing collected
+    expect(bloc.versionReply.hasValue).toBe(false);
+  });
+
+  it.each([
+    ['fewer than 6 bytes', [0x55, 0xaa, 0x01, 0x03, 0x01]],
+    ['an unknown kind', [0x55, 0xaa, 0x01, 0x03, 0x01, 0x33, 0, 0]],
+    ['a 0107 notification too short to decode', [0x55, 0xaa, 0x01, 0x03, 0xd2, 0x07, 0x01, 0x40, 0x00]],
+    ['a status frame with a broken CRC', powerOn().map((b, i, all) => (i === all.length - 1 ? b ^ 1 : b))],
+  ])('%s changes nothing', (_name, bytes) => {
+    const { bloc } = rig();
+    const previous = new Receive0104({ jxPower: 2 });
+    bloc.saveBleData(previous);
+    bloc.routeNotification(bytes);
+    expect(bloc.bleData.value).toBe(previous);
+    expect(bloc.ble0107Data.hasValue).toBe(false);
+  });
+
+  it('never lets a handler fault reach the notification stream', () => {
+    const { bloc } = rig();
+    vi.spyOn(bloc, 'saveResultByte').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    expect(() => bloc.routeNotification(powerOn())).not.toThrow();
+  });
+});
+
+describe('version reply', () => {
+  it.each([
+    ['byte 3 = 4 changes nothing', buildVersionReply({ main: [4, 7] }, 4), undefined, false],
+    ['byte 3 = 5 with 4, 7 gives 4.7', buildVersionReply({ main: [4, 7] }), 4.7, true],
+    ['3 and 10 read as text give 3.1', buildVersionReply({ main: [3, 10] }), 3.1, true],
+    ['shorter than 15 bytes: counted as a reply, no version stored', buildVersionReply({ main: [4, 7] }).slice(0, 10), undefined, true],
+  ])('%s', (_name, reply, version, replied) => {
+    const { bloc, versionBloc } = rig();
+    bloc.routeNotification(reply);
+    expect(versionBloc.mainVersion.value).toBe(version);
+    expect(bloc.versionReply.hasValue).toBe(replied);
+  });
+});
+
+describe('holders', () => {
+  it('start empty, and the tear-down writes leave the empty item, all-unset records and the shared central', () => {
+    const shared = { ...noBleCentral };
+    const { bloc } = rig(shared);
+    expect([bloc.reactBle, bloc.connectedDevice, bloc.lastDevice, bloc.scanning, bloc.bleData].map((h) => h.hasValue)).toEqual([
+      false, false, false, false, false,
+    ]);
+    const item = new BleDeviceItem('AA', 'The VELMORA 1');
+    const link = { unsubscribe: vi.fn() };
+    bloc.saveInfo(item);
+    bloc.saveConnectBle(link);
+    bloc.saveReactBle({ ...noBleCentral });
+    bloc.mSaveInfo(item);
+    bloc.removePeripheral();
+    bloc.removeConnectBle();
+    bloc.removeReactBle();
+    bloc.deleteBleData();
+    bloc.deleteBle0107Data();
+    expect(bloc.connectedDevice.value?.isEmpty).toBe(true);
+    expect(bloc.lastDevice.value).toBe(item);
+    expect(link.unsubscribe).toHaveBeenCalledOnce();
+    expect(bloc.reactBle.value).toBe(shared);
+    expect(bloc.bleData.value?.jxPower).toBeUndefined();
+    expect(bloc.ble0107Data.value?.voiceList).toBeUndefined();
+  });
+});
+
+describe('receiveSubscribe', () => {
+  const item = new BleDeviceItem('AA', 'The VELMORA 1');
+
+  it('asks for MTU 400, then routes the notify characteristic into the holders', async () => {
+    const notifications = new Subject<number[]>();
+    const central: BleCentral = {
+      ...noBleCentral,
+      requestMtu: vi.fn(() => Promise.resolve(CHAIR_MTU)),
+      subscribeToCharacteristic: vi.fn(() => notifications),
+    };
+    const { bloc } = rig(central);
+    await expect(bloc.receiveSubscribe(central, item)).resolves.toBe(true);
+    expect(central.requestMtu).toHaveBeenCalledWith('AA', 400);
+    expect(central.subscribeToCharacteristic).toHaveBeenCalledWith({
+      deviceId: 'AA',
+      serviceId: CHAIR_SERVICE_UUID,
+      characteristicId: CHAIR_NOTIFY_CHARACTERISTIC_UUID,
+    });
+    notifications.next(powerOn());
+    expect(bloc.bleData.value?.power).toBe(E.Power.on);
+    notifications.error(new Error('link lost'));
+    expect(console.log).toHaveBeenCalledWith('Error while monitoring characteristic \n', expect.any(Error));
+  });
+
+  it('subscribes to nothing when the MTU request fails', async () => {
+    const central: BleCentral = {
+      ...noBleCentral,
+      requestMtu: () => Promise.reject(new Error('GATT 133')),
+      subscribeToCharacteristic: vi.fn(),
+    };
+    const { bloc } = rig(central);
+    await expect(bloc.receiveSubscribe(central, item)).resolves.toBe(false);
+    expect(central.subscribeToCharacteristic).not.toHaveBeenCalled();
+  });
+});

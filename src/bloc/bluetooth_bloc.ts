@@ -1,0 +1,138 @@
+// The registered-chair list, the sequence that makes a fresh link usable, the version wait and
+// the tear-down of a link.
+import type { Unsubscribable } from 'rxjs';
+import type { BleDeviceItem } from '../3rdparty/ble/ble_device_item';
+import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from '../3rdparty/ble/device_bloc';
+import {
+  CONNECT_DISCOVER_DELAY_MS,
+  CONNECT_VERSION_DELAY_MS,
+  VERSION_WAIT_STEP_MS,
+  VERSION_WAIT_TIMEOUT_MS,
+} from '../common/delays';
+import { bleController as sharedBleController, type BleController } from '../controller/ble/ble_controller';
+import { STATUS_POLL } from '../controller/ble/command_codes';
+import { testBloc as sharedTestBloc, type TestBloc } from '../controller/test_bloc';
+import type { BleDevice } from '../model/database/ble_device';
+import type { BleCentral } from '../platform/ble_central';
+import { mainVersionPairOf, mainVersionParts as sharedParts, type MainVersionPair, type MainVersionParts } from './main_version_parts';
+import { ValueHolder } from './value_holder';
+
+/** The value `bleRevCommand` takes once a version reply has arrived. */
+export const BLE_REV_COMMAND = 5;
+
+export interface BluetoothBlocPorts {
+  readonly deviceBloc: DeviceBloc;
+  readonly bleController: Pick<BleController, 'sendData' | 'addDataPower'>;
+  readonly testBloc: Pick<TestBloc, 'versionCheckSchedule'>;
+  readonly mainVersionParts: MainVersionParts;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export class BluetoothBloc {
+  readonly registeredDevices = new ValueHolder<readonly BleDevice[]>();
+  readonly bleRevCommand = new ValueHolder<number>();
+  /** True while the version wait of a connection runs; only its time-out clears it. */
+  versionWaiting = true;
+  private _versionWait = 0;
+
+  constructor(private readonly _ports: BluetoothBlocPorts) {
+    // DeviceBloc routes the reply and stores the decimal main version; the rest is ours.
+    _ports.deviceBloc.versionReply.stream.subscribe((reply) => {
+      this.saveBleRevCommand();
+      this.calVersion(reply);
+    });
+  }
+
+  databaseDeviceListSave(list: readonly BleDevice[]): void {
+    this.registeredDevices.add([...list]);
+  }
+
+  /** True when a chair of this advertised name is registered: a registered chair is not stored again. */
+  isRegistered(name: string): boolean {
+    return (this.registeredDevices.value ?? []).some((d) => d.deviceName === name);
+  }
+
+  saveBleRevCommand(): void {
+    console.log('saveBleRevCommand ', BLE_REV_COMMAND);
+    this.bleRevCommand.add(BLE_REV_COMMAND);
+  }
+
+  /** Keeps the main-board version of a reply as its (major, minor) pair; a short reply keeps nothing. */
+  calVersion(reply: readonly number[]): MainVersionPair | undefined {
+    const pair = mainVersionPairOf(reply);
+    if (pair) this._ports.mainVersionParts.saveMainVersionParts(pair);
+    return pair;
+  }
+
+  /**
+   * After a connection, each step waiting for the one before: chair in use, 200 ms, discovery,
+   * MTU and notifications, 300 ms, version request and its 7 s wait, then one status poll.
+   * A failed step ends the sequence; the error reaches only the console.
+   */
+  async connectedSetting(item: BleDeviceItem, subscription: Unsubscribable, central: BleCentral): Promise<void> {
+    const device = this._ports.deviceBloc;
+    try {
+      device.saveInfo(item);
+      device.saveConnectBle(subscription);
+      device.saveReactBle(central);
+      await wait(CONNECT_DISCOVER_DELAY_MS);
+      console.log('resUUID ', await central.discoverServices(item.id));
+      if (!(await device.receiveSubscribe(central, item))) return;
+      await wait(CONNECT_VERSION_DELAY_MS);
+      await this._requestVersion();
+      this._ports.bleController.addDataPower(STATUS_POLL);
+    } catch (e) {
+      console.log('connectedSetting ', e);
+    }
+  }
+
+  /**
+   * Writes the version request at once, then waits 7 s whether or not the reply comes. Each wait
+   * ends on its own time-out, so the wait of an earlier link cannot cut a newer one short.
+   */
+  private async _requestVersion(): Promise<void> {
+    const mine = ++this._versionWait;
+    this.versionWaiting = true;
+    void this._ports.bleController.sendData(this._ports.testBloc.versionCheckSchedule());
+    let timedOut = false;
+    const timeout = setTimeout(() => {
+      timedOut = true;
+      if (mine === this._versionWait) this.versionWaiting = false;
+    }, VERSION_WAIT_TIMEOUT_MS);
+    try {
+      while (this.versionWaiting && !timedOut) await wait(VERSION_WAIT_STEP_MS);
+    } finally {
+      clearTimeout(timeout);
+    }
+  }
+
+  /** Tears the link down whatever is in use (the caller checks); the main page's back key uses it. */
+  async disconnect(): Promise<void> {
+    console.log('-----disconnect');
+    this.tearDown();
+  }
+
+  /**
+   * The chair in use becomes the last chair, the empty item is in use, the link subscription is
+   * cancelled (which ends the link) and the empty records are published. The empty item never
+   * replaces a remembered chair, so a second tear-down cannot make reconnection match any device.
+   */
+  tearDown(): void {
+    const device = this._ports.deviceBloc;
+    const inUse = device.connectedDevice.value;
+    if (inUse && !inUse.isEmpty) device.mSaveInfo(inUse);
+    device.removePeripheral();
+    device.removeConnectBle();
+    device.removeReactBle();
+    device.deleteBleData();
+    device.deleteBle0107Data();
+  }
+}
+
+export const bluetoothBloc = new BluetoothBloc({
+  deviceBloc: sharedDeviceBloc,
+  bleController: sharedBleController,
+  testBloc: sharedTestBloc,
+  mainVersionParts: sharedParts,
+});

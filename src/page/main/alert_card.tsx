@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { useScreenUtil } from '../../common/screen_util_view';
+import { body16BoldStyle, bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../theme/common_style';
+import { qzBlackFour, qzBlackTwo } from '../../theme/qz_color';
+
+export interface AlertCardProps {
+  /** Translated texts. */
+  title: ReactNode;
+  lines?: readonly ReactNode[];
+  /** Above the title (a picture). */
+  header?: ReactNode;
+  /** The bar at the card's foot; none for a card that stays while its cause lasts. */
+  bar?: { readonly label: string; readonly onTap: () => void };
+  /** Dim the whole screen and take every tap; without it only the card itself takes taps. */
+  dimmed: boolean;
+  testId: string;
+}
+
+/** A full-screen layer over a page with a centred card: the status-driven notices and alerts. */
+export function AlertCard({ title, lines = [], header, bar, dimmed, testId }: AlertCardProps) {
+  const { w, h, r } = useScreenUtil();
+  return (
+    <div
+      data-testid={testId}
+      role="alertdialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        background: dimmed ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
+        pointerEvents: dimmed ? 'auto' : 'none',
+      }}
+    >
+      <div
+        style={{
+          width: w(300),
+          background: qzBlackTwo,
+          borderRadius: r(10),
+          overflow: 'hidden',
+          pointerEvents: 'auto',
+          textAlign: 'center',
+        }}
+      >
+        <div style={{ padding: `${h(24)}px ${w(20)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
+          {header}
+          <div style={body16BoldStyle}>{title}</div>
+          {lines.map((line, i) => (
+            <div key={i} style={bodyBrownGrey16Style}>
+              {line}
+            </div>
+          ))}
+        </div>
+        {bar && (
+          <button
+            type="button"
+            onClick={bar.onTap}
+            style={{ ...bodyWhite16RegularStyle, display: 'block', width: '100%', height: h(50), border: 'none', background: qzBlackFour, cursor: 'pointer' }}
+          >
+            {bar.label}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import type { CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appNavigator } from '../../../common/navigation';
+import { PressRipple } from '../../../common/press_ripple';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { buttonDesign } from '../../../theme/button_design';
+import { deepSkyBlue, qzBlackFour, qzBlackThree } from '../../../theme/qz_color';
+import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { QuickSoundSlider } from '../quick_sound_slider';
+import { ArrowIcon } from './arrow_icon';
+import { GroupTitle } from './group_title';
+import { QuickMenuAir } from './quick_menu_air';
+import { quickMenuControl } from './quick_menu_app_controls';
+import { QuickMenuHeat } from './quick_menu_heat';
+import { QuickMenuOverlayLayers } from './quick_menu_overlay_layers';
+import { quickMenuStreamBuilder as builder } from './quick_menu_stream_builder';
+
+const WHITE = '#ffffff';
+const logPress = () => console.log('on press callback');
+
+const ANGLE_TILES = [
+  { icon: 'images/svg/control/ico-legangle-up.svg', labelKey: 'quickAngleLength_legAngle', axis: 2 },
+  { icon: 'images/svg/control/ico-leglength.svg', labelKey: 'quickAngleLength_legLength', axis: 3 },
+  { icon: 'images/svg/control/ico_bodyangle_up.svg', labelKey: 'quickAngleLength_full', axis: 1 },
+] as const;
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
+
+function OptionGroup({ screenWidth }: { screenWidth: number }) {
+  const { t } = useTranslation();
+  const { w, h, sp, r } = useScreenUtil();
+  const half = (screenWidth - 120) / 1.4;
+  const tile = screenWidth * 0.25;
+  return (
+    <section data-testid="quick-option-section">
+      <GroupTitle textKey="quickOptionText" />
+      <div style={{ display: 'flex', gap: w(20), justifyContent: 'center' }}>
+        <div
+          role="button"
+          tabIndex={0}
+          data-testid="quick-program-card"
+          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: half, height: 200 * (screenWidth / 360), gap: h(8), cursor: 'pointer', flex: 'none' }}
+          onClick={quickMenuControl.programCardTap}
+        >
+          {builder.massageProgram(false)}
+          {builder.remainTime()}
+          {builder.setPauseStateImg(screenWidth, quickMenuControl.pauseTap)}
+        </div>
+        <QuickSoundSlider />
+      </div>
+      <div style={{ display: 'flex', gap: w(20), justifyContent: 'center', marginTop: h(20) }}>
+        {builder.zeroStrengthData(quickMenuControl.zeroOntap, screenWidth)}
+        <button
+          type="button"
+          data-testid="quick-program-time"
+          style={{ ...column, width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
+          onClick={quickMenuControl.programTimeTap}
+        >
+          <AssetImage path="images/svg/icon/quick/ico_timer.svg" tint={WHITE} width={w(40)} />
+          {builder.programTimeData()}
+        </button>
+        <button
+          type="button"
+          data-testid="quick-auto-mode"
+          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
+          onClick={() => void quickMenuControl.autoModeTap()}
+        >
+          <AssetImage path="images/svg/icon/quick/ico_auto_02.svg" tint={WHITE} width={w(40)} />
+          <span style={{ fontSize: sp(13) }}>{t('autoMode')}</span>
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function AngleControlButton({ iconAsset, labelKey, axis, screenWidth }: {
+  iconAsset: string; labelKey: string; axis: number; screenWidth: number;
+}) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <div
+      data-testid={`quick-angle-${axis}`}
+      style={{ ...buttonDesign.quickMenuButtonDesign(), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', width: (screenWidth - 120) / 3, height: '100%', flex: 'none', overflow: 'hidden' }}
+    >
+      <PressRipple icon={<ArrowIcon up size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp style={{ height: h(40), background: qzBlackFour }} />
+      <div style={{ ...column, color: WHITE }}>
+        <AssetImage path={iconAsset} tint={WHITE} width={w(40)} />
+        <span style={{ fontSize: sp(13), textAlign: 'center' }}>{t(labelKey)}</span>
+      </div>
+      <PressRipple icon={<ArrowIcon up={false} size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp={false} style={{ height: h(40), background: qzBlackFour }} />
+    </div>
+  );
+}
+
+function AngleAndLengthGroup({ screenWidth }: { screenWidth: number }) {
+  const { w } = useScreenUtil();
+  return (
+    <section data-testid="quick-angle-section">
+      <GroupTitle textKey="quickAngleText" />
+      <div style={{ display: 'flex', gap: w(15), overflowX: 'auto', height: ((screenWidth - 120) / 3) * 1.7, scrollbarWidth: 'none' }}>
+        {ANGLE_TILES.map((tile) => (
+          <AngleControlButton key={tile.axis} iconAsset={tile.icon} labelKey={tile.labelKey} axis={tile.axis} screenWidth={screenWidth} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/**
+ * The quick menu: programme card, volume, zero gravity, programme time, a random automatic
+ * programme, the angle buttons, heat and air. It keeps nothing of its own between openings.
+ */
+export function QuickMenu() {
+  const { width, w, h } = useScreenUtil();
+  return (
+    <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: WHITE }}>
+      <div style={{ height: h(30) }} />
+      <div style={{ position: 'absolute', top: h(30), bottom: 0, left: 0, right: 0, overflowY: 'auto', padding: `0 ${w(20)}px`, scrollbarWidth: 'none' }}>
+        <div style={{ height: h(30) + h(55) }} />
+        <OptionGroup screenWidth={width} />
+        <AngleAndLengthGroup screenWidth={width} />
+        <QuickMenuHeat />
+        <QuickMenuAir />
+        <div style={{ height: h(55) }} />
+      </div>
+      <button
+        type="button"
+        data-testid="quick-menu-close"
+        aria-label="close"
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 5 }}
+        onClick={() => appNavigator.pop()}
+      >
+        <AssetImage path="images/svg/icon/quick/btn-quickmenu-sel.svg" width={w(48)} />
+      </button>
+      <QuickMenuOverlayLayers />
+    </main>
+  );
+}

@@ -1,0 +1,128 @@
+// The quick menu's tile shapes. Sizes are design units; the tiles are a quarter of the screen wide.
+import type { CSSProperties, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { argb } from '../../../theme/argb';
+import { deepSkyBlue, qz4f4f4f, qzBlackFour } from '../../../theme/qz_color';
+import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { OFF_TEXT } from './quick_menu_rules';
+
+const WHITE = '#ffffff';
+const BADGE_ON = argb(0xff3390ee);
+const ALL_ICON = 'images/svg/icon/quick/ico_hotall.svg';
+
+export const tileWidth = (screenWidth: number): number => screenWidth * 0.25;
+
+interface TileProps {
+  readonly testId: string;
+  readonly on: boolean;
+  readonly width: number;
+  /** Height over width. */
+  readonly aspect: number;
+  readonly onTap: () => void;
+  readonly children: ReactNode;
+  readonly label?: string;
+}
+
+function Tile({ testId, on, width, aspect, onTap, children, label }: TileProps) {
+  const { r } = useScreenUtil();
+  const style: CSSProperties = {
+    flex: 'none',
+    width,
+    height: width * aspect,
+    borderRadius: r(20),
+    backgroundColor: on ? deepSkyBlue : qzBlackFour,
+    border: 'none',
+    padding: 0,
+    color: WHITE,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  };
+  return (
+    <button type="button" data-testid={testId} data-on={on} aria-label={label} style={style} onClick={onTap}>
+      {children}
+    </button>
+  );
+}
+
+/** Square tile with a white icon above a size-13 text (zero gravity). */
+export function ShowBtn({ testId, text, iconAsset, onTap, screenWidth }: {
+  testId: string; text: string; iconAsset: string; onTap: () => void; screenWidth: number;
+}) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Tile testId={testId} on={text !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1} onTap={onTap}>
+      <AssetImage path={iconAsset} tint={WHITE} width={w(40)} />
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(6) }}>{text}</span>
+    </Tile>
+  );
+}
+
+/** Air area: a round badge with the label, the level text below. */
+export function ShowTextBtn({ testId, labelKey, levelText, onTap, screenWidth, labelSize }: {
+  testId: string; labelKey: string; levelText: string; onTap: () => void; screenWidth: number; labelSize: number;
+}) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScreenUtil();
+  const off = levelText === OFF_TEXT;
+  const badge: CSSProperties = {
+    width: w(45),
+    height: w(45),
+    borderRadius: w(25),
+    backgroundColor: off ? qz4f4f4f : BADGE_ON,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontWeight: 700,
+    fontSize: sp(labelSize),
+    textAlign: 'center',
+  };
+  return (
+    <Tile testId={testId} on={!off} width={tileWidth(screenWidth)} aspect={1} onTap={onTap} label={t(labelKey)}>
+      <span style={badge}>{t(labelKey)}</span>
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>{levelText}</span>
+    </Tile>
+  );
+}
+
+/** The all-areas tile: square for air, 10 wide to 13 high with the "all" label for heat. */
+export function ShowAllBtn({ testId, kind, text, on, onTap, screenWidth }: {
+  testId: string; kind: 'air' | 'heat'; text: string; on: boolean; onTap: () => void; screenWidth: number;
+}) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <Tile testId={testId} on={on} width={tileWidth(screenWidth)} aspect={kind === 'heat' ? 1.3 : 1} onTap={onTap}>
+      <AssetImage path={ALL_ICON} tint={WHITE} width={w(45)} />
+      {kind === 'heat' && <span style={{ fontSize: sp(13), marginTop: h(8) }}>{t('quickBtnAllText')}</span>}
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>{text}</span>
+    </Tile>
+  );
+}
+
+const HEAT_LABELS = { ball: 'quickHeatRollers', back: 'quickHeatBack' } as const;
+
+/** Heat zone: icon, label, level text; the foot zone's picture is drawn in its own colours. */
+export function ShowOptionBtn({ testId, kind, iconAsset, levelText, onTap, screenWidth }: {
+  testId: string; kind: string; iconAsset: string; levelText: string; onTap: () => void; screenWidth: number;
+}) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScreenUtil();
+  const labelKey = kind === 'ball' || kind === 'back' ? HEAT_LABELS[kind] : 'quickHeatSole';
+  const icon =
+    kind === 'foot' ? (
+      <AssetImage path="images/png/icon/ico-hotleg@2x.png" width={w(45)} height={w(45)} />
+    ) : (
+      <AssetImage path={iconAsset} tint={WHITE} width={w(45)} />
+    );
+  return (
+    <Tile testId={testId} on={levelText !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1.3} onTap={onTap} label={t(labelKey)}>
+      {icon}
+      <span style={{ fontSize: sp(13), marginTop: h(10) }}>{t(labelKey)}</span>
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(10) }}>{levelText}</span>
+    </Tile>
+  );
+}

@@ -1,0 +1,63 @@
+// The heat section's taps. Switching heat on while every zone is off raises the low-temperature
+// overlay; the status is read again after the code has been queued, before the chair answers.
+import { HeatCode, type CodeFamily, type CommandCode } from '../../../controller/ble/command_codes';
+import { HEAT_LEVEL_FIELDS, highestLevel, type LevelField } from './quick_menu_rules';
+import { powerOnOrToast } from './quick_menu_gate';
+import type { QuickMenuPorts } from './quick_menu_ports';
+
+export interface HeatZone {
+  readonly kind: 'ball' | 'back' | 'foot';
+  readonly field: LevelField;
+  readonly iconAsset: string;
+  readonly codes: CodeFamily;
+}
+
+export const heatZones = {
+  ball: { kind: 'ball', field: 'coreHeatLevel', iconAsset: 'images/svg/icon/quick/ico-hotball.svg', codes: HeatCode.rollers },
+  back: { kind: 'back', field: 'backHeatPower', iconAsset: 'images/svg/icon/quick/ico-hotback.svg', codes: HeatCode.back },
+  foot: { kind: 'foot', field: 'footHeatLevel', iconAsset: 'images/png/icon/ico-hotleg@2x.png', codes: HeatCode.sole },
+} as const satisfies Record<string, HeatZone>;
+
+export class QuickMenuHeatControl {
+  constructor(private readonly _ports: QuickMenuPorts) {}
+
+  /** A zone's tap: nothing without a status or with the zone's field unset. */
+  zoneTap(zone: HeatZone): void {
+    const level = this._ports.status()?.[zone.field];
+    if (level === undefined) return;
+    this.protocolSend(zone.codes.next(level));
+  }
+
+  heatBallTap = (): void => this.zoneTap(heatZones.ball);
+  heatBackTap = (): void => this.zoneTap(heatZones.back);
+  heatBellyTap = (): void => this.zoneTap(heatZones.foot);
+
+  // A level outside 0..3 gives command 0, as the chair's remote does.
+  heatBallControl(level: number): void {
+    this.protocolSend(HeatCode.rollers.next(level));
+  }
+  heatBackControl(level: number): void {
+    this.protocolSend(HeatCode.back.next(level));
+  }
+  heatBellyControl(level: number): void {
+    this.protocolSend(HeatCode.sole.next(level));
+  }
+
+  protocolSend(code: CommandCode): void {
+    if (!this._ports.addData(code)) return;
+    const status = this._ports.status();
+    const allOff = HEAT_LEVEL_FIELDS.every((field) => status?.[field] === 0);
+    if (allOff) this._ports.saveHeatAlert(true);
+  }
+
+  heatAllCheck(): number {
+    return highestLevel(this._ports.status(), HEAT_LEVEL_FIELDS);
+  }
+
+  heatAllControl = (): void => {
+    const highest = this.heatAllCheck();
+    if (!powerOnOrToast(this._ports, true)) return;
+    if (highest < 0 || highest > 3) return;
+    this.protocolSend(HeatCode.allNext(highest));
+  };
+}

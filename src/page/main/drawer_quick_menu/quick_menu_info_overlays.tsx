@@ -1,0 +1,61 @@
+// The low-temperature and loud-volume notices: a dimmed screen with a centred box, shown while
+// the flag is true and cleared 3 s after each raise.
+import { useEffect, useReducer, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { quickMenuBloc } from '../../../bloc/quick_menu_bloc';
+import type { ValueHolder } from '../../../bloc/value_holder';
+import { QUICK_INFO_OVERLAY_MS } from '../../../common/delays';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { useValue } from '../../../common/use_value';
+import { body16BoldStyle, bodyFontSize16Style } from '../../../theme/common_style';
+import { brownGrey, qzBlackTwo } from '../../../theme/qz_color';
+import { clearAfterRaise } from './info_overlay_timer';
+
+function InfoOverlay({ testId, flag, clear, height, children }: {
+  testId: string; flag: ValueHolder<boolean>; clear: () => void; height: number; children: ReactNode;
+}) {
+  const { w, h } = useScreenUtil();
+  const shown = useValue(flag) === true;
+  // useValue takes the first value it hears for the replay of the current one, so it misses the
+  // first raise of a flag still empty when the overlay subscribed (the volume flag); the raise
+  // listener renders again too, and the render reads the flag as it is.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => clearAfterRaise(flag, clear, QUICK_INFO_OVERLAY_MS, rerender), [flag, clear]);
+  if (!shown) return null;
+  return (
+    <div
+      data-testid={testId}
+      style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(30)}px` }}
+    >
+      <div
+        style={{ width: w(500), maxWidth: '100%', height: h(height), background: qzBlackTwo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const clearHeat = () => quickMenuBloc.saveHeatAlert(false);
+const clearSound = () => quickMenuBloc.saveSoundAlert(false);
+
+export function HeatInfoMessage() {
+  const { t } = useTranslation();
+  const { h, sp } = useScreenUtil();
+  return (
+    <InfoOverlay testId="quick-heat-info" flag={quickMenuBloc.heatAlert} clear={clearHeat} height={200}>
+      <span style={body16BoldStyle}>{t('lowTempAlert')}</span>
+      <span style={{ height: h(30) }} />
+      <span style={{ color: brownGrey, fontSize: sp(16), textAlign: 'center' }}>{t('lowTempAlert_1')}</span>
+    </InfoOverlay>
+  );
+}
+
+export function SoundInfoMessage() {
+  const { t } = useTranslation();
+  return (
+    <InfoOverlay testId="quick-sound-info" flag={quickMenuBloc.soundAlert} clear={clearSound} height={150}>
+      <span style={{ ...bodyFontSize16Style, color: '#ffffff', textAlign: 'center' }}>{t('volumeAlert')}</span>
+    </InfoOverlay>
+  );
+}

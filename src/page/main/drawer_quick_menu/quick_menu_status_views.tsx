@@ -1,0 +1,144 @@
+// The status-driven elements of the quick menu; each follows `DeviceBloc.bleData` on its own.
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
+import { settingBloc } from '../../../bloc/databloc/setting_bloc';
+import { massageBloc } from '../../../bloc/massage_bloc';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { useValue } from '../../../common/use_value';
+import { qzff7d7d } from '../../../theme/qz_color';
+import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { ShowAllBtn, ShowBtn, ShowOptionBtn, ShowTextBtn } from './quick_menu_buttons';
+import type { HeatZone } from './quick_menu_heat_control';
+import {
+  airAllButton,
+  areaLevelText,
+  heatAllButton,
+  pauseStateAsset,
+  programNameKey,
+  programTimeMinutes,
+  recognizeProgram,
+  remainTimeText,
+  speakerAsset,
+  zeroGravityText,
+  type LevelField,
+} from './quick_menu_rules';
+
+/** The two colour flags of the all-areas buttons, kept by the builder that made the element. */
+export interface AllOnFlags {
+  /** Takes the flag of a valid status (undefined without one) and gives the flag to colour by. */
+  followAirAll(allOn: boolean | undefined): boolean;
+  followHeatAll(allOn: boolean | undefined): boolean;
+}
+
+export function ProgramName({ large }: { large: boolean }) {
+  const { t } = useTranslation();
+  const { sp } = useScreenUtil();
+  const status = useValue(deviceBloc.bleData);
+  const recognition = recognizeProgram(status);
+  useEffect(() => {
+    // Recorded after the frame that showed it.
+    if (recognition.kind === 'heat') massageBloc.massageNameSave(recognition.record);
+    if (recognition.kind === 'programme') {
+      massageBloc.massageNameSave(recognition.record);
+      deviceBloc.saveMusicOnCheck(recognition.record.hasMusic);
+    }
+  });
+  const key = programNameKey(recognition, large);
+  return (
+    <span data-testid="quick-program-name" style={{ color: '#ffffff', textAlign: 'center', fontSize: sp(large ? 16 : 14) }}>
+      {key === '' ? '' : t(key)}
+    </span>
+  );
+}
+
+export function RemainTime() {
+  const { sp } = useScreenUtil();
+  const text = remainTimeText(useValue(deviceBloc.bleData), useValue(massageBloc.massageName));
+  return (
+    <span data-testid="quick-remain-time" style={{ color: '#ffffff', fontSize: sp(24), fontWeight: 700 }}>
+      {text ?? ''}
+    </span>
+  );
+}
+
+export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onTap?: () => void }) {
+  const asset = pauseStateAsset(useValue(deviceBloc.bleData));
+  return (
+    <button
+      type="button"
+      data-testid="quick-pause-state"
+      data-asset={asset}
+      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap?.();
+      }}
+    >
+      <AssetImage path={asset} tint="#ffffff" width={screenWidth * 0.12} />
+    </button>
+  );
+}
+
+export function ProgramTimeText() {
+  const { t } = useTranslation();
+  const { sp } = useScreenUtil();
+  const minutes = programTimeMinutes(useValue(deviceBloc.bleData));
+  return (
+    <span data-testid="quick-program-time-text" style={{ color: '#ffffff', fontSize: sp(13) }}>
+      {minutes === undefined ? t('20min') : `${minutes}${t('min')}`}
+    </span>
+  );
+}
+
+export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screenWidth: number }) {
+  const text = zeroGravityText(useValue(deviceBloc.bleData));
+  return (
+    <ShowBtn testId="quick-zero" text={text} iconAsset="images/svg/icon/quick/ico_weightlessness.svg" onTap={onTap} screenWidth={screenWidth} />
+  );
+}
+
+export function Speaker() {
+  const { w } = useScreenUtil();
+  const asset = speakerAsset(useValue(deviceBloc.bleData));
+  return (
+    <span data-testid="quick-speaker" data-asset={asset}>
+      <AssetImage path={asset} tint={qzff7d7d} width={w(30)} height={w(30)} />
+    </span>
+  );
+}
+
+function useLevelWords(): { language: string | undefined; levelWord: string } {
+  const { t } = useTranslation();
+  return { language: useValue(settingBloc.language), levelWord: t('levelText') };
+}
+
+export function AirPart({ field, labelKey, onTap, screenWidth, labelSize }: {
+  field: LevelField; labelKey: string; onTap: () => void; screenWidth: number; labelSize: number;
+}) {
+  const { language, levelWord } = useLevelWords();
+  const text = areaLevelText(useValue(deviceBloc.bleData), field, language, levelWord);
+  return (
+    <ShowTextBtn testId={`quick-air-${field}`} labelKey={labelKey} levelText={text} onTap={onTap} screenWidth={screenWidth} labelSize={labelSize} />
+  );
+}
+
+export function AirAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTap: () => void; screenWidth: number }) {
+  const { levelWord } = useLevelWords();
+  const { text, allOn } = airAllButton(useValue(deviceBloc.bleData), levelWord);
+  return <ShowAllBtn testId="quick-air-all" kind="air" text={text} on={flags.followAirAll(allOn)} onTap={onTap} screenWidth={screenWidth} />;
+}
+
+export function HeatZoneButton({ zone, onTap, screenWidth }: { zone: HeatZone; onTap: () => void; screenWidth: number }) {
+  const { language, levelWord } = useLevelWords();
+  const text = areaLevelText(useValue(deviceBloc.bleData), zone.field, language, levelWord);
+  return (
+    <ShowOptionBtn testId={`quick-heat-${zone.kind}`} kind={zone.kind} iconAsset={zone.iconAsset} levelText={text} onTap={onTap} screenWidth={screenWidth} />
+  );
+}
+
+export function HeatAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTap: () => void; screenWidth: number }) {
+  const { language, levelWord } = useLevelWords();
+  const { text, allOn } = heatAllButton(useValue(deviceBloc.bleData), language, levelWord);
+  return <ShowAllBtn testId="quick-heat-all" kind="heat" text={text} on={flags.followHeatAll(allOn)} onTap={onTap} screenWidth={screenWidth} />;
+}

@@ -1,0 +1,82 @@
+// A vertical slider that fills from the bottom. It reports its value (0..1) only when a drag
+// ends and on a tap; while dragging it only shows the fill.
+import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { clampFraction, fractionAt, stepFraction } from './vertical_fill_slider_math';
+
+export interface VerticalFillSliderProps {
+  /** 0..1. Only the first value counts; afterwards the slider keeps what the user set. */
+  readonly initialValue: number;
+  readonly width: number;
+  readonly height: number;
+  readonly radius: number;
+  readonly fillColor: string;
+  readonly emptyColor: string;
+  /** Drawn over the foot of the slider. */
+  readonly child?: ReactNode;
+  /** At the end of a drag and on a tap (also on a key step). */
+  readonly onChanged: (value: number) => void;
+  readonly testId?: string;
+}
+
+export function VerticalFillSlider(props: VerticalFillSliderProps) {
+  const { width, height, radius, fillColor, emptyColor, child, onChanged, testId } = props;
+  const [value, setValue] = useState(() => clampFraction(props.initialValue));
+  const pointer = useRef<number | undefined>(undefined);
+
+  const at = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return fractionAt(event.clientY, box.top, box.height);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (pointer.current !== undefined) return;
+    pointer.current = event.pointerId;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setValue(at(event));
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerId === pointer.current) setValue(at(event));
+  };
+  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerId !== pointer.current) return;
+    pointer.current = undefined;
+    const end = at(event);
+    setValue(end);
+    onChanged(end);
+  };
+  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerId === pointer.current) pointer.current = undefined;
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const direction = event.key === 'ArrowUp' ? 1 : event.key === 'ArrowDown' ? -1 : 0;
+    if (direction === 0) return;
+    event.preventDefault();
+    const next = stepFraction(value, direction);
+    setValue(next);
+    onChanged(next);
+  };
+
+  return (
+    <div
+      role="slider"
+      tabIndex={0}
+      aria-orientation="vertical"
+      aria-valuemin={0}
+      aria-valuemax={1}
+      aria-valuenow={Number(value.toFixed(2))}
+      data-testid={testId}
+      style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', background: emptyColor, touchAction: 'none', cursor: 'pointer', flex: 'none' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onKeyDown={onKeyDown}
+    >
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `${value * 100}%`, background: fillColor, pointerEvents: 'none' }} />
+      {child !== undefined && (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', paddingBottom: 8, pointerEvents: 'none' }}>
+          {child}
+        </div>
+      )}
+    </div>
+  );
+}

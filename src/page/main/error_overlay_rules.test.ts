@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Receive0104, type Receive0104Fields } from '../../model/blemodel/receive_0104';
+import { ChairState } from '../../model/blemodel/status_enums';
+import { confirmErrorPrompt, errorOverlay, type ErrorUnit } from './error_overlay_rules';
+
+const status = (fields: Partial<Receive0104Fields>) =>
+  new Receive0104({ jxPower: 1, chairState: ChairState.normal, errorFHSleg: 0, errorFJSMain: 0, ...fields });
+
+const units: readonly ErrorUnit[] = ['leg', 'main', 'motor'];
+const layers = (s: Receive0104 | undefined, flag: boolean | undefined) =>
+  units.map((u) => {
+    const o = errorOverlay(u, s, flag);
+    return o.kind === 'none' ? '-' : o.kind === 'error' ? `box:${o.title}` : 'prompt';
+  });
+
+describe('errorOverlay', () => {
+  it.each([
+    ['no status, flag up', undefined, true, ['-', '-', '-']],
+    ['empty record of a disconnection, flag up', new Receive0104(), true, ['-', '-', '-']],
+    ['leg bit while stopped', status({ chairState: ChairState.stop, errorFHSleg: 1 }), undefined, ['-', '-', '-']],
+    ['leg bit while running', status({ errorFHSleg: 1 }), undefined, ['box:legunitErrorAlert_1', '-', '-']],
+    ['main bit while running', status({ errorFJSMain: 1 }), undefined, ['-', 'box:chairErrorAlert_1', '-']],
+    ['main bit, chair state unset', status({ chairState: undefined, errorFJSMain: 1 }), false, ['-', 'box:chairErrorAlert_1', '-']],
+    ['motor fault', status({ chairState: ChairState.motorError }), undefined, ['-', '-', 'box:motorErrorAlert_1']],
+    ['motor fault, flag up: prompts beneath the box', status({ chairState: ChairState.motorError }), true, ['prompt', 'prompt', 'box:motorErrorAlert_1']],
+    ['both bits clear, flag up: two prompts', status({}), true, ['prompt', 'prompt', '-']],
+    ['both bits clear, flag down', status({}), false, ['-', '-', '-']],
+    ['both bits clear, flag never set', status({}), undefined, ['-', '-', '-']],
+  ])('%s', (_name, s, flag, expected) => {
+    expect(layers(s, flag)).toEqual(expected);
+  });
+
+  // The main-unit prompt follows the main-unit bit, and no prompt offers to resume while any bit is set.
+  it.each([
+    ['main fault still set, leg clear', status({ errorFJSMain: 1 }), ['-', 'box:chairErrorAlert_1', '-']],
+    ['main fault set while stopped (no box due)', status({ chairState: ChairState.stop, errorFJSMain: 1 }), ['-', '-', '-']],
+    ['leg fault still set when the main fault ends', status({ errorFHSleg: 1 }), ['box:legunitErrorAlert_1', '-', '-']],
+    ['leg fault set while stopped', status({ chairState: ChairState.stop, errorFHSleg: 1 }), ['-', '-', '-']],
+    ['main bit unset', status({ errorFJSMain: undefined }), ['-', '-', '-']],
+  ])('with the flag up, no recovery prompt while a fault bit is set: %s', (_name, s, expected) => {
+    expect(layers(s, true)).toEqual(expected);
+  });
+});
+
+describe('confirmErrorPrompt', () => {
+  it('clears the flag, then queues the resume code 6', () => {
+    const calls: string[] = [];
+    confirmErrorPrompt({
+      saveLegError: vi.fn((f: boolean) => calls.push(`flag ${f}`)),
+      addDataPower: vi.fn((c: number) => calls.push(`power ${c}`)),
+    });
+    expect(calls).toEqual(['flag false', 'power 6']);
+  });
+});

@@ -1,0 +1,67 @@
+// Which chair-fault layer shows for a status. Three layers (leg unit, main unit, motor) decide
+// apart; the shared flag `ErrorBloc.legError` remembers that a fault box was shown until the
+// user confirms the recovery prompt.
+import { PowerCode, type CommandCode } from '../../controller/ble/command_codes';
+import { isValidStatus, type Receive0104 } from '../../model/blemodel/receive_0104';
+import { ChairState } from '../../model/blemodel/status_enums';
+
+export type ErrorUnit = 'leg' | 'main' | 'motor';
+
+export type ErrorOverlay =
+  | { readonly kind: 'none' }
+  /** Dimmed box without a button, as long as the fault lasts; raises the flag. */
+  | { readonly kind: 'error'; readonly title: string; readonly message: string }
+  /** The recovery prompt, with its OK button. */
+  | { readonly kind: 'check'; readonly title: string; readonly message: string };
+
+const NONE: ErrorOverlay = Object.freeze({ kind: 'none' });
+const CHECK: ErrorOverlay = Object.freeze({ kind: 'check', title: 'ErrorCheckAlert_1', message: 'ErrorCheckAlert_2' });
+
+const BOX_TEXTS: Readonly<Record<ErrorUnit, readonly [string, string]>> = {
+  leg: ['legunitErrorAlert_1', 'legunitErrorAlert_2'],
+  main: ['chairErrorAlert_1', 'chairErrorAlert_2'],
+  motor: ['motorErrorAlert_1', 'motorErrorAlert_2'],
+};
+
+/** Both fault bits read 0: nothing is caught by the leg unit or behind the chair any more. */
+export function faultBitsClear(status: Receive0104): boolean {
+  return status.errorFHSleg === 0 && status.errorFJSMain === 0;
+}
+
+// An unset chair state counts as a chair that is not stopped.
+function boxDue(unit: ErrorUnit, status: Receive0104): boolean {
+  switch (unit) {
+    case 'leg':
+      return status.chairState !== ChairState.stop && status.errorFHSleg === 1;
+    case 'main':
+      return status.chairState !== ChairState.stop && status.errorFJSMain === 1;
+    case 'motor':
+      return status.chairState === ChairState.motorError;
+  }
+}
+
+/**
+ * The layer of one unit for the latest status and the flag as it is now. The prompt offers to
+ * resume only once every fault bit is clear: a resume while an object is still caught in the
+ * leg unit or behind the chair would move the chair against it.
+ */
+export function errorOverlay(unit: ErrorUnit, status: Receive0104 | undefined, legError: boolean | undefined): ErrorOverlay {
+  if (!isValidStatus(status)) return NONE;
+  if (boxDue(unit, status)) {
+    const [title, message] = BOX_TEXTS[unit];
+    return { kind: 'error', title, message };
+  }
+  if (unit !== 'motor' && legError === true && faultBitsClear(status)) return CHECK;
+  return NONE;
+}
+
+export interface ConfirmPromptDeps {
+  saveLegError(flag: boolean): void;
+  addDataPower(code: CommandCode): void;
+}
+
+/** The prompt's OK: clear the flag, then resume. The layers follow the next status. */
+export function confirmErrorPrompt(deps: ConfirmPromptDeps): void {
+  deps.saveLegError(false);
+  deps.addDataPower(PowerCode.resume);
+}

@@ -1,0 +1,79 @@
+import { useEffect, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../3rdparty/ble/device_bloc';
+import { errorBloc } from '../../bloc/error_bloc';
+import { useValue } from '../../common/use_value';
+import { bleController } from '../../controller/ble/ble_controller';
+import { AlertCard } from './alert_card';
+import { confirmErrorPrompt, errorOverlay, type ErrorUnit } from './error_overlay_rules';
+
+function confirm(): void {
+  confirmErrorPrompt({
+    saveLegError: (flag) => errorBloc.saveLegError(flag),
+    addDataPower: (code) => bleController.addDataPower(code),
+  });
+}
+
+/**
+ * One unit's layer, rebuilt on every status. The flag is read, not followed: after OK the prompt
+ * stays until the next status, and raising the flag does not rebuild the layers by itself.
+ */
+function ErrorLayer({ unit }: { unit: ErrorUnit }) {
+  const status = useValue(deviceBloc.bleData);
+  const overlay = errorOverlay(unit, status, errorBloc.legError.value);
+  const raises = overlay.kind === 'error';
+  useEffect(() => {
+    if (raises) errorBloc.saveLegError(true);
+  }, [raises, status]);
+  if (overlay.kind === 'error') return errorStreamBuilder.showErrorAlert(overlay.title, overlay.message, unit);
+  if (overlay.kind === 'check') return errorStreamBuilder.showCheckAlert(overlay.title, overlay.message, unit);
+  return null;
+}
+
+function ErrorBox({ title, message, testId }: { title: string; message: string; testId: string }) {
+  const { t } = useTranslation();
+  return <AlertCard testId={testId} dimmed title={t(title)} lines={[t(message)]} />;
+}
+
+function CheckBox({ title, message, testId }: { title: string; message: string; testId: string }) {
+  const { t } = useTranslation();
+  return <AlertCard testId={testId} dimmed={false} title={t(title)} lines={[t(message)]} bar={{ label: t('dialogOk'), onTap: confirm }} />;
+}
+
+/** The chair-fault layers, the last three of every main screen's stack: leg unit, main unit, motor on top. */
+export class ErrorStreamBuilder {
+  errorLegAlert(): ReactElement {
+    return <ErrorLayer unit="leg" />;
+  }
+
+  errorBackAlert(): ReactElement {
+    return <ErrorLayer unit="main" />;
+  }
+
+  errorMotorAlert(): ReactElement {
+    return <ErrorLayer unit="motor" />;
+  }
+
+  /** The fault box: the screen dimmed under a box without a button. */
+  showErrorAlert(title: string, message: string, unit: ErrorUnit = 'leg'): ReactElement {
+    return <ErrorBox title={title} message={message} testId={`error-alert-${unit}`} />;
+  }
+
+  /** The recovery prompt, not dimmed, with its OK button. */
+  showCheckAlert(title: string, message: string, unit: ErrorUnit = 'leg'): ReactElement {
+    return <CheckBox title={title} message={message} testId={`error-check-${unit}`} />;
+  }
+}
+
+export const errorStreamBuilder = new ErrorStreamBuilder();
+
+/** The three layers in their order, for a page's stack. */
+export function ErrorOverlays() {
+  return (
+    <>
+      {errorStreamBuilder.errorLegAlert()}
+      {errorStreamBuilder.errorBackAlert()}
+      {errorStreamBuilder.errorMotorAlert()}
+    </>
+  );
+}

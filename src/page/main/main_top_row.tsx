@@ -1,0 +1,87 @@
+import { deviceBloc } from '../../3rdparty/ble/device_bloc';
+import { massageBloc } from '../../bloc/massage_bloc';
+import { Common } from '../../common/common';
+import { commonDialog } from '../../common/common_dialog';
+import { useScreenUtil } from '../../common/screen_util_view';
+import { useValue } from '../../common/use_value';
+import { bleController } from '../../controller/ble/ble_controller';
+import { qzff453a, qzff7d7d } from '../../theme/qz_color';
+import { AssetImage } from '../../theme/res/svg_icon_view';
+import { mainIndicators, powerTap } from './main_page_rules';
+
+const ICON = 'images/svg/icon/main/';
+const POWER_ON_COLOR = qzff453a;
+const POWER_OFF_COLOR = qzff7d7d;
+
+function onPowerTap(): void {
+  powerTap(deviceBloc.bleData.value, {
+    addDataPower: (code) => bleController.addDataPower(code),
+    powerDialog: () => commonDialog.powerDialog(),
+    playManualMassage: (flag) => massageBloc.playManualMassage(flag),
+  });
+}
+
+/** A 48 x 48 indicator icon drawn in its own colours. */
+function IconSet({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
+  const { w } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-asset={assetPath}
+      onClick={onTap}
+      style={{ width: w(48), height: w(48), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+    >
+      <AssetImage path={assetPath} width={w(48)} height={w(48)} />
+    </button>
+  );
+}
+
+/** The power tile: red while the chair reports power on, grey otherwise; only its bottom-left corner is round. */
+function PowerBtn({ on }: { on: boolean }) {
+  const { w, r } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label="power"
+      data-testid="power-tile"
+      data-on={on}
+      onClick={onPowerTap}
+      style={{
+        width: w(80),
+        height: w(80),
+        display: 'grid',
+        placeItems: 'center',
+        padding: 0,
+        border: 'none',
+        borderRadius: `0 0 0 ${r(20)}px`,
+        background: on ? POWER_ON_COLOR : POWER_OFF_COLOR,
+        cursor: 'pointer',
+      }}
+    >
+      <AssetImage path={`${ICON}ico_power.svg`} tint="#FFFFFF" width={w(40)} height={w(40)} />
+    </button>
+  );
+}
+
+/** Top row, right-aligned: Wi-Fi and Bluetooth indicators, then the power tile. */
+export function PowerButton() {
+  const status = useValue(deviceBloc.bleData);
+  const device = useValue(deviceBloc.connectedDevice);
+  const { wifiOn, bluetoothOn, powerOn } = mainIndicators(status, device);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
+      <IconSet
+        label="wifi"
+        assetPath={`${ICON}${wifiOn ? 'ico_wifi_on.svg' : 'ico_wifi_off.svg'}`}
+        onTap={() => void commonDialog.showWifiAppPopup()}
+      />
+      <IconSet
+        label="bluetooth"
+        assetPath={`${ICON}${bluetoothOn ? 'ico_bt_on.svg' : 'ico_bt_off.svg'}`}
+        onTap={() => Common.pagePushRoute('blueToothConnect')}
+      />
+      <PowerBtn on={powerOn} />
+    </div>
+  );
+}

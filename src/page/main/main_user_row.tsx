@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../3rdparty/ble/device_bloc';
+import { massageBloc } from '../../bloc/massage_bloc';
+import { Common } from '../../common/common';
+import { useScreenUtil } from '../../common/screen_util_view';
+import { useValue } from '../../common/use_value';
+import { bodyWhite16RegularStyle } from '../../theme/common_style';
+import { qzBlackTwo } from '../../theme/qz_color';
+import { AssetImage } from '../../theme/res/svg_icon_view';
+import { QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
+import { currentProgrammeVisible } from './main_page_rules';
+
+const ICON = 'images/svg/icon/main/';
+
+function RightArrow({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The running programme, reopened on a tap; hidden while nothing runs and in the reset state. */
+function GoMassageScreen() {
+  const { t } = useTranslation();
+  const { w, h } = useScreenUtil();
+  const status = useValue(deviceBloc.bleData);
+  // A builder of its own, whose all-on flags the quick menu's do not share.
+  const [builder] = useState(() => new QuickMenuStreamBuilder());
+  if (!currentProgrammeVisible(status)) return null;
+  return (
+    <button
+      type="button"
+      data-testid="current-programme"
+      onClick={() => Common.pagePushRoute('massageView', massageBloc.massageName.value)}
+      style={{
+        ...bodyWhite16RegularStyle,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        gap: h(4),
+        padding: `0 ${w(8)}px`,
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center' }}>
+        {t('currentMassage')}
+        <RightArrow size={w(25)} />
+      </span>
+      {builder.massageProgram(false)}
+    </button>
+  );
+}
+
+/** A 50 x 50 card with a white icon. */
+function SmallIconCard({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
+  const { w, r } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: w(50),
+        height: w(50),
+        display: 'grid',
+        placeItems: 'center',
+        padding: 0,
+        border: 'none',
+        borderRadius: r(10),
+        background: qzBlackTwo,
+        cursor: 'pointer',
+      }}
+    >
+      <AssetImage path={assetPath} tint="#FFFFFF" width={w(28)} height={w(28)} />
+    </button>
+  );
+}
+
+export const starOnPress = (): void => Common.pagePushRoute('favorite');
+export const settingOnPress = (): void => Common.pagePushRoute('setting');
+
+/** The current programme on the left, favourites and settings on the right. */
+export function UserSet() {
+  const { w } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}px` }}>
+      <GoMassageScreen />
+      <div style={{ display: 'flex', gap: w(10), marginLeft: 'auto' }}>
+        <SmallIconCard label="favorite" assetPath={`${ICON}ico_star.svg`} onTap={starOnPress} />
+        <SmallIconCard label="setting" assetPath={`${ICON}ico_settings.svg`} onTap={settingOnPress} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CommandCode } from '../../../../controller/ble/command_codes';
+import { MassageProgram } from '../../../../model/blemodel/massage_program';
+import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
+import {
+  AdjustShoulderLocate,
+  BodyMeasurement,
+  BodyMeasurementResult,
+  ChairState,
+  MassageType,
+  PauseState,
+} from '../../../../model/blemodel/status_enums';
+import type { Massage } from '../../../../model/massagedata/massage';
+import { massages } from '../../../../model/massagedata/massage_list';
+import {
+  answerShoulderAdjust,
+  bodyScanNoticeVisible,
+  getManualMassage,
+  openRule,
+  runManualStart,
+  runMusicResend,
+  runOpenRule,
+  shoulderAdjustVisible,
+  shoulderScreenVisible,
+  shouldReturnToFirst,
+  showRepositioning,
+  type ManualStartDeps,
+} from './massage_view_rules';
+
+const noHeat = { coreHeatLevel: 0, footHeatLevel: 0, backHeatPower: 0, calfHeatPower: 0 };
+const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...noHeat, ...fields });
+const idle = status({ chairState: ChairState.waiting, massageType: MassageType.stop });
+const running = (fields: Partial<Receive0104Fields> = {}) =>
+  status({ chairState: ChairState.normal, massageProgram: MassageProgram.hammockSleep, massageType: MassageType.jumurum, ...fields });
+const byIndex = (index: number): Massage | undefined => {
+  const name = MassageProgram.values[index]?.name;
+  return name && name !== 'manualMode' ? (massages as unknown as Record<string, Massage>)[name] : undefined;
+};
+
+describe('getManualMassage', () => {
+  it.each([
+    ['jumurum', massages.jumurum],
+    ['dudurim', massages.dudurim],
+    ['jumuluc', massages.combination],
+    ['hitting', massages.handDudurim],
+    ['acupressure', massages.fingerPressure],
+    ['rubbing', massages.swing],
+    ['swingRubbing', massages.swingDudurim],
+    ['stop', undefined],
+    ['rhythm', undefined],
+    ['acupressure3D', undefined],
+    ['manualSholuderCheck', undefined],
+    ['Jumurum', undefined],
+  ])('%s', (name, record) => expect(getManualMassage(name)).toBe(record));
+});
+
+describe('openRule', () => {
+  it.each<[string, Receive0104 | undefined, boolean | undefined, string]>([
+    ['no status', undefined, false, 'ignore'],
+    ['empty record', new Receive0104(), false, 'ignore'],
+    ['chair state unset', status({ massageProgram: MassageProgram.vorn }), false, 'ignore'],
+    ['first valid status, chair already running', running(), undefined, 'record true'],
+    ['idle after idle', idle, false, 'record false'],
+    ['running after idle', running(), false, 'open hammockSleep'],
+    ['running after running', running(), true, 'record true'],
+    ['running after idle, back heat 2', running({ backHeatPower: 2 }), false, 'record true'],
+    ['running after idle, a heat level unset', running({ footHeatLevel: undefined }), false, 'record true'],
+    ['running after idle, programme unset', running({ massageProgram: undefined }), false, 'ignore'],
+    ['manual technique after idle', running({ massageProgram: MassageProgram.manualMode, massageType: MassageType.hitting }), false, 'open handDudurim'],
+    ['manual scan after idle', running({ massageProgram: MassageProgram.manualMode, massageType: MassageType.manualSholuderCheck }), false, 'open -'],
+    ['manual mode, technique unset', running({ massageProgram: MassageProgram.manualMode, massageType: undefined }), false, 'ignore'],
+    ['reset after running', status({ chairState: ChairState.reset }), true, 'record false'],
+  ])('%s', (_name, s, checkRun, expected) => {
+    const d = openRule(s, checkRun, byIndex);
+    const text = d.kind === 'ignore' ? 'ignore' : d.kind === 'record' ? `record ${d.checkRun}` : `open ${d.massage ? d.massage.name : '-'}`;
+    expect(text).toBe(expected.replace('hammockSleep', massages.hammockSleep.name).replace('handDudurim', massages.handDudurim.name));
+  });
+
+  it('opens exactly once over idle, running, running, and again after the next idle', () => {
+    let checkRun: boolean | undefined;
+    const opened: (Massage | undefined)[] = [];
+    const deps = {
+      checkRun: () => checkRun,
+      saveCheckRunValue: (f: boolean) => (checkRun = f),
+      autoMassage: byIndex,
+      openMassageView: (m: Massage | undefined) => opened.push(m),
+    };
+    for (const s of [idle, idle, running(), running(), running(), idle, running()]) runOpenRule(s, deps);
+    expect(opened).toEqual([massages.hammockSleep, massages.hammockSleep]);
+  });
+});
+
+describe('close rule and repositioning card', () => {
+  it.each<[string, Receive0104 | undefined, boolean, boolean]>([
+    ['no status', undefined, false, false],
+    ['reset', status({ chairState: ChairState.reset }), true, true],
+    ['reset without jxPower', new Receive0104({ chairState: ChairState.reset }), false, true],
+    ['running', running(), false, false],
+  ])('%s', (_name, s, close, card) => {
+    expect(shouldReturnToFirst(s)).toBe(close);
+    expect(showRepositioning(s)).toBe(card);
+  });
+});
+
+const scanned = (fields: Partial<Receive0104Fields> = {}) =>
+  running({
+    massageProgram: MassageProgram.manualMode,
+    massageType: MassageType.manualSholuderCheck,
+    bodyMeasurement: BodyMeasurement.runMassageProgram,
+    bodyMeasurementResult: BodyMeasurementResult.success,
+    ...fields,
+  });
+
+describe('runMusicResend', () => {
+  const run = (s: Receive0104 | undefined, pending: readonly number[] | undefined, accept = true) => {
+    const sent: number[][] = [];
+    const clear = vi.fn();
+    runMusicResend(s, {
+      pending: () => pending,
+      sendMusic: (c, sw, i, l) => (sent.push([l, i, c, sw]), accept),
+      clearPendingLater: clear,
+    });
+    return { sent, cleared: clear.mock.calls.length };
+  };
+
+  it.each<[string, Receive0104 | undefined, readonly number[] | undefined, boolean, number[][], number]>([
+    ['scan succeeded: resent in frame order, then cleared', scanned(), [7, 3, 1, 1], true, [[7, 3, 1, 1]], 1],
+    ['refused: stays pending', scanned(), [7, 3, 1, 1], false, [[7, 3, 1, 1]], 0],
+    ['nothing pending', scanned(), [], true, [], 0],
+    ['no pending holder value', scanned(), undefined, true, [], 0],
+    ['still scanning', scanned({ bodyMeasurement: BodyMeasurement.Measurement }), [7, 3, 1, 1], true, [], 0],
+    ['scan failed', scanned({ bodyMeasurementResult: BodyMeasurementResult.fail }), [7, 3, 1, 1], true, [], 0],
+    ['no status', undefined, [7, 3, 1, 1], true, [], 0],
+  ])('%s', (_name, s, pending, accept, sent, cleared) => {
+    expect(run(s, pending, accept)).toEqual({ sent, cleared });
+  });
+});
+
+describe('runManualStart', () => {
+  const setUp = (manual: Massage | undefined, accept: (code: number) => boolean = () => true) => {
+    const log: string[] = [];
+    const deps: ManualStartDeps = {
+      manualMassage: () => manual,
+      addData: (c: CommandCode) => (log.push(`0x${c.toString(16)}`), accept(c)),
+      playManualMassage: (f) => log.push(`playManual ${f}`),
+      saveRecentMassage: (n, c, l, i) => log.push(`recent ${n} 0x${c.toString(16)} ${l} ${i}`),
+      sendAnalyticsEvent: (n) => log.push(`event ${n}`),
+      translate: (k) => `t(${k})`,
+    };
+    return { log, deps };
+  };
+
+  it('after a successful scan: the technique, its four follow-ups, the flag, the recent record and the event', () => {
+    const { log, deps } = setUp(massages.handDudurim);
+    runManualStart(scanned(), false, deps);
+    expect(log).toEqual([
+      '0x2014', '0x5161', '0x5143', '0x5133', '0x5151',
+      'playManual true',
+      `recent ${massages.handDudurim.name} 0x2014 0 0`,
+      `event t(${massages.handDudurim.name})`,
+    ]);
+  });
+
+  it.each<[string, Receive0104, boolean | undefined, Massage | undefined]>([
+    ['already started', scanned(), true, massages.jumurum],
+    ['no technique chosen', scanned(), undefined, undefined],
+    ['scan not finished', scanned({ bodyMeasurement: BodyMeasurement.Measurement }), undefined, massages.jumurum],
+    ['another technique running', scanned({ massageType: MassageType.jumurum }), undefined, massages.jumurum],
+  ])('does nothing: %s', (_name, s, playManual, manual) => {
+    const { log, deps } = setUp(manual);
+    runManualStart(s, playManual, deps);
+    expect(log).toEqual([]);
+  });
+
+  it('a refused technique code queues nothing more and leaves the flag for the next status', () => {
+    const { log, deps } = setUp(massages.jumurum, () => false);
+    runManualStart(scanned(), false, deps);
+    expect(log).toEqual(['0x2010']);
+  });
+});
+
+describe('notices', () => {
+  const shoulder = {
+    adjustShoulderLocate: AdjustShoulderLocate.possible,
+    shdAdjEnter: 1,
+    pauseState: PauseState.run,
+  };
+  it.each<[string, Receive0104 | undefined, [boolean, boolean, boolean]]>([
+    ['no status', undefined, [false, false, false]],
+    ['shoulder adjustable, automatic programme', running(shoulder), [true, false, false]],
+    ['shoulder adjustable, paused', running({ ...shoulder, pauseState: PauseState.pause }), [false, false, false]],
+    ['shoulder adjustable, manual mode', running({ ...shoulder, massageProgram: MassageProgram.manualMode }), [false, false, false]],
+    ['scan failed, shoulder adjustable', running({ adjustShoulderLocate: AdjustShoulderLocate.possible, bodyMeasurement: BodyMeasurement.Measurement, bodyMeasurementResult: BodyMeasurementResult.fail }), [false, true, false]],
+    ['measuring, shoulder fixed', running({ adjustShoulderLocate: AdjustShoulderLocate.impossible, bodyMeasurement: BodyMeasurement.Measurement, shdAdjEnter: 0, pauseState: PauseState.run }), [false, false, true]],
+    ['measuring, shoulder fixed, programme unset', running({ massageProgram: undefined, adjustShoulderLocate: AdjustShoulderLocate.impossible, bodyMeasurement: BodyMeasurement.Measurement, shdAdjEnter: 0, pauseState: PauseState.run }), [false, false, false]],
+  ])('%s', (_name, s, expected) => {
+    expect([shoulderAdjustVisible(s), bodyScanNoticeVisible(s), shoulderScreenVisible(s)]).toEqual(expected);
+  });
+
+  it.each([
+    [true, ['0x500d', 'alert false', 'music 0 0 1 1']],
+    [false, ['0x500d', 'alert false']],
+  ])('the shoulder notice cancel (music %s): 0x500D, the alert flag, and the music request 200 ms later', (hasMusic, expected) => {
+    const log: string[] = [];
+    const later: (() => void)[] = [];
+    answerShoulderAdjust(hasMusic ? massages.goodNight : massages.vorn, {
+      addData: (c) => (log.push(`0x${c.toString(16)}`), true),
+      massageAlertSave: (f) => log.push(`alert ${f}`),
+      sendMusic: (c, sw, i, l) => (log.push(`music ${l} ${i} ${c} ${sw}`), true),
+      later: (fn) => later.push(fn),
+    });
+    later.forEach((fn) => fn());
+    expect(log).toEqual(expected);
+  });
+});

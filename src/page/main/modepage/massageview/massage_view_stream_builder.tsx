@@ -1,0 +1,197 @@
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { firebaseCommon } from '../../../../3rdparty/common_function/firebase_common';
+import { massageBloc } from '../../../../bloc/massage_bloc';
+import { Common } from '../../../../common/common';
+import { MUSIC_FOLLOW_UP_MS } from '../../../../common/delays';
+import { appNavigator } from '../../../../common/navigation';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useValue } from '../../../../common/use_value';
+import { bleController } from '../../../../controller/ble/ble_controller';
+import { PowerCode } from '../../../../controller/ble/command_codes';
+import type { Massage } from '../../../../model/massagedata/massage';
+import { AssetImage } from '../../../../theme/res/svg_icon_view';
+import { AlertCard } from '../../alert_card';
+import { autoMassage } from '../../drawer_quick_menu/quick_menu_rules';
+import { i18n } from '../../settingpage/language/translations';
+import {
+  answerShoulderAdjust,
+  bodyScanNoticeVisible,
+  getManualMassage,
+  playMusic,
+  runManualStart,
+  runMusicResend,
+  runOpenRule,
+  shoulderAdjustVisible,
+  shoulderScreenVisible,
+  shouldReturnToFirst,
+  showRepositioning,
+  type PlayMusicDeps,
+} from './massage_view_rules';
+
+const CHAIR_PICTURE = 'images/png/chair/img-velmora-chair@2x.png';
+const SPOT_PICTURE = 'images/png/img/img-spot@3x.png';
+
+const musicDeps: PlayMusicDeps = {
+  sendMusic: (command, musicSwitch, index, list) => bleController.sendMusic(command, musicSwitch, index, list),
+  later: (fn) => void setTimeout(fn, MUSIC_FOLLOW_UP_MS),
+};
+
+// Each rule runs once per new status record, after the frame that showed it; the navigator
+// applies its pushes and pops later still, never during a render.
+
+function MoveMassageView() {
+  const status = useValue(deviceBloc.bleData);
+  useEffect(() => {
+    runOpenRule(status, {
+      checkRun: () => massageBloc.checkRun.value,
+      saveCheckRunValue: (flag) => void massageBloc.saveCheckRunValue(flag),
+      autoMassage,
+      openMassageView: (massage) => Common.pagePushRoute('massageView', massage),
+    });
+  }, [status]);
+  return null;
+}
+
+function MassageEndMoveMainPage() {
+  const status = useValue(deviceBloc.bleData);
+  useEffect(() => {
+    if (shouldReturnToFirst(status)) appNavigator.popUntilFirst();
+  }, [status]);
+  return null;
+}
+
+function MassageMusicOn() {
+  const status = useValue(deviceBloc.bleData);
+  useEffect(() => {
+    runMusicResend(status, {
+      pending: () => deviceBloc.bleMusicProtocol.value,
+      sendMusic: musicDeps.sendMusic,
+      clearPendingLater: () => void setTimeout(() => deviceBloc.saveBleMusicProtocol([]), MUSIC_FOLLOW_UP_MS),
+    });
+  }, [status]);
+  return null;
+}
+
+function MassagePlayManual() {
+  const status = useValue(deviceBloc.bleData);
+  useEffect(() => {
+    runManualStart(status, massageBloc.playManual.value, {
+      manualMassage: () => massageBloc.manualMassage.value,
+      addData: (code) => bleController.addData(code),
+      playManualMassage: (flag) => massageBloc.playManualMassage(flag),
+      saveRecentMassage: (name, code, list, index) => massageBloc.saveRecentMassage(name, code, list, index),
+      sendAnalyticsEvent: (name) => firebaseCommon.sendAnalyticsEvent(name),
+      translate: (key) => i18n.t(key),
+    });
+  }, [status]);
+  return null;
+}
+
+function MassageEndAlert() {
+  const { t } = useTranslation();
+  const status = useValue(deviceBloc.bleData);
+  if (!showRepositioning(status)) return null;
+  return (
+    <AlertCard
+      testId="repositioning-card"
+      dimmed
+      title={t('repositioning')}
+      lines={[t('repositioningContent1'), t('repositioningContent2')]}
+      bar={{ label: t('powerOff'), onTap: () => bleController.addDataPower(PowerCode.powerOff) }}
+    />
+  );
+}
+
+function ShoulderAdjustAlert({ massage }: { massage: Massage | undefined }) {
+  const { t } = useTranslation();
+  const status = useValue(deviceBloc.bleData);
+  if (!shoulderAdjustVisible(status)) return null;
+  const onTap = () =>
+    answerShoulderAdjust(massage, {
+      ...musicDeps,
+      addData: (code) => bleController.addData(code),
+      massageAlertSave: (flag) => massageBloc.massageAlertSave(flag),
+    });
+  return <AlertCard testId="shoulder-adjust-alert" dimmed title={t('moduleresetAlert')} bar={{ label: t('dialogCancel'), onTap }} />;
+}
+
+function BodyMeasurementNotice() {
+  const { t } = useTranslation();
+  const { w } = useScreenUtil();
+  const status = useValue(deviceBloc.bleData);
+  if (!bodyScanNoticeVisible(status)) return null;
+  return (
+    <AlertCard
+      testId="body-scan-notice"
+      dimmed
+      header={<AssetImage path={SPOT_PICTURE} width={w(120)} />}
+      title={t('scaningBody')}
+      lines={[t('scaningMsg')]}
+    />
+  );
+}
+
+function MassageShoulder({ controller }: { controller: ReactNode }) {
+  const { width, height } = useScreenUtil();
+  const status = useValue(deviceBloc.bleData);
+  if (!shoulderScreenVisible(status)) return null;
+  return (
+    <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+      <AssetImage path={CHAIR_PICTURE} width={width} height={height} tint="rgba(255, 255, 255, 0.3)" style={{ position: 'absolute', inset: 0 }} />
+      <div style={{ position: 'absolute', inset: 0 }}>{controller}</div>
+    </div>
+  );
+}
+
+/** The status-driven elements of a running massage: automatic navigation, start completion, notices. */
+export class MassageViewStreamBuilder {
+  /** Main page: opens the massage screen when the chair starts running. */
+  moveMassageView(): ReactElement {
+    return <MoveMassageView />;
+  }
+
+  /** Quick menu, programme page, massage screen: back to the first route on the chair's reset. */
+  massageEndMoveMainPage(): ReactElement {
+    return <MassageEndMoveMainPage />;
+  }
+
+  /** Main page: the repositioning card while the chair reports its reset state. */
+  massageEndAlert(): ReactElement {
+    return <MassageEndAlert />;
+  }
+
+  getManualMassage(techniqueName: string): Massage | undefined {
+    return getManualMassage(techniqueName);
+  }
+
+  /** Massage screen: resends the pending music request once the body scan has succeeded. */
+  massageMusicOn(): ReactElement {
+    return <MassageMusicOn />;
+  }
+
+  /** Massage screen: starts the chosen manual technique once the body scan has succeeded. */
+  massagePlayManual(): ReactElement {
+    return <MassagePlayManual />;
+  }
+
+  shoulderAdjustAlert(massage: Massage | undefined): ReactElement {
+    return <ShoulderAdjustAlert massage={massage} />;
+  }
+
+  bodyMeasurement(): ReactElement {
+    return <BodyMeasurementNotice />;
+  }
+
+  /** The body-scan shoulder screen; `controller` is the shoulder-position control drawn over it. */
+  massageShoulder(controller: ReactNode = null): ReactElement {
+    return <MassageShoulder controller={controller} />;
+  }
+
+  playMusic(hasMusic: boolean): void {
+    playMusic(hasMusic, musicDeps);
+  }
+}
+
+export const massageViewStreamBuilder = new MassageViewStreamBuilder();

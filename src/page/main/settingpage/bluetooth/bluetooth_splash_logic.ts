@@ -1,0 +1,98 @@
+// The start-up pairing screen without its view: scan, tap, connect in mode "splash", register,
+// and on to the main page 1 s after the connection.
+import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
+import { PAIRING_MAIN_PAGE_DELAY_MS, PAIRING_RESCAN_DELAY_MS } from '../../../../common/delays';
+import { BleDevice } from '../../../../model/database/ble_device';
+import { needsRegistering, resolveTap, type RowTap } from './pairing_lists';
+import type { PairingLinkPorts } from './pairing_ports';
+import { PairingScanner } from './pairing_scanner';
+
+export interface BluetoothSplashPorts extends PairingLinkPorts {
+  /** Replaces the pairing screen by the main page. */
+  openMainPage(): void;
+}
+
+export class BluetoothSplashLogic {
+  readonly scanner: PairingScanner;
+  /** The chair of the last connection attempt. */
+  selectedDevice: BleDeviceItem | undefined;
+  private _left = false;
+
+  constructor(private readonly _ports: BluetoothSplashPorts) {
+    this.scanner = new PairingScanner({
+      central: _ports.central,
+      scanning: _ports.scanning,
+      registeredDevices: _ports.registeredDevices,
+      logStatus: true,
+    });
+  }
+
+  afterFirstLayout(): void {
+    if (!this.scanner.shown) return;
+    this.scanner.checkBleStatus();
+    this._ports.startScan();
+    this.scanner.deviceScan();
+  }
+
+  tap(tap: RowTap): void {
+    if (tap.list === 'registered') console.log('indexxx ' + tap.index);
+    this.bleConnect(tap);
+  }
+
+  /** The chair is taken from the list at the tap; the completion step registers that same chair. */
+  bleConnect(tap: RowTap): void {
+    this.scanner.stopScan();
+    this._ports.stopScan();
+    const choice = resolveTap(this.scanner.found, tap);
+    if (choice.kind === 'notInRange') {
+      this._ports.toast('turnOnBluetooth');
+      return;
+    }
+    const item = choice.item;
+    this.selectedDevice = item;
+    this._ports.connect('splash', this._ports.central, item, () => this.connectSetting(item));
+  }
+
+  connectSetting(item: BleDeviceItem): void {
+    console.log('connectSettingconnectSetting2222222');
+    if (needsRegistering(item, this.scanner.found, this._ports.registeredDevices.value)) this.saveDevice(item);
+    setTimeout(() => {
+      if (this.scanner.shown) this.leave();
+    }, PAIRING_MAIN_PAGE_DELAY_MS);
+  }
+
+  /** Registers the chair with no identifier (NULL); not waited for. */
+  saveDevice(item: BleDeviceItem): void {
+    void this._ports.createData(new BleDevice(undefined, item.name)).then((result) => {
+      if (!result.ok) console.warn('chair not registered: ' + result.reason, result.detail);
+    });
+  }
+
+  rediscovery(): void {
+    this.scanner.clearFound();
+    this.scanner.stopScan();
+    setTimeout(() => {
+      if (!this.scanner.shown) return;
+      this._ports.startScan();
+      this.scanner.deviceScan();
+    }, PAIRING_RESCAN_DELAY_MS);
+  }
+
+  close(): void {
+    this.leave();
+  }
+
+  show(): void {
+    this.scanner.show();
+  }
+
+  hide(): void {
+    this.scanner.hide();
+  }
+
+  private leave(): void {
+    if (this._left) return;
+    this._left = true;
+    this._ports.openMainPage();
+  }
+}

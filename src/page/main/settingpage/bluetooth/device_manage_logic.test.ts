@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValueHolder } from '../../../../bloc/value_holder';
+import { DBDeviceHelper, type DeleteDeviceResult } from '../../../../database/db_device_helper';
+import { BleDevice } from '../../../../model/database/ble_device';
+import { NodeChairDatabase } from '../../../../platform/chair_database_node';
+import { deleteToastKey, DeviceManageLogic, type DeviceManagePorts } from './device_manage_logic';
+
+async function setUp(names: string[], answer = true) {
+  const db = new DBDeviceHelper(new NodeChairDatabase());
+  for (const name of names) await db.createData(new BleDevice(undefined, name, ''));
+  const registered = new ValueHolder<BleDevice[]>();
+  const toasts: string[] = [];
+  const disconnect = vi.fn(() => Promise.resolve());
+  const confirmDelete = vi.fn(() => Promise.resolve(answer));
+  const ports: DeviceManagePorts = {
+    getAllDeviceResult: () => db.getAllDeviceResult(),
+    getAllDevice: () => db.getAllDevice(),
+    deleteDevice: (ids) => db.deleteDevice(ids),
+    databaseDeviceListSave: (list) => registered.add(list),
+    disconnect,
+    confirmDelete,
+    toast: (key) => toasts.push(key),
+  };
+  const page = new DeviceManageLogic(ports);
+  await page.rebuild();
+  const ids = (await db.getAllDevice()).map((d) => d.id as number);
+  return { db, page, registered, toasts, disconnect, confirmDelete, ids };
+}
+
+const names = (page: DeviceManageLogic) => {
+  const rows = page.view.value?.rows;
+  return rows?.kind === 'rows' ? rows.devices.map((d) => d.deviceName) : rows?.kind;
+};
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+describe('DeviceManage', () => {
+  it('shows a progress state until the first read, then the rows; a failed read shows its error', async () => {
+    const page = new DeviceManageLogic({
+      getAllDeviceResult: () => Promise.resolve({ ok: false, reason: 'unreadable', detail: 'file is not a database' }),
+    } as unknown as DeviceManagePorts);
+    expect(page.view.value?.rows).toEqual({ kind: 'loading' });
+    await page.rebuild();
+    expect(page.view.value?.rows).toEqual({ kind: 'error', detail: 'file is not a database' });
+
+    const { page: listed } = await setUp(['The VELMORA A', 'The VELMORA B']);
+    expect(names(listed)).toEqual(['The VELMORA A', 'The VELMORA B']);
+  });
+
+  it('nothing ticked (or ticked and unticked): "deleteDeviceChoiceMsg" and no dialog', async () => {
+    const { page, toasts, confirmDelete, ids } = await setUp(['The VELMORA A']);
+    page.onTick(ids[0]!, true);
+    page.onTick(ids[0]!, false);
+    await page.showDeleteDialog();
+    expect(toasts).toEqual(['deleteDeviceChoiceMsg']);
+    expect(confirmDelete).not.toHaveBeenCalled();
+  });
+
+  it('deletes the ticked chairs after the confirmation, releases the chair in use and shows the rest unticked', async () => {
+    const { page, toasts, disconnect, registered, ids } = await setUp(['The VELMORA A', 'The VELMORA B', 'The VELMORA C']);
+    const generation = page.view.value?.generation;
+    page.onTick(ids[2]!, true);
+    page.onTick(ids[0]!, true);
+    expect(page.selectedIds).toEqual([ids[2], ids[0]]);
+    await page.showDeleteDialog();
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['favoriteDelete']);
+    expect(names(page)).toEqual(['The VELMORA B']);
+    expect(registered.value?.map((d) => d.deviceName)).toEqual(['The VELMORA B']);
+    expect(page.selectedIds).toEqual([]);
+    expect(page.view.value?.generation).toBe((generation ?? 0) + 1);
+  });
+
+  it('"dialogCancel" deletes nothing and releases nothing', async () => {
+    const { page, disconnect, toasts, ids } = await setUp(['The VELMORA A'], false);
+    page.onTick(ids[0]!, true);
+    await page.showDeleteDialog();
+    expect(disconnect).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(names(page)).toEqual(['The VELMORA A']);
+  });
+
+  it('reports what the deletion did: a chair already gone is not reported as deleted', async () => {
+    const { db, page, toasts, ids } = await setUp(['The VELMORA A']);
+    page.onTick(ids[0]!, true);
+    await db.deleteDevice([ids[0]!]);
+    await page.showDeleteDialog();
+    expect(toasts).toEqual(['deleteDeviceNoneMsg']);
+    expect(names(page)).toEqual([]);
+  });
+
+  it.each<[DeleteDeviceResult, string]>([
+    [{ ok: true, deleted: 2 }, 'favoriteDelete'],
+    [{ ok: true, deleted: 0 }, 'deleteDeviceNoneMsg'],
+    [{ ok: false, reason: 'failed', detail: 'disk I/O error' }, 'dbUnavailable'],
+    [{ ok: false, reason: 'in-use-by-another-tab', detail: '' }, 'dbInUseElsewhere'],
+  ])('deletion %j: toast "%s"', (result, key) => {
+    expect(deleteToastKey(result)).toBe(key);
+  });
+});

@@ -1,0 +1,181 @@
+// View pieces the three pairing screens share: top bar, bottom button bar, notice row, list rows
+// and the two-button question.
+import type { CSSProperties, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Common } from '../../../../common/common';
+import { appNavigator } from '../../../../common/navigation';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
+import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
+import { asset } from '../../../../theme/res/svg_icon';
+
+const INFO_ICON = 'images/svg/ico_info.svg';
+
+/** Fixed Korean in every language. */
+export const PAIRING_NOTICE = '더벨모라 마사지체어만 연결이 가능하며, 다른 기기의 경우 지원되지 않습니다.';
+
+const plainButton: CSSProperties = {
+  flex: 1,
+  height: '100%',
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+  padding: 0,
+};
+
+/** Top bar: centred title and a white back arrow that pops the page. */
+export function PairingAppBar({ title }: { title: string }) {
+  const { h, w } = useScreenUtil();
+  return (
+    <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <button
+        type="button"
+        aria-label="back"
+        onClick={() => appNavigator.pop()}
+        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer' }}
+      >
+        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M15 4 L7 12 L15 20" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+      {Common.showAppbarTitle(title)}
+    </header>
+  );
+}
+
+export interface ButtonBarProps {
+  height: number;
+  left: string;
+  right: string;
+  onLeft: () => void;
+  onRight: () => void;
+  background?: string;
+}
+
+/** Two buttons of equal width split by a thin grey line. Height in design units. */
+export function ButtonBar({ height, left, right, onLeft, onRight, background = qzBlackFour }: ButtonBarProps) {
+  const { h } = useScreenUtil();
+  const label = bodyWhite16RegularStyle;
+  return (
+    <div style={{ height: h(height), background, display: 'flex', alignItems: 'center', flex: 'none' }}>
+      <button type="button" style={{ ...plainButton, ...label }} onClick={onLeft}>
+        {left}
+      </button>
+      <div style={{ width: 1, height: '40%', background: brownGrey }} />
+      <button type="button" style={{ ...plainButton, ...label }} onClick={onRight}>
+        {right}
+      </button>
+    </div>
+  );
+}
+
+export function NoticeRow() {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6), padding: `${h(12)}px ${w(16)}px`, flex: 'none' }}>
+      {/* A background, not an <img>: nothing to preload for a 16-unit icon. */}
+      <span
+        aria-hidden="true"
+        style={{ flex: 'none', width: w(16), height: w(16), marginTop: 2, background: `url("${asset(INFO_ICON)}") center / contain no-repeat` }}
+      />
+      <span style={{ color: brownGrey, fontSize: sp(12), lineHeight: 1.4 }}>{PAIRING_NOTICE}</span>
+    </div>
+  );
+}
+
+export function Divider() {
+  return <div style={{ height: 1, background: qz4f4f4f }} />;
+}
+
+/** A tappable list row: the chair's name, and at its right end an optional mark. */
+export function ChairRow({
+  name,
+  nameStyle,
+  mark,
+  onTap,
+  testId,
+}: {
+  name: string;
+  nameStyle: CSSProperties;
+  mark?: string | undefined;
+  onTap?: () => void;
+  testId: string;
+}) {
+  const { w, h, sp } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: '100%',
+        minHeight: h(52),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: `0 ${w(16)}px`,
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <span style={nameStyle}>{name}</span>
+      {mark !== undefined && <span style={{ color: qzc7a987, fontSize: sp(14) }}>{mark}</span>}
+    </button>
+  );
+}
+
+/** A centred message in a list section. */
+export function ListMessage({ text, style = bodyBrownGrey16Style }: { text: string; style?: CSSProperties }) {
+  const { h, w } = useScreenUtil();
+  return <div style={{ ...style, textAlign: 'center', padding: `${h(20)}px ${w(16)}px` }}>{text}</div>;
+}
+
+/** "blueOnMsg", centred in the space it is given. */
+export function BluetoothOffMessage() {
+  const { t } = useTranslation();
+  const { sp, w } = useScreenUtil();
+  return (
+    <div style={{ flex: 1, display: 'grid', placeItems: 'center', padding: `0 ${w(16)}px` }}>
+      <span data-testid="blue-on-msg" style={{ color: brownGrey, fontSize: sp(16), textAlign: 'center' }}>
+        {t('blueOnMsg')}
+      </span>
+    </div>
+  );
+}
+
+/** The pages' own question box: a message above "dialogCancel" and "dialogOk". */
+export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNode; onCancel: () => void; onOk: () => void }) {
+  const { t } = useTranslation();
+  const { w, h, r } = useScreenUtil();
+  return (
+    <div data-testid="pairing-question" style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden' }}>
+      <div
+        style={{
+          ...bodyFontSize16Style,
+          color: '#ffffff',
+          minHeight: h(120),
+          padding: `${h(20)}px ${w(20)}px`,
+          boxSizing: 'border-box',
+          display: 'grid',
+          placeItems: 'center',
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {message}
+      </div>
+      <ButtonBar height={50} left={t('dialogCancel')} right={t('dialogOk')} onLeft={onCancel} onRight={onOk} />
+    </div>
+  );
+}
+
+/** Opens the question on the outer stack; true only for "dialogOk" (a tap outside or back gives false). */
+export function askQuestion(message: string): Promise<boolean> {
+  return appNavigator
+    .showDialog<boolean>((close) => <PairingQuestion message={message} onCancel={() => close(false)} onOk={() => close(true)} />, {
+      barrierDismissible: true,
+    })
+    .then((answer) => answer === true);
+}

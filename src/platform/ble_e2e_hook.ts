@@ -1,0 +1,57 @@
+// Browser tests only (installed when the page sets __VELMORA_TEST_HOOKS__ before loading): drives
+// the connection logic over the real BLE adapter, whatever chair the build talks to otherwise.
+// The browser test answers the device chooser and plays the chair through Chromium's emulation.
+import { BleClient } from '@capacitor-community/bluetooth-le';
+import { firstValueFrom } from 'rxjs';
+import { BleDeviceItem } from '../3rdparty/ble/ble_device_item';
+import { bluetoothConnect } from '../3rdparty/ble/bluetooth_connect';
+import { deviceBloc } from '../3rdparty/ble/device_bloc';
+import { CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from '../3rdparty/ble/gatt_ids';
+import { createUpdateTimeMixIn } from '../3rdparty/common_function/update_time_mixin';
+import { bluetoothBloc } from '../bloc/bluetooth_bloc';
+import { mainVersionParts } from '../bloc/main_version_parts';
+import { versionBloc } from '../bloc/version_bloc';
+import { createCapacitorBleCentral } from './ble_central_capacitor';
+
+// The main page's pump starts about this long after a pairing connection.
+const PUMP_START_MS = 1000;
+
+export interface BleE2eHook {
+  /** Opens the browser's chooser (the test answers it), connects in mode "setting"; resolves with the name once connected. */
+  pairAndConnect(): Promise<string>;
+  /** Reads the notify characteristic: the browser reports the value as a notification. */
+  readNotify(): Promise<void>;
+  state(): { connected: string | undefined; bleRevCommand: number | undefined; mainVersion: number | undefined; manualMassage: boolean };
+}
+
+declare global {
+  var __velmoraBle: BleE2eHook | undefined;
+}
+
+export function installBleE2eHook(): void {
+  const central = createCapacitorBleCentral({ web: true });
+  globalThis.__velmoraBle = {
+    async pairAndConnect() {
+      const found = await firstValueFrom(central.scanForDevices());
+      const item = new BleDeviceItem(found.id, found.name);
+      return new Promise<string>((resolve) => {
+        bluetoothConnect.connect('setting', central, item, {
+          function: (chair) => {
+            setTimeout(() => createUpdateTimeMixIn(() => true).timerData(), PUMP_START_MS);
+            resolve(chair.name);
+          },
+        });
+      });
+    },
+    async readNotify() {
+      const id = deviceBloc.connectedDevice.value?.id ?? '';
+      await BleClient.read(id, CHAIR_SERVICE_UUID, CHAIR_NOTIFY_CHARACTERISTIC_UUID);
+    },
+    state: () => ({
+      connected: deviceBloc.connectedDevice.value?.name,
+      bleRevCommand: bluetoothBloc.bleRevCommand.value,
+      mainVersion: versionBloc.mainVersion.value,
+      manualMassage: mainVersionParts.supportsManualMassage(),
+    }),
+  };
+}
