@@ -1,5 +1,6 @@
 // The main-board version as the chair sends it: two bytes, major and minor. Comparisons go through
 // this pair, never through the decimal number of VersionBloc.mainVersion, which reads 3.10 as 3.1.
+import { VERSION_REPLY_MIN_LENGTH } from '../3rdparty/ble/version_reply_decoder';
 import { ValueHolder } from './value_holder';
 
 export interface MainVersionPair {
@@ -7,16 +8,15 @@ export interface MainVersionPair {
   readonly minor: number;
 }
 
-// Version reply bytes 5 and 6; a reply shorter than 15 bytes carries no usable version.
+// Version reply bytes 5 and 6 hold the main board's major and minor.
 const MAJOR_AT = 5;
 const MINOR_AT = 6;
-const MIN_REPLY_LENGTH = 15;
 
 /** The (major, minor) pair of a version reply, or undefined for a reply too short to hold it. */
 export function mainVersionPairOf(reply: readonly number[]): MainVersionPair | undefined {
   const major = reply[MAJOR_AT];
   const minor = reply[MINOR_AT];
-  if (reply.length < MIN_REPLY_LENGTH || major === undefined || minor === undefined) return undefined;
+  if (reply.length < VERSION_REPLY_MIN_LENGTH || major === undefined || minor === undefined) return undefined;
   return { major, minor };
 }
 

@@ -113,15 +113,16 @@ export const MoveCode = Object.freeze({
 /** Manual massage adjustments. */
 export const ManualCode = Object.freeze({
   walkSpeed: family(0x5130, 1, 5),
-  widthMid: code(0x5141),
-  widthSmall: code(0x5142),
-  widthWide: code(0x5143),
+  // Each width code is named after the width the chair reports when the tile sends it.
+  widthWhileMid: code(0x5141),
+  widthWhileSmall: code(0x5142),
+  widthWhileWide: code(0x5143),
   /** The width tile: small -> 0x5142, mid -> 0x5141, width -> 0x5143; unknown sends nothing. */
   widthNext(width: MassageWidth | undefined): CommandCode | undefined {
     switch (width?.name) {
-      case 'small': return code(0x5142);
-      case 'mid': return code(0x5141);
-      case 'width': return code(0x5143);
+      case 'small': return ManualCode.widthWhileSmall;
+      case 'mid': return ManualCode.widthWhileMid;
+      case 'width': return ManualCode.widthWhileWide;
       default: return undefined;
     }
   },

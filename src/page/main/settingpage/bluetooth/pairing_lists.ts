@@ -1,10 +1,8 @@
 // What the pairing screens list and what a tap on a row means. Plain data in, plain data out.
 import { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
+import { isChairName } from '../../../../3rdparty/ble/gatt_ids';
 import type { BleDevice } from '../../../../model/database/ble_device';
 import type { DiscoveredDevice } from '../../../../platform/ble_central';
-
-/** Only chairs advertising this are ever listed. */
-export const CHAIR_NAME_MARK = 'The VELMORA';
 
 /** The chairs a scan has met since the last clearing. */
 export interface FoundList {
@@ -17,7 +15,7 @@ export interface FoundList {
 export const emptyFoundList: FoundList = { foundDevices: [], registeredNames: [] };
 
 export function isChairAdvertisement(device: DiscoveredDevice): boolean {
-  return device.name.includes(CHAIR_NAME_MARK);
+  return isChairName(device.name);
 }
 
 /**
