@@ -4,6 +4,8 @@ import { chromiumPath, chromiumArgs } from './scripts/chromium.mjs';
 const port = Number(process.env.E2E_PORT ?? 4319);
 // Several checkouts or runs can share a machine: each may build into its own folder.
 const outDir = process.env.E2E_OUT_DIR ?? 'dist';
+// A run with its own folder need not wait for another run's preview of the same project.
+const lock = process.env.E2E_OUT_DIR ? ' --bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,7 +21,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
   },
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}`,
+    command: `npx vite preview --port ${port} --strictPort --outDir ${outDir}${lock}`,
     url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

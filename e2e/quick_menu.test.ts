@@ -161,12 +161,12 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   await expect.poll(() => page.evaluate(() => window.__chair!.status().voiceVolume)).toBe(8);
   // The notice covers the screen until it clears itself.
   await expect(menu(page).getByTestId('quick-sound-info')).toHaveCount(0, { timeout: 5_000 });
-  // A drag reports once, where it ends.
+  // A drag reports once, where it ends: past the foot is 0 (a fill just above it would still be step 1).
   await clearWrites(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.5);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.75, { steps: 5 });
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.95, { steps: 5 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 1.1, { steps: 5 });
   await page.mouse.up();
   await expect.poll(() => received(page)).toEqual([0x4120]);
   await expect(tile(page, 'quick-speaker')).toHaveAttribute('data-asset', /ico_mute/);

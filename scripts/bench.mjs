@@ -12,6 +12,11 @@ const steps = [
     // --expose-gc for the memory figure; a fixed 128 MB new space so no scavenge hides allocations.
     args: ['--expose-gc', '--min-semi-space-size=128', '--max-semi-space-size=128', 'scripts/bench_decoder.mjs'],
   },
+  {
+    name: 'status notification to main page and quick menu (headless Chromium, simulated chair)',
+    command: process.execPath,
+    args: ['scripts/bench_quick_menu.mjs'],
+  },
 ];
 
 for (const step of steps) {

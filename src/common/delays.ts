@@ -48,3 +48,21 @@ export const QUICK_VOLUME_REPORT_MS = 100;
 export const QUICK_INFO_OVERLAY_MS = 3000;
 // Massage screen: music resume after the shoulder notice, clearing of the pending music request after its resend
 export const MUSIC_FOLLOW_UP_MS = 200;
+// Massage screen: shoulder arrows step, arrows stop after a release, refused-move flag cleared after
+// the shoulder prompt shows, music card tick (five of them), roller dots step
+export const SHOULDER_ARROW_MS = 1500;
+export const SHOULDER_RELEASE_STOP_MS = 1000;
+export const SHOULDER_ALERT_CLEAR_MS = 1000;
+export const MUSIC_CARD_TICK_MS = 1000;
+export const ROLLER_DOT_MS = 500;
+// Programme page: a drawer category card opens and closes
+export const MODE_CARD_ANIMATION_MS = 500;
+// Massage screen panels: slider debounce of the air, speed and roller panels (shared by the sliders
+// of one panel), the all-bags slider's wait before it joins the air debounce, the gap before a
+// level code, and how long a released slider keeps its value before following the status again
+export const AIR_PANEL_DEBOUNCE_MS = 100;
+export const SPEED_PANEL_DEBOUNCE_MS = 200;
+export const ROLLER_PANEL_DEBOUNCE_MS = 50;
+export const AIR_ALL_RELEASE_WAIT_MS = 400;
+export const PANEL_SEND_GAP_MS = 50;
+export const PANEL_RELEASE_HOLD_MS = 2000;

@@ -5,8 +5,8 @@ import type { ValueHolder } from '../bloc/value_holder';
 export function useValue<T>(holder: ValueHolder<T>): T | undefined {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      // The holder replays its value at once; React only needs to hear of later ones.
-      let first = true;
+      // A holder with a value replays it at once; React only needs to hear of later ones.
+      let first = holder.hasValue;
       return holder.listen(() => {
         if (first) first = false;
         else onChange();

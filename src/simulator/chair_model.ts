@@ -11,7 +11,9 @@
 //   then waiting.
 // - Body scan 0x10FE: running, programme manualMode, technique manualSholuderCheck, scanning
 //   (Measurement, result fail, shoulder adjustable) for SIM_BODY_SCAN_MS, then success
-//   (runMassageProgram, success). A technique code 0x2010.. then starts that technique with the
+//   (runMassageProgram, success). When asked to (`askShoulderAfterScan`), the chair then first
+//   waits for the shoulder position: still scanning, shoulder not adjustable and shdAdjEnter 0,
+//   until the shoulder prompt's answer 0x500E or 0x500D, which ends the scan in success. A technique code 0x2010.. then starts that technique with the
 //   remaining time set; on a chair not scanned and not running it starts it straight away.
 // - Favourite run 0x10E0 + n: starts the programme of the n-th stored favourite, if there is one.
 // - Air 0x3020 + l sets all nine areas, 0x3030.. one area; 0x3010 changes nothing.
@@ -33,6 +35,7 @@
 //   slots (nothing happens when none is free or nothing runs). Delete (byte 15 = 1): removes the
 //   n-th stored favourite, n = byte 16, and closes the gap, so list positions stay slot order.
 //   The 0107 frame reports whether the running programme is a favourite and its list position.
+//   Tests may also store favourites directly (`setFavourites`), as the chair's own remote would.
 // - Music (0107 frame, byte 17 = switch): a non-zero content set (byte 9) and track (byte 11)
 //   become the playing music reported in the 0107 frame; switch 0 stops it (music switch off).
 // - Error bits are set only through the control interface.
@@ -69,6 +72,8 @@ export class ChairModel {
   private _technique: ManualProgram = ManualMassageProgram.none;
   private _music: { voiceList: number; voiceIndex: number } | undefined;
   private _remainSeconds = 0;
+  private _askShoulder = false;
+  private _awaitingShoulder = false;
   private _clock: ReturnType<typeof setInterval> | undefined;
   private _pending: ReturnType<typeof setTimeout>[] = [];
   readonly log: string[] = [];
@@ -101,6 +106,16 @@ export class ChairModel {
 
   get favourites(): readonly Favourite[] {
     return [...this._favourites];
+  }
+
+  /** Replaces the stored favourites, in list order; only the first eight are kept. */
+  setFavourites(favourites: readonly Favourite[]): void {
+    this._favourites = favourites.slice(0, SLOTS.length);
+  }
+
+  /** After a body scan, wait for the user to confirm the shoulder position. */
+  askShoulderAfterScan(ask: boolean): void {
+    this._askShoulder = ask;
   }
 
   set(fields: StatusState): void {
@@ -203,11 +218,21 @@ export class ChairModel {
     });
     this._later(SIM_BODY_SCAN_MS, () => {
       if (this._s.massageType !== E.MassageType.manualSholuderCheck) return;
-      this.set({
-        bodyMeasurement: E.BodyMeasurement.runMassageProgram,
-        bodyMeasurementResult: E.BodyMeasurementResult.success,
-        adjustShoulderLocate: E.AdjustShoulderLocate.impossible,
-      });
+      if (this._askShoulder) {
+        this._awaitingShoulder = true;
+        this.set({ adjustShoulderLocate: E.AdjustShoulderLocate.impossible, shdAdjEnter: 0 });
+        return;
+      }
+      this._scanSucceeded();
+    });
+  }
+
+  private _scanSucceeded(): void {
+    this._awaitingShoulder = false;
+    this.set({
+      bodyMeasurement: E.BodyMeasurement.runMassageProgram,
+      bodyMeasurementResult: E.BodyMeasurementResult.success,
+      adjustShoulderLocate: E.AdjustShoulderLocate.impossible,
     });
   }
 
@@ -294,6 +319,7 @@ export class ChairModel {
   private _applyOther(code: number): void {
     const s = this._s;
     const toggle = (v: number | undefined) => (v === 1 ? 0 : 1);
+    if ((code === 0x500d || code === 0x500e) && this._awaitingShoulder) return this._scanSucceeded();
     switch (code) {
       case 0x3010: case 0x5151: case 0x500d: case 0x500e: case 0x500f:
         return this._note(`accepted 0x${code.toString(16)}`);

@@ -27,6 +27,7 @@ import type {
   DiscoveredService,
   QualifiedCharacteristic,
 } from '../platform/ble_central';
+import { ManualMassagePart, ManualMassageProgram, MassageProgram0107 } from '../model/blemodel/data_0107_enums';
 import { ChairModel } from './chair_model';
 import { encodeReceive0107, type Data0107State } from './data_0107_encoder';
 import { encodeStatusFrame, type StatusState } from './status_encoder';
@@ -34,6 +35,19 @@ import { buildVersionReply, type VersionPair } from './version_reply';
 import { describeWrite, type WrittenFrame } from './written_frame';
 
 export type ChairErrorKind = 'main' | 'leg' | 'motor';
+
+/** A favourite by member names; plain data, so browser tests can pass it through `evaluate`. */
+export interface FavouriteNames {
+  readonly program: string;
+  readonly technique?: string;
+  readonly part?: string;
+}
+
+function memberNamed<T extends { readonly name: string }>(values: readonly T[], name: string): T {
+  const member = values.find((m) => m.name === name);
+  if (member === undefined) throw new RangeError(`no member named ${name}`);
+  return member;
+}
 
 /** The steering wheel of the simulated chair. */
 export interface SimulatedChairControl {
@@ -51,6 +65,16 @@ export interface SimulatedChairControl {
   data0107(): Data0107State;
   /** Sets status fields directly, as if the chair had changed by itself. */
   setStatus(fields: StatusState): void;
+  /** A code from the chair's own hand remote: applied as if written, without a frame. */
+  remoteCommand(code: number): void;
+  /** After a body scan, wait for the shoulder prompt's answer (0x500E / 0x500D) before succeeding. */
+  askShoulderAfterScan(ask: boolean): void;
+  /**
+   * Stores favourites directly, as if saved from the chair's own remote: member names of
+   * `MassageProgram0107`, `ManualMassageProgram` (default none) and `ManualMassagePart` (default
+   * manualFoot), in list order. Throws RangeError for an unknown name.
+   */
+  setFavourites(favourites: readonly FavouriteNames[]): void;
   /** Sets an error bit: main unit (errorFJSMain), leg unit (errorFHSleg) or motor (chair state motorError). */
   injectError(kind: ChairErrorKind): void;
   clearErrors(): void;
@@ -229,6 +253,24 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
 
   setStatus(fields: StatusState): void {
     this._model.set(fields);
+  }
+
+  remoteCommand(code: number): void {
+    this._model.applyCommand(code);
+  }
+
+  askShoulderAfterScan(ask: boolean): void {
+    this._model.askShoulderAfterScan(ask);
+  }
+
+  setFavourites(favourites: readonly FavouriteNames[]): void {
+    this._model.setFavourites(
+      favourites.map((f) => ({
+        program: memberNamed(MassageProgram0107.values, f.program),
+        technique: memberNamed(ManualMassageProgram.values, f.technique ?? 'none'),
+        part: memberNamed(ManualMassagePart.values, f.part ?? 'manualFoot'),
+      })),
+    );
   }
 
   injectError(kind: ChairErrorKind): void {

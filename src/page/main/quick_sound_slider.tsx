@@ -4,6 +4,7 @@ import { quickMenuBloc } from '../../bloc/quick_menu_bloc';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { bleController } from '../../controller/ble/ble_controller';
 import { qzBlackFour } from '../../theme/qz_color';
+import { firstRowBoxWidth } from './drawer_quick_menu/quick_menu_buttons';
 import { VerticalFillSlider } from './drawer_quick_menu/vertical_fill_slider';
 import { quickMenuStreamBuilder, type QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
 import { QuickSoundSliderState } from './quick_sound_slider_state';
@@ -18,13 +19,13 @@ const ports = {
  * once, when it is set up; the speaker icon at its foot follows every status.
  */
 export function QuickSoundSlider({ builder = quickMenuStreamBuilder }: { builder?: QuickMenuStreamBuilder }) {
-  const { width, r } = useScreenUtil();
+  const { width, w, r } = useScreenUtil();
   const [state] = useState(() => new QuickSoundSliderState(deviceBloc.bleData.value, ports));
   return (
     <VerticalFillSlider
       testId="quick-sound-slider"
       initialValue={state.volumeValue / 10}
-      width={(width - 120) / 1.4}
+      width={firstRowBoxWidth(width, w)}
       height={200 * (width / 360)}
       radius={r(20)}
       fillColor="#ffffff"

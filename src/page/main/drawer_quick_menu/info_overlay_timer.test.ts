@@ -8,8 +8,11 @@ afterEach(() => vi.useRealTimers());
 
 it('an overlay raised twice 2 s apart goes 3 s after the first raise, even after its page has gone', async () => {
   const bloc = new QuickMenuBloc();
-  const stop = clearAfterRaise(bloc.heatAlert, () => bloc.saveHeatAlert(false), 3000);
+  let published = 0;
+  const stop = clearAfterRaise(bloc.heatAlert, () => bloc.saveHeatAlert(false), 3000, () => published++);
+  // Still empty when listened to: the first raise is heard as a publication, not taken for a replay.
   bloc.saveHeatAlert(true);
+  expect(published).toBe(1);
   await vi.advanceTimersByTimeAsync(2000);
   bloc.saveHeatAlert(true);
   stop();

@@ -8,6 +8,7 @@ import { deepSkyBlue, qzBlackFour, qzBlackThree } from '../../../theme/qz_color'
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { QuickSoundSlider } from '../quick_sound_slider';
 import { ArrowIcon } from './arrow_icon';
+import { BODY_MARGIN, FIRST_ROW_GAP, firstRowBoxWidth } from './quick_menu_buttons';
 import { GroupTitle } from './group_title';
 import { QuickMenuAir } from './quick_menu_air';
 import { quickMenuControl } from './quick_menu_app_controls';
@@ -29,12 +30,12 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignI
 function OptionGroup({ screenWidth }: { screenWidth: number }) {
   const { t } = useTranslation();
   const { w, h, sp, r } = useScreenUtil();
-  const half = (screenWidth - 120) / 1.4;
+  const half = firstRowBoxWidth(screenWidth, w);
   const tile = screenWidth * 0.25;
   return (
     <section data-testid="quick-option-section">
       <GroupTitle textKey="quickOptionText" />
-      <div style={{ display: 'flex', gap: w(20), justifyContent: 'center' }}>
+      <div style={{ display: 'flex', gap: w(FIRST_ROW_GAP), justifyContent: 'center' }}>
         <div
           role="button"
           tabIndex={0}
@@ -116,8 +117,8 @@ export function QuickMenu() {
   return (
     <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: WHITE }}>
       <div style={{ height: h(30) }} />
-      <div style={{ position: 'absolute', top: h(30), bottom: 0, left: 0, right: 0, overflowY: 'auto', padding: `0 ${w(20)}px`, scrollbarWidth: 'none' }}>
-        <div style={{ height: h(30) + h(55) }} />
+      <div style={{ position: 'absolute', top: h(30), bottom: 0, left: 0, right: 0, overflowY: 'auto', padding: `0 ${w(BODY_MARGIN)}px`, scrollbarWidth: 'none' }}>
+        <div style={{ height: h(30) }} />
         <OptionGroup screenWidth={width} />
         <AngleAndLengthGroup screenWidth={width} />
         <QuickMenuHeat />

@@ -13,6 +13,18 @@ const ALL_ICON = 'images/svg/icon/quick/ico_hotall.svg';
 
 export const tileWidth = (screenWidth: number): number => screenWidth * 0.25;
 
+/** Side margin of the quick menu's body and the gap of its first row, in design units. */
+export const BODY_MARGIN = 20;
+export const FIRST_ROW_GAP = 20;
+
+/**
+ * Width of each of the first row's two boxes (programme card, volume slider): (screen - 120) / 1.4,
+ * narrowed so that both fit between the body's margins.
+ */
+export function firstRowBoxWidth(screenWidth: number, w: (n: number) => number): number {
+  return Math.min((screenWidth - 120) / 1.4, (screenWidth - 2 * w(BODY_MARGIN) - w(FIRST_ROW_GAP)) / 2);
+}
+
 interface TileProps {
   readonly testId: string;
   readonly on: boolean;

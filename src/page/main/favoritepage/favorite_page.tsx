@@ -1,6 +1,105 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { useTranslation } from 'react-i18next';
+import { firebaseCommon } from '../../../3rdparty/common_function/firebase_common';
+import { massageBloc } from '../../../bloc/massage_bloc';
+import { Common } from '../../../common/common';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { bleController } from '../../../controller/ble/ble_controller';
+import { bodyWhite16RegularStyle } from '../../../theme/common_style';
+import { qzBlackThree } from '../../../theme/qz_color';
+import { languageStreamBuilder } from '../settingpage/language/language_stream_builder';
+import { FavoriteAppBar } from './favorite_app_bar';
+import { FavoriteEmpty } from './favorite_empty';
+import { FavoriteRowContent } from './favorite_row_content';
+import type { FavoriteRow } from './favorite_rows';
+import { runFavorite, type FavoriteRunPorts } from './favorite_run';
+import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
 
-/** Placeholder until the page is built. */
+const runPorts = (translate: (key: string) => string): FavoriteRunPorts => ({
+  latest: latestFavorites,
+  addData: (code) => bleController.addData(code),
+  sendAnalyticsEvent: (name) => void firebaseCommon.sendAnalyticsEvent(name),
+  checkRun: () => massageBloc.checkRun.value === true,
+  openMassageView: (record) => Common.pagePushRoute('massageView', record),
+  translate,
+});
+
+function Chevron({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M9.5 6 L15.5 12 L9.5 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteRow) => void }) {
+  const { w } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      data-testid="favorite-row"
+      data-position={row.position}
+      onClick={() => onTap(row)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: `calc(100% - ${2 * w(10)}px)`,
+        margin: w(10),
+        padding: w(20),
+        boxSizing: 'border-box',
+        border: 'none',
+        borderRadius: w(10),
+        background: qzBlackThree,
+        color: '#ffffff',
+        textAlign: 'left',
+        cursor: 'pointer',
+      }}
+    >
+      <FavoriteRowContent row={row} />
+      <span style={{ flex: 1 }} />
+      <Chevron size={w(30)} />
+    </button>
+  );
+}
+
+/** "/favorite": the favourites stored in the chair; a tap runs one. */
 export function FavoritePage() {
-  return <PlaceholderPage name="FavoritePage" titleKey="favorites" />;
+  const { t } = useTranslation();
+  const { h } = useScreenUtil();
+  const rows = useFavoriteRows();
+  const onTap = (row: FavoriteRow) => void runFavorite(row, runPorts((key) => t(key)));
+  const edit = (
+    <button
+      type="button"
+      onClick={() => Common.pagePushRoute('FavoriteSetting')}
+      style={{ ...bodyWhite16RegularStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: '8px' }}
+    >
+      {t('edit')}
+    </button>
+  );
+  return (
+    <main data-testid="FavoritePage" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <FavoriteAppBar title={t('favorites')} action={edit} />
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }}
+      >
+        {rows.length === 0 ? (
+          <FavoriteEmpty />
+        ) : (
+          <div style={{ flex: 1, overflowY: 'auto', paddingTop: h(10) }}>
+            {rows.map((row) => (
+              <FavoriteCard key={row.position} row={row} onTap={onTap} />
+            ))}
+          </div>
+        )}
+        {languageStreamBuilder.changeLanguage()}
+      </div>
+    </main>
+  );
 }

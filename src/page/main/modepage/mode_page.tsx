@@ -1,7 +1,236 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
+import { Common } from '../../../common/common';
+import { commonDialog } from '../../../common/common_dialog';
+import { appNavigator, useBackHandler } from '../../../common/navigation';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { bleController } from '../../../controller/ble/ble_controller';
+import { categories } from '../../../model/massagedata/category_list';
+import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
-import { PlaceholderPage } from '../../placeholder_page';
+import { pageBackground } from '../../../theme/app_theme';
+import { argb } from '../../../theme/argb';
+import { body16BoldStyle, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
+import { qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
+import { AssetImage, SvgIconView } from '../../../theme/res/svg_icon_view';
+import { openQuickMenu } from '../drawer_quick_menu/page_animation';
+import { ErrorOverlays } from '../error_stream_builder';
+import { languageStreamBuilder } from '../settingpage/language/language_stream_builder';
+import { massageViewStreamBuilder } from './massageview/massage_view_stream_builder';
+import { ModeDrawer } from './mode_drawer';
+import { closedCards, drawerPowerTap, gridColumns, modeTitle, toggleCard } from './mode_page_rules';
+import { modePopup } from './mode_popup';
+import { modePorts } from './mode_ports';
+import { startMassage } from './mode_start';
 
-/** Placeholder until the page is built: the programme selection page of one category. */
-export function ModePage({ category }: { category?: MassageCategory }) {
-  return <PlaceholderPage name="ModePage" titleKey={category?.name ?? ''} />;
+const WHITE = '#ffffff';
+/** The chip of the page's own sub-category. */
+const OWN_CHIP = argb(0xff977669);
+
+function BackArrow({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={WHITE} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function MenuIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 6h16M4 12h16M4 18h16" stroke={WHITE} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function Chevron({ up, size }: { up: boolean; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-direction={up ? 'up' : 'down'}>
+      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke={WHITE} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+const plainButton = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' } as const;
+
+/** Starts `m` of `category`; the track dialog is sized from the screen. */
+function useStart(): (m: Massage, category: MassageCategory) => void {
+  const { width, height } = useScreenUtil();
+  return (m, category) =>
+    void startMassage(m, category, { ...modePorts, selectMusic: (record) => modePopup.selectMusic(record, width, height) });
+}
+
+interface AppBarProps {
+  readonly category: MassageCategory;
+  readonly showAutoList: boolean;
+  readonly onArrow: () => void;
+  readonly onMenu: () => void;
+}
+
+function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
+  const { t } = useTranslation();
+  const { w, h } = useScreenUtil();
+  const title = modeTitle(category, (key) => t(key));
+  return (
+    <header style={{ height: h(56), flex: 'none', display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(8)}px`, background: qzBlackTwo }}>
+      <button type="button" aria-label="back" onClick={() => appNavigator.pop()} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+        <BackArrow size={w(24)} />
+      </button>
+      <div data-testid="mode-title" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+        {/* The page's heading, in the style of Common.showAppbarTitle. */}
+        <h1 style={{ ...bodyWhite16BoldStyle, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title.text}</h1>
+        {title.kind === 'auto' ? (
+          <button type="button" aria-label="sub-categories" data-testid="auto-arrow" onClick={onArrow} style={{ ...plainButton, display: 'grid', placeItems: 'center' }}>
+            <Chevron up={showAutoList} size={w(28)} />
+          </button>
+        ) : null}
+      </div>
+      <button type="button" aria-label="menu" data-testid="mode-menu" onClick={onMenu} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+        <MenuIcon size={w(24)} />
+      </button>
+    </header>
+  );
+}
+
+/** The category's programmes: 2 columns on a phone, 3 on a screen of 550 or more. */
+function ProgrammeGrid({ category, onStart }: { category: MassageCategory; onStart: (m: Massage, c: MassageCategory) => void }) {
+  const { t } = useTranslation();
+  const { width, w, h, r } = useScreenUtil();
+  return (
+    <div
+      data-testid="mode-grid"
+      style={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns(width)}, 1fr)`, gap: w(10), padding: `${h(16)}px ${w(16)}px` }}
+    >
+      {category.massageList.map((m) => (
+        <button
+          key={m.name}
+          type="button"
+          data-testid={`mode-tile-${m.name}`}
+          onClick={() => onStart(m, category)}
+          style={{
+            ...body16BoldStyle,
+            aspectRatio: '1',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: h(10),
+            padding: w(8),
+            border: 'none',
+            borderRadius: r(20),
+            background: qzBlackTwo,
+            cursor: 'pointer',
+          }}
+        >
+          {m.icon ? <SvgIconView icon={m.icon} /> : null}
+          <span>{t(m.name)}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Dims the page under a row of sub-category chips; only the title's arrow closes it. */
+function ModeListOverlay({ current }: { current: MassageCategory }) {
+  const { t } = useTranslation();
+  const { w, h, r } = useScreenUtil();
+  return (
+    <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0, 0, 0, 0.7)' }}>
+      <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)}px ${w(16)}px` }}>
+        {categories.autoModeList.map((chip) => (
+          <button
+            key={chip.name}
+            type="button"
+            data-testid={`auto-chip-${chip.name}`}
+            onClick={() => appNavigator.pushReplacementPage(() => <ModePage category={chip} />)}
+            style={{
+              ...bodyWhite16RegularStyle,
+              flex: 'none',
+              height: h(36),
+              padding: `0 ${w(16)}px`,
+              border: 'none',
+              borderRadius: r(18),
+              background: chip === current ? OWN_CHIP : qzBlackFour,
+              cursor: 'pointer',
+            }}
+          >
+            {t(chip.name)}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function QuickMenuBar() {
+  const { h } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label="quick menu"
+      data-testid="quick-menu-bar"
+      onClick={openQuickMenu}
+      style={{ ...plainButton, position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, height: h(55), display: 'grid', placeItems: 'center', background: qzBlackTwo }}
+    >
+      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
+    </button>
+  );
+}
+
+/** The programmes of one category, the category drawer and the start of a programme. */
+export function ModePage({ category = categories.brainMassage }: { category?: MassageCategory }) {
+  const { t } = useTranslation();
+  const { w, h } = useScreenUtil();
+  const [showAutoList, setShowAutoList] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [cardHeights, setCardHeights] = useState(() => closedCards(categories.categoryList.length));
+  const start = useStart();
+  useBackHandler(() => {
+    if (!drawerOpen) return true;
+    setDrawerOpen(false);
+    return false;
+  });
+  return (
+    <main
+      data-testid="ModePage"
+      data-category={category.name}
+      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground, overflow: 'hidden' }}
+    >
+      <ModeAppBar category={category} showAutoList={showAutoList} onArrow={() => setShowAutoList((s) => !s)} onMenu={() => setDrawerOpen(true)} />
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: h(55) }}>
+          {category.isAuto ? (
+            <h2 data-testid="mode-heading" style={{ ...body16BoldStyle, margin: `${h(16)}px ${w(16)}px 0` }}>
+              {t(category.name)}
+            </h2>
+          ) : null}
+          <ProgrammeGrid category={category} onStart={start} />
+        </div>
+        {showAutoList ? <ModeListOverlay current={category} /> : null}
+        {languageStreamBuilder.changeLanguage()}
+        {massageViewStreamBuilder.massageEndMoveMainPage()}
+        <ErrorOverlays />
+        <QuickMenuBar />
+      </div>
+      {drawerOpen ? (
+        <ModeDrawer
+          categories={categories.categoryList}
+          cardHeights={cardHeights}
+          onToggle={(index) => setCardHeights((heights) => toggleCard(heights, index))}
+          onStart={start}
+          onClose={() => setDrawerOpen(false)}
+          onHome={() => Common.pagePushReplaceRoute('mainPage')}
+          onPower={() =>
+            drawerPowerTap(deviceBloc.bleData.value, {
+              addDataPower: (code) => bleController.addDataPower(code),
+              powerDialog: () => commonDialog.powerDialog(),
+            })
+          }
+          onFavorite={() => Common.pagePushRoute('favorite')}
+          onSetting={() => Common.pagePushReplaceRoute('setting')}
+        />
+      ) : null}
+    </main>
+  );
 }

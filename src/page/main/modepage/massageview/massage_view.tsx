@@ -1,33 +1,113 @@
-import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo, useState } from 'react';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { settingBloc } from '../../../../bloc/databloc/setting_bloc';
 import { useRouteArgs } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useValue } from '../../../../common/use_value';
 import { Massage } from '../../../../model/massagedata/massage';
-import { bodyWhite16BoldStyle } from '../../../../theme/common_style';
-import { ErrorOverlays } from '../../error_stream_builder';
+import { massages } from '../../../../model/massagedata/massage_list';
+import { qzBlackTwo } from '../../../../theme/qz_color';
+import { AssetImage } from '../../../../theme/res/svg_icon_view';
+import { openQuickMenu } from '../../drawer_quick_menu/page_animation';
+import { errorStreamBuilder } from '../../error_stream_builder';
 import { languageStreamBuilder } from '../../settingpage/language/language_stream_builder';
+import { PANELS_CLOSED, switchPanels, type PanelFlags, type PanelSwitch } from './centre_rules';
+import { MassageCenterView } from './massage_center_view';
+import { MassageViewAppBar } from './massage_view_app_bar';
+import { MassageViewHeader } from './massage_view_header';
+import { MassageViewStateContext, type MassageViewState } from './massage_view_state';
 import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
+import { musicCardPlaced } from './music_card';
+import { MassageViewMusicAlert } from './music_info_card';
+import { MassageOptionTiles } from './panel_slots';
 
-/**
- * The massage-in-progress screen, reduced for now to the programme's name (none while the chair
- * scans the body for a manual technique), with the rules that complete a start and close it.
- */
-export function MassageView() {
-  const { t } = useTranslation();
+/** Shown in place of the body until the display mode is known (fixed text in every language). */
+const NO_DISPLAY_MODE = '에러';
+
+function QuickMenuBar() {
   const { h } = useScreenUtil();
-  const args = useRouteArgs();
-  const massage = args instanceof Massage ? args : undefined;
   return (
-    <main data-testid="MassageView" style={{ position: 'relative', height: '100%', background: '#121212', color: '#ffffff' }}>
-      <h1 data-testid="massage-name" style={{ ...bodyWhite16BoldStyle, margin: 0, paddingTop: h(24), textAlign: 'center' }}>
-        {massage ? t(massage.name) : ''}
-      </h1>
+    <button
+      type="button"
+      aria-label="quick menu"
+      data-testid="quick-menu-bar"
+      onClick={openQuickMenu}
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(55), display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
+    >
+      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
+    </button>
+  );
+}
+
+/** The body below the display-mode wrapper: the column and the layers stacked over it. */
+function MainSector({ state }: { state: MassageViewState }) {
+  const { h } = useScreenUtil();
+  const voiceIndex = useValue(deviceBloc.savedVoiceIndex);
+  const { massage } = state;
+  return (
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <MassageViewHeader />
+        {MassageOptionTiles ? <MassageOptionTiles /> : <div data-testid="missing-MassageOptionTiles" />}
+        <MassageCenterView state={state} />
+        <div style={{ height: h(55), flex: 'none' }} />
+      </div>
+      <QuickMenuBar />
       {languageStreamBuilder.changeLanguage()}
-      {builder.massageEndMoveMainPage()}
+      {builder.bodyMeasurement()}
+      {musicCardPlaced(voiceIndex, massage) && <MassageViewMusicAlert massage={massage} />}
       {builder.massageMusicOn()}
       {builder.massagePlayManual()}
       {builder.shoulderAdjustAlert(massage)}
-      {builder.bodyMeasurement()}
-      <ErrorOverlays />
+      {builder.massageEndMoveMainPage()}
+      {errorStreamBuilder.errorLegAlert()}
+      {errorStreamBuilder.errorBackAlert()}
+      {errorStreamBuilder.errorMotorAlert()}
+    </div>
+  );
+}
+
+/**
+ * The massage-in-progress screen ("/massageView"), opened with the running programme; without
+ * one (the body scan of a manual technique) it behaves as for a programme without music.
+ */
+export function MassageView() {
+  const args = useRouteArgs();
+  const massage = args instanceof Massage ? args : massages.vorn;
+  const isBasic = useValue(settingBloc.isBasic);
+  const [flags, setFlags] = useState<PanelFlags>(PANELS_CLOSED);
+  const [footMassageCode, setFootMassageCode] = useState(0);
+  const change = useCallback((action: PanelSwitch) => setFlags((f) => switchPanels(f, action)), []);
+  const state = useMemo<MassageViewState>(
+    () => ({
+      ...flags,
+      massage,
+      footMassageCode,
+      setFootMassageCode,
+      changeOpenAirOption: () => change('changeOpenAirOption'),
+      changeModuleLocationOption: () => change('changeModuleLocationOption'),
+      changeMassageSpeedOption: () => change('changeMassageSpeedOption'),
+      closeSetting: () => change('closeSetting'),
+    }),
+    [flags, massage, footMassageCode, change],
+  );
+  return (
+    <main
+      data-testid="MassageView"
+      data-display-basic={isBasic === undefined ? undefined : String(isBasic)}
+      style={{ position: 'relative', height: '100%', background: '#121212', color: '#ffffff', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <MassageViewAppBar />
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        {/* Either display mode builds the same screen. */}
+        {isBasic === undefined ? (
+          <span data-testid="display-mode-pending">{NO_DISPLAY_MODE}</span>
+        ) : (
+          <MassageViewStateContext.Provider value={state}>
+            <MainSector state={state} />
+          </MassageViewStateContext.Provider>
+        )}
+      </div>
     </main>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { firebaseCommon } from '../../../../3rdparty/common_function/firebase_common';
@@ -15,6 +15,21 @@ import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { AlertCard } from '../../alert_card';
 import { autoMassage } from '../../drawer_quick_menu/quick_menu_rules';
 import { i18n } from '../../settingpage/language/translations';
+import type { AirArea } from './marker_places';
+import {
+  AirMarker,
+  MassageBallStream,
+  MassageCalRoller,
+  MassageFootRoller,
+  MassageMethod,
+  MassageModuleWidget,
+  MusicTitle,
+  RemainTimeText,
+  StaticRollerDots,
+  TileValue,
+  type TileValueKind,
+} from './massage_status_elements';
+import { LocationIcon } from './location_icon';
 import {
   answerShoulderAdjust,
   bodyScanNoticeVisible,
@@ -191,6 +206,114 @@ export class MassageViewStreamBuilder {
 
   playMusic(hasMusic: boolean): void {
     playMusic(hasMusic, musicDeps);
+  }
+
+  // ---- display elements: markers on the chair picture, header and tile texts ----
+
+  /** The ball marker; gone (taking no room) while any of the screen's panels is open. */
+  massageBallLocation(openAirOption: boolean, moduleLocationOption: boolean, massageSpeedOption: boolean, w: number, h: number): ReactElement | null {
+    if (openAirOption || moduleLocationOption || massageSpeedOption) return null;
+    return this.massageBallStream(w, h);
+  }
+
+  massageBallStream(w: number, h: number): ReactElement {
+    return <MassageBallStream screenWidth={w} screenHeight={h} />;
+  }
+
+  massageModuleWidget(position: number, w: number, h: number): ReactElement {
+    return <MassageModuleWidget position={position} screenWidth={w} screenHeight={h} />;
+  }
+
+  locationIcon(colour: string, w: number): ReactElement {
+    return <LocationIcon colour={colour} screenWidth={w} />;
+  }
+
+  massageCalRoller(w: number, h: number): ReactElement {
+    return <MassageCalRoller screenWidth={w} screenHeight={h} />;
+  }
+
+  massageFootRoller(w: number, h: number): ReactElement {
+    return <MassageFootRoller screenWidth={w} screenHeight={h} />;
+  }
+
+  calRollerIcon(w: number, h: number): ReactElement {
+    return <StaticRollerDots group="calf" screenWidth={w} screenHeight={h} />;
+  }
+
+  footRollerIcon(w: number, h: number): ReactElement {
+    return <StaticRollerDots group="foot" screenWidth={w} screenHeight={h} />;
+  }
+
+  private _air(area: AirArea, w: number, h: number): ReactElement {
+    return <AirMarker area={area} screenWidth={w} screenHeight={h} />;
+  }
+
+  massageAirShoulderState(w: number, h: number): ReactElement {
+    return this._air('shoulder', w, h);
+  }
+
+  massageAirBackState(w: number, h: number): ReactElement {
+    return this._air('back', w, h);
+  }
+
+  massageAirArmState(w: number, h: number): ReactElement {
+    return this._air('arm', w, h);
+  }
+
+  massageAirHeapState(w: number, h: number): ReactElement {
+    return this._air('hip', w, h);
+  }
+
+  massageAirThighState(w: number, h: number): ReactElement {
+    return this._air('thigh', w, h);
+  }
+
+  massageAirCalState(w: number, h: number): ReactElement {
+    return this._air('calf', w, h);
+  }
+
+  massageAirFootState(w: number, h: number): ReactElement {
+    return this._air('foot', w, h);
+  }
+
+  musicTitle(): ReactElement {
+    return <MusicTitle />;
+  }
+
+  private _tile(kind: TileValueKind, style: CSSProperties): ReactElement {
+    return <TileValue kind={kind} style={style} />;
+  }
+
+  massageSpeed(style: CSSProperties): ReactElement {
+    return this._tile('speed', style);
+  }
+
+  massageAirPower(style: CSSProperties): ReactElement {
+    return this._tile('airPower', style);
+  }
+
+  massageWidth(style: CSSProperties): ReactElement {
+    return this._tile('width', style);
+  }
+
+  massagePart(style: CSSProperties): ReactElement {
+    return this._tile('part', style);
+  }
+
+  massageUpdownSpeed(style: CSSProperties): ReactElement {
+    return this._tile('updownSpeed', style);
+  }
+
+  massageJxSpeed(style: CSSProperties): ReactElement {
+    return this._tile('jxSpeed', style);
+  }
+
+  remainTime(): ReactElement {
+    return <RemainTimeText />;
+  }
+
+  massageMethod(style: CSSProperties): ReactElement {
+    return <MassageMethod style={style} />;
   }
 }
 

@@ -1,0 +1,140 @@
+// The favourites pages against the simulated chair, reached through the real start (splash,
+// pairing list, tap on the chair, main page star). Favourites are stored on the chair as its own
+// remote would; the journeys check the run codes and the 0107 delete frames the chair received.
+import { expect, test, type Page } from '@playwright/test';
+
+const SIM_NAME = 'The VELMORA Sim';
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    globalThis.__VELMORA_TEST_HOOKS__ = true;
+  });
+});
+
+const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
+
+/** Codes of the command frames the chair took since the last clear, polls left out. */
+const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
+const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
+
+/** The 0107 frames the chair took that carry a favourite request. */
+const favouriteFrames = (page: Page) =>
+  page.evaluate(() =>
+    window.__chair!.writes.flatMap((w) =>
+      w.kind === 'data0107' && w.accepted && w.data0107 && (w.data0107.addFlag || w.data0107.deleteFlag)
+        ? [{ bytes: [...w.bytes], crcOk: w.crcOk }]
+        : [],
+    ),
+  );
+
+const mainPage = (page: Page) => page.getByTestId('MainPage');
+const listPage = (page: Page) => page.getByTestId('FavoritePage');
+const editPage = (page: Page) => page.getByTestId('FavoriteSetting');
+const listTitles = (page: Page) => listPage(page).getByTestId('favorite-title');
+const editTitles = (page: Page) => editPage(page).getByTestId('favorite-title');
+
+async function toMainPageWithChair(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('BluetoothSplash').getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
+  await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
+  await expect(mainPage(page).getByRole('button', { name: 'bluetooth' })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(mainPage(page).getByTestId('power-tile')).toHaveAttribute('data-on', 'false');
+}
+
+async function powerOn(page: Page) {
+  await mainPage(page).getByTestId('power-tile').click();
+  await expect(mainPage(page).getByTestId('power-tile')).toHaveAttribute('data-on', 'true');
+}
+
+async function storeFavourites(page: Page) {
+  await page.evaluate(() =>
+    window.__chair!.setFavourites([
+      { program: 'neckShoulder' },
+      { program: 'manualMode', technique: 'swing', part: 'manualFoot' },
+      { program: 'vorn' },
+    ]),
+  );
+}
+
+/** Back from the massage screen to the list; waits until the screen has left (its exit transition). */
+async function closeMassageView(page: Page) {
+  await page.evaluate(() => globalThis.__velmora!.appNavigator.pop());
+  await expect(page.getByTestId('MassageView')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => globalThis.__velmora!.appNavigator.currentRouteName())).toBe('/favorite');
+}
+
+async function openFavourites(page: Page) {
+  await mainPage(page).getByRole('button', { name: 'favorite' }).click();
+  await expect(listPage(page)).toBeVisible();
+}
+
+test('stored favourites are listed, run by list position and deleted from the edit page', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPageWithChair(page);
+  await powerOn(page);
+  await openFavourites(page);
+  await expect(listPage(page).getByTestId('favorites-empty')).toHaveText(await t(page, 'favorites_empty'));
+
+  await storeFavourites(page);
+  const [neck, finger, vorn, foot] = await Promise.all(['neckShoulder', 'fingerPressure', 'VORN', 'foot/cal'].map((k) => t(page, k)));
+  await expect(listTitles(page)).toHaveText([neck!, finger!, vorn!]);
+  await expect(listPage(page).getByTestId('favorite-row').nth(1)).toContainText(foot!);
+  await expect(listPage(page).getByTestId('favorite-row').first()).toContainText('(1)');
+
+  // An idle chair: the run code goes out and the main page underneath opens the massage screen
+  // once the chair reports it running.
+  await clearWrites(page);
+  await listPage(page).getByTestId('favorite-row').nth(2).click();
+  await expect.poll(() => received(page)).toEqual([0x10e2]);
+  await expect.poll(() => page.evaluate(() => window.__chair!.status().massageProgram?.name)).toBe('vorn');
+  await expect(page.getByTestId('MassageView')).toBeVisible();
+  await closeMassageView(page);
+
+  // A running chair: the list opens the massage screen on the chosen favourite itself.
+  await clearWrites(page);
+  await listPage(page).getByTestId('favorite-row').first().click();
+  await expect.poll(() => received(page)).toEqual([0x10e0]);
+  await expect(page.getByTestId('MassageView')).toBeVisible();
+  await closeMassageView(page);
+
+  await listPage(page).getByRole('button', { name: await t(page, 'edit') }).click();
+  await expect(editPage(page)).toBeVisible();
+  await expect(editTitles(page)).toHaveText([neck!, finger!, vorn!]);
+  await clearWrites(page);
+  await editPage(page).getByRole('checkbox', { name: 'favorite 1' }).click();
+  await editPage(page).getByRole('checkbox', { name: 'favorite 2' }).click();
+  await editPage(page).getByTestId('favorite-delete').click();
+
+  await expect.poll(async () => (await favouriteFrames(page)).length).toBe(2);
+  const frames = await favouriteFrames(page);
+  for (const frame of frames) {
+    expect(frame.bytes).toHaveLength(75);
+    expect(frame.bytes.slice(0, 9)).toEqual([0x55, 0xaa, 0x01, 0x03, 0xd2, 0x07, 0x01, 0x40, 0x00]);
+    expect(frame.crcOk).toBe(true);
+  }
+  // Bytes 14, 15, 16 = add flag, delete flag, list position; the later position first.
+  expect(frames.map((f) => f.bytes.slice(14, 17))).toEqual([[0, 1, 1], [0, 1, 0]]);
+  await expect(editTitles(page)).toHaveText([vorn!]);
+  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 1' })).toHaveAttribute('aria-checked', 'false');
+
+  await page.evaluate(() => globalThis.__velmora!.appNavigator.pop());
+  await expect(listTitles(page)).toHaveText([vorn!]);
+});
+
+test('with the chair off a delete only toasts "powerOffAlert" and keeps the marks', async ({ page }) => {
+  await toMainPageWithChair(page);
+  await storeFavourites(page);
+  await openFavourites(page);
+  await expect(listPage(page).getByTestId('favorite-row')).toHaveCount(3);
+  await listPage(page).getByRole('button', { name: await t(page, 'edit') }).click();
+
+  await clearWrites(page);
+  await editPage(page).getByRole('checkbox', { name: await t(page, 'select_all') }).click();
+  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 3' })).toHaveAttribute('aria-checked', 'true');
+  await editPage(page).getByTestId('favorite-delete').click();
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'powerOffAlert'));
+  expect(await favouriteFrames(page)).toEqual([]);
+  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 1' })).toHaveAttribute('aria-checked', 'true');
+  await expect(editPage(page).getByTestId('favorite-edit-row')).toHaveCount(3);
+});

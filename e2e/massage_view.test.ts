@@ -1,0 +1,172 @@
+// The massage-in-progress screen against the simulated chair, reached through the real start
+// (splash, pairing list, tap on the chair, main page, power on): the running programme with its
+// time and markers, the favourite star's add and remove frames, and the shoulder-position prompt
+// after a body scan. Each journey checks what the chair received.
+import { expect, test, type Page } from '@playwright/test';
+import { MassageProgram } from '../src/model/blemodel/massage_program';
+import { AirBagBackState, ChairState, MassageType } from '../src/model/blemodel/status_enums';
+
+const SIM_NAME = 'The VELMORA Sim';
+
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    globalThis.__VELMORA_TEST_HOOKS__ = true;
+  });
+});
+
+const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
+/** The codes of the command frames the chair took since the last clear, polls left out. */
+const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
+const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
+/** Bytes 14, 15 and 16 of every favourite frame (0107 with its add or delete flag set) the chair took. */
+const favouriteFrames = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .__chair!.writes.filter((w) => w.kind === 'data0107' && w.accepted && (w.bytes[14] === 1 || w.bytes[15] === 1))
+      .map((w) => [w.bytes[14], w.bytes[15], w.bytes[16]]),
+  );
+// The simulator encodes an enumeration member by its declared index, so plain copies travel.
+const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });
+
+const view = (page: Page) => page.getByTestId('MassageView');
+
+async function toMainPagePoweredOn(page: Page) {
+  await page.goto('/');
+  const pairing = page.getByTestId('BluetoothSplash');
+  await expect(pairing).toBeVisible({ timeout: 20_000 });
+  await pairing.getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
+  const main = page.getByTestId('MainPage');
+  await expect(main).toBeVisible({ timeout: 10_000 });
+  const power = main.getByTestId('power-tile');
+  await expect(main.getByRole('button', { name: 'bluetooth' })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(power).toHaveAttribute('data-on', 'false');
+  await power.click();
+  await expect(power).toHaveAttribute('data-on', 'true');
+}
+
+/** The chair starts a programme by itself; the main page opens the massage screen. */
+async function runProgramme(page: Page, extra: Record<string, unknown> = {}) {
+  const running = {
+    chairState: member(ChairState.normal),
+    massageProgram: member(MassageProgram.vorn),
+    massageType: member(MassageType.jumurum),
+    remainTimeOne: 3,
+    remainTimeTwo: 132,
+    ...extra,
+  };
+  await page.evaluate((fields) => window.__chair!.setStatus(fields as never), running);
+  await expect(view(page)).toBeVisible({ timeout: 5_000 });
+}
+
+test('a running programme opens the screen with its name, technique, remaining time and markers', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPagePoweredOn(page);
+  await runProgramme(page, { walkPercent: 100, airBagBackState: member(AirBagBackState.activate), legKneadSpeed: 2, footRollerSpeed: 0 });
+
+  const screen = view(page);
+  await expect(screen.getByTestId('massage-name')).toHaveText(await t(page, 'VORN'));
+  await expect(screen.getByTestId('massage-header')).toContainText(await t(page, 'technique'));
+  await expect(screen.getByTestId('massage-method')).toHaveText(await t(page, 'jumurum'));
+  await expect(screen.getByTestId('remain-time')).toHaveText('15:00');
+  await expect(screen.getByTestId('ball-marker')).toHaveAttribute('data-position', '3');
+  await expect(screen.getByTestId('air-marker-back')).toHaveAttribute('data-lit', 'true');
+  await expect(screen.getByTestId('air-marker-shoulder')).toHaveAttribute('data-lit', 'false');
+  await expect(screen.getByTestId('calf-roller')).toHaveAttribute('data-running', 'true');
+  await expect(screen.getByTestId('foot-roller')).toHaveAttribute('data-running', 'false');
+
+  // The ball moves and the time runs down: the screen follows the status.
+  await page.evaluate(() => window.__chair!.setStatus({ walkPercent: 170, remainTimeOne: 3, remainTimeTwo: 0 }));
+  await expect(screen.getByTestId('ball-marker')).toHaveAttribute('data-position', '6');
+  await expect(screen.getByTestId('remain-time')).toHaveText('12:48');
+
+  // A panel hides the markers and both panel buttons; its close button brings them back.
+  await screen.getByTestId('shoulder-panel-button').click();
+  await expect(screen.getByTestId('shoulder-panel')).toBeVisible();
+  await expect(screen.getByTestId('ball-marker')).toHaveCount(0);
+  await expect(screen.getByTestId('air-marker-back')).toHaveCount(0);
+  await expect(screen.getByTestId('air-panel-button')).toHaveCount(0);
+  await screen.getByTestId('close-setting').click();
+  await expect(screen.getByTestId('ball-marker')).toHaveAttribute('data-position', '6');
+  await expect(screen.getByTestId('air-panel-button')).toBeVisible();
+
+  // The back arrow returns to the main page.
+  await screen.getByRole('button', { name: 'back' }).click();
+  await expect(view(page)).toHaveCount(0);
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+test('the favourite star stores the running programme in the chair and removes it again', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPagePoweredOn(page);
+  await runProgramme(page);
+  const star = view(page).getByTestId('favourite-star');
+  await expect(star).toHaveAttribute('data-filled', 'false');
+  await clearWrites(page);
+
+  await view(page).getByRole('button', { name: 'favourite' }).click();
+  const addDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteRegisterAlert') });
+  await addDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
+  await expect(addDialog).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'favoriteAdd'));
+  // Bytes 14, 15, 16: add flag 1, delete flag 0, slot 1.
+  await expect.poll(() => favouriteFrames(page)).toEqual([[1, 0, 1]]);
+  await expect(star).toHaveAttribute('data-filled', 'true');
+  expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('vorn');
+
+  await view(page).getByRole('button', { name: 'favourite' }).click();
+  const removeDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteDeleteAlert') });
+  await removeDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
+  await expect(removeDialog).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveText(await t(page, 'favoriteDelete'));
+  // Delete flag 1 at the programme's list position 0.
+  await expect.poll(() => favouriteFrames(page)).toEqual([[1, 0, 1], [0, 1, 0]]);
+  await expect(star).toHaveAttribute('data-filled', 'false');
+  expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('none');
+
+  // Cancel sends nothing.
+  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await addDialog.getByRole('button', { name: await t(page, 'dialogCancel') }).click();
+  await expect(addDialog).toHaveCount(0);
+  await page.waitForTimeout(600);
+  expect(await favouriteFrames(page)).toHaveLength(2);
+});
+
+test('after a body scan the shoulder prompt asks for the position; the ball moves and OK confirms it', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPagePoweredOn(page);
+  await page.evaluate(() => {
+    window.__chair!.askShoulderAfterScan(true);
+    // A manual technique from the chair's own remote: the chair scans the body first.
+    window.__chair!.remoteCommand(0x10fe);
+  });
+  await expect(view(page)).toBeVisible({ timeout: 5_000 });
+  // Opened without a programme record: a programme without music.
+  await expect(view(page).getByTestId('music-title')).toHaveCount(0);
+  await expect(view(page).getByTestId('body-scan-notice')).toContainText(await t(page, 'scaningBody'));
+  // The favourite star hides while the scan reports its failed state.
+  await expect(view(page).getByTestId('favourite-star')).toHaveCount(0);
+
+  const shoulderScreen = view(page).getByTestId('body-scan-shoulder');
+  const prompt = shoulderScreen.getByTestId('shoulder-prompt');
+  await expect(prompt).toContainText((await t(page, 'shoulderLocationAlertMsg')).split('\n')[0]!, { timeout: 10_000 });
+  await expect(view(page).getByTestId('body-scan-notice')).toHaveCount(0);
+  await expect(shoulderScreen.getByTestId('shoulder-control')).toHaveAttribute('data-manual', 'true');
+  await expect(shoulderScreen).toContainText(await t(page, 'massage Spot'));
+  await clearWrites(page);
+
+  // A long press moves the ball up until it is released; a short tap does nothing.
+  const up = shoulderScreen.getByTestId('ball-up');
+  await up.click();
+  const box = (await up.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => received(page)).toEqual([0x5010]);
+  await page.mouse.up();
+  await expect.poll(() => received(page)).toEqual([0x5010, 0x5011]);
+
+  await prompt.getByRole('button', { name: await t(page, 'dialogOk') }).click();
+  await expect.poll(() => received(page)).toEqual([0x5010, 0x5011, 0x500e]);
+  // The chair ends the scan: the prompt and the shoulder screen go, the star returns.
+  await expect(shoulderScreen).toHaveCount(0, { timeout: 5_000 });
+  await expect(view(page).getByTestId('favourite-star')).toBeVisible();
+});

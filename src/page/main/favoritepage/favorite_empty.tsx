@@ -1,0 +1,12 @@
+import { useTranslation } from 'react-i18next';
+import { bodyBrownGrey16Style } from '../../../theme/common_style';
+
+/** The body of a favourites page while the chair reports no favourite. */
+export function FavoriteEmpty() {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="favorites-empty" style={{ flex: 1, display: 'grid', placeItems: 'center', ...bodyBrownGrey16Style }}>
+      {t('favorites_empty')}
+    </div>
+  );
+}

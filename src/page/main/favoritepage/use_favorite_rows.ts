@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
+import { useValue } from '../../../common/use_value';
+import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
+import { favoriteRowLine, favoriteRows, type FavoriteRow } from './favorite_rows';
+
+/** The favourites of the chair's latest 0107 record, rebuilt with every record. */
+export function useFavoriteRows(): FavoriteRow[] {
+  const { t, i18n } = useTranslation();
+  const record = useValue(deviceBloc.ble0107Data);
+  return useMemo(() => {
+    const rows = favoriteRows(record, (key) => t(key));
+    for (const row of rows) console.log(favoriteRowLine(row));
+    return rows;
+    // The labels compare translations: a language switch rebuilds them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record, t, i18n.language]);
+}
+
+/** The favourites as the chair reports them now, for a request made outside a render. */
+export function latestFavorites(): FavoriteBleData[] {
+  return FavoriteBleData.listOf(deviceBloc.ble0107Data.value);
+}

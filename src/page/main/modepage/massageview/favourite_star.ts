@@ -1,0 +1,54 @@
+// The favourite star of the massage screen: whether it shows, whether it is filled, and what its
+// dialog's OK asks of the chair. The chair keeps the favourites; it answers with new 0107 frames.
+import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
+import type { Receive0107 } from '../../../../model/blemodel/receive_0107';
+import { AdjustShoulderLocate, BodyMeasurement, BodyMeasurementResult } from '../../../../model/blemodel/status_enums';
+
+/** Hidden without a status and while the chair reports a failed body scan. */
+export function starVisible(status: Receive0104 | undefined): boolean {
+  if (!isValidStatus(status)) return false;
+  const failedScan =
+    status.adjustShoulderLocate === AdjustShoulderLocate.possible &&
+    status.bodyMeasurement === BodyMeasurement.Measurement &&
+    status.bodyMeasurementResult === BodyMeasurementResult.fail;
+  return !failedScan;
+}
+
+/** The running programme is among the favourites (a filled star). */
+export const starFilled = (data: Receive0107 | undefined): boolean => data?.favoriteInclude === 1;
+
+export const favouriteDialogTitle = (isFavorite: boolean): string =>
+  isFavorite ? 'favoriteDeleteAlert' : 'favoriteRegisterAlert';
+
+export interface FavouriteOkDeps {
+  readonly data: () => Receive0107 | undefined;
+  /** `BleController.sendFavorite(deleteFlag, addFlag, slotIndex)`; it toasts its own refusals. */
+  readonly sendFavorite: (deleteFlag: number, addFlag: number, slotIndex: number) => boolean | Promise<boolean>;
+  /** Takes a translation key. */
+  readonly toast: (key: string) => void;
+  readonly close: () => void;
+}
+
+/**
+ * The dialog's OK: remove the running programme from the favourites (its list position) or add
+ * it (slot 1 asks the chair for the first free one). A refused request leaves the dialog open.
+ */
+export async function favouriteOk(isFavorite: boolean, deps: FavouriteOkDeps): Promise<void> {
+  const data = deps.data();
+  if (isFavorite) {
+    if (!(await deps.sendFavorite(1, 0, data?.favoriteListIndex ?? 0))) return;
+    deps.toast('favoriteDelete');
+    deps.close();
+    return;
+  }
+  if (!data) return;
+  if (data.saveMassage8?.name !== 'none') {
+    // All eight slots are taken (or the eighth is unknown).
+    deps.toast('favoriteAlert');
+    deps.close();
+    return;
+  }
+  if (!(await deps.sendFavorite(0, 1, 1))) return;
+  deps.toast('favoriteAdd');
+  deps.close();
+}

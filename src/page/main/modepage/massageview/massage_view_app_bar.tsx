@@ -1,0 +1,84 @@
+// The massage screen's top bar: back arrow, the running programme's name (from the status) and
+// the favourite star with its add and remove requests.
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { Common } from '../../../../common/common';
+import { commonDialog } from '../../../../common/common_dialog';
+import { appNavigator } from '../../../../common/navigation';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useValue } from '../../../../common/use_value';
+import { bleController } from '../../../../controller/ble/ble_controller';
+import { qzBlackTwo } from '../../../../theme/qz_color';
+import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
+import { i18n } from '../../settingpage/language/translations';
+import { favouriteDialogTitle, favouriteOk, starFilled, starVisible } from './favourite_star';
+
+const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
+const YELLOW = '#ffeb3b';
+
+function dialogOK(isFavorite: boolean): Promise<void> {
+  return favouriteOk(isFavorite, {
+    data: () => deviceBloc.ble0107Data.value,
+    sendFavorite: (d, a, slot) => bleController.sendFavorite(d, a, slot),
+    toast: (key) => Common.showToastMessage(i18n.t(key)),
+    close: () => appNavigator.closeDialog(),
+  });
+}
+
+function StarIcon({ filled }: { filled: boolean }) {
+  const { w } = useScreenUtil();
+  return (
+    <svg data-testid="favourite-star" data-filled={filled} width={w(26)} height={w(26)} viewBox="0 0 24 24" aria-hidden="true">
+      <path d={STAR} fill={filled ? YELLOW : 'none'} stroke={filled ? YELLOW : '#ffffff'} strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+function FavouriteStar() {
+  const { t } = useTranslation();
+  const { w } = useScreenUtil();
+  const filled = starFilled(useValue(deviceBloc.ble0107Data));
+  // Written each time the star is drawn; the dialog's OK decides between remove and add by it.
+  const isFavorite = useRef(false);
+  useEffect(() => {
+    isFavorite.current = filled;
+  });
+  if (!starVisible(useValue(deviceBloc.bleData))) return null;
+  const onTap = () => {
+    const favourite = isFavorite.current;
+    commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favouriteDialogTitle(favourite)));
+  };
+  return (
+    <button type="button" aria-label="favourite" onClick={onTap} style={{ width: w(44), height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
+      <StarIcon filled={filled} />
+    </button>
+  );
+}
+
+export function MassageViewAppBar() {
+  const { w, h } = useScreenUtil();
+  // A builder of its own, with both all-areas flags off.
+  const [builder] = useState(() => new QuickMenuStreamBuilder());
+  const title = builder.massageProgram(true);
+  return (
+    <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <button
+        type="button"
+        aria-label="back"
+        onClick={() => appNavigator.pop()}
+        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+      >
+        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+      <h1 data-testid="massage-name" style={{ margin: 0, fontSize: 'inherit', lineHeight: 1 }}>
+        {title}
+      </h1>
+      <div style={{ position: 'absolute', right: w(8), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+        <FavouriteStar />
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,37 @@
+// The band under the app bar: the running technique at the left, the remaining time at the right.
+import { useTranslation } from 'react-i18next';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { qzBlackThree, qzc7a987 } from '../../../../theme/qz_color';
+import { AssetImage } from '../../../../theme/res/svg_icon_view';
+import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
+
+const CLOCK_PICTURE = 'images/png/icon/ico-time@2x.png';
+
+export function MassageViewHeader() {
+  const { t } = useTranslation();
+  const { height, w, sp } = useScreenUtil();
+  return (
+    <div
+      data-testid="massage-header"
+      style={{
+        height: 0.1 * height,
+        padding: 10,
+        boxSizing: 'border-box',
+        flex: 'none',
+        background: qzBlackThree,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
+        <span style={{ color: '#ffffff', fontSize: sp(22), fontWeight: 700 }}>{t('technique')}</span>
+        {builder.massageMethod({ color: qzc7a987, fontSize: sp(22) })}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
+        <AssetImage path={CLOCK_PICTURE} width={15} />
+        <div style={{ width: w(55) }}>{builder.remainTime()}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+// The card that describes the track just started; it closes itself after five seconds.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import type { Massage } from '../../../../model/massagedata/massage';
+import { brownGrey, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
+import { AssetImage } from '../../../../theme/res/svg_icon_view';
+import { MusicCard, type CardContent } from './music_card';
+import { browserTimers } from './shoulder_position';
+
+function CardBody({ content }: { content: CardContent }) {
+  const { t } = useTranslation();
+  const { w, h, sp, r } = useScreenUtil();
+  const accent = { color: qzc7a987, fontSize: sp(20), fontWeight: 700, whiteSpace: 'pre-line' } as const;
+  if (content.kind === 'concert') return <div style={accent}>{t(content.infoKey)}</div>;
+  const { track } = content;
+  return (
+    <>
+      <div style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 700 }}>{t(track.name)}</div>
+      {content.kind === 'imagery' ? (
+        <>
+          {track.image !== undefined && <AssetImage path={track.image} width={w(280)} style={{ margin: `${h(12)}px 0` }} />}
+          <div style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 700, whiteSpace: 'pre-line' }}>{t(track.info)}</div>
+        </>
+      ) : (
+        <div style={{ margin: `${h(12)}px 0`, padding: w(12), borderRadius: r(8), background: qzBlackFour }}>
+          <div style={{ color: '#ffffff', fontSize: sp(14) }}>{t('effectText')}</div>
+          <div style={accent}>{t(track.info)}</div>
+        </div>
+      )}
+      <div style={{ color: brownGrey, fontSize: sp(14), marginTop: h(8), whiteSpace: 'pre-line' }}>{t(track.subInfo)}</div>
+    </>
+  );
+}
+
+/** Placed by the massage screen while a voice index is stored for a music programme with tracks. */
+export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
+  const { w, h, r } = useScreenUtil();
+  const [card] = useState(() => new MusicCard(massage, { saveVoiceIndex: (i) => deviceBloc.saveVoiceIndex(i), timers: browserTimers }));
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    // Drawing starts the card's timer, so it runs after the frame rather than during it.
+    const stop = deviceBloc.savedVoiceIndex.listen((i) => card.redraw(i));
+    return () => {
+      stop();
+      mounted.current = false;
+      // A remount in the same turn (development double mounting) keeps the card.
+      setTimeout(() => {
+        if (!mounted.current) card.dispose();
+      }, 0);
+    };
+  }, [card]);
+  const content = useSyncExternalStore(card.subscribe, card.getContent);
+  if (!content) return null;
+  const imagery = content.kind === 'imagery';
+  return (
+    <div data-testid="music-info-card" data-kind={content.kind} style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0, 0, 0, 0.5)' }}>
+      <div
+        style={{
+          width: w(300),
+          minHeight: h(imagery ? 380 : 240),
+          boxSizing: 'border-box',
+          padding: `${h(20)}px ${w(16)}px`,
+          borderRadius: r(12),
+          background: qzBlackTwo,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+        }}
+      >
+        <CardBody content={content} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,216 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SHOULDER_ARROW_MS } from '../../../../common/delays';
+import type { CommandCode } from '../../../../controller/ble/command_codes';
+import { MassageProgram } from '../../../../model/blemodel/massage_program';
+import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
+import {
+  AdjustShoulderLocate,
+  BodyMeasurement,
+  BodyMeasurementResult,
+  ChairState,
+  MassageModuleMove,
+  PauseState,
+} from '../../../../model/blemodel/status_enums';
+import { ShoulderControl, shoulderPromptVisible, type ShoulderDeps } from './shoulder_control';
+
+const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...fields });
+const auto = (fields: Partial<Receive0104Fields> = {}) =>
+  status({ massageProgram: MassageProgram.vorn, chairState: ChairState.normal, pauseState: PauseState.run, ...fields });
+
+function fixture(initial: Receive0104 | undefined) {
+  const held: Record<string, number | boolean | undefined> = {};
+  const codes: number[] = [];
+  const music: number[][] = [];
+  let current = initial;
+  const rebuild = vi.fn();
+  const deps: ShoulderDeps = {
+    status: () => current,
+    addData: (code: CommandCode) => {
+      codes.push(code);
+      return true;
+    },
+    sendMusic: (command, musicSwitch, index, list) => {
+      music.push([list, index, command, musicSwitch]);
+      return true;
+    },
+    location: () => held.location as number | undefined,
+    location1: () => held.location1 as number | undefined,
+    locationCnt: () => held.locationCnt as number | undefined,
+    locationUp: () => held.locationUp as boolean | undefined,
+    saveLocation: (n) => void (held.location = n),
+    saveLocation1: (n) => void (held.location1 = n),
+    saveLocationCnt: (n) => void (held.locationCnt = n),
+    saveLocationUp: (flag) => void (held.locationUp = flag),
+    massageAlertSave: (flag) => void (held.massageAlert = flag),
+    timers: {
+      setInterval: (fn, ms) => setInterval(fn, ms),
+      clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
+      setTimeout: (fn, ms) => setTimeout(fn, ms),
+    },
+    rebuild,
+  };
+  return { deps, held, codes, music, rebuild, setStatus: (s: Receive0104 | undefined) => void (current = s) };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('arrows', () => {
+  const adjusting = auto({ adjustShoulderLocate: AdjustShoulderLocate.impossible, shdAdjEnter: 1, walkPercent: 100 });
+
+  it('a ball at rest at 100 with fresh holders: up after the second run, idle again at the fifth', () => {
+    const f = fixture(adjusting);
+    const control = new ShoulderControl(false, f.deps);
+    const runs = [1, 2, 3, 4, 5].map(() => {
+      const view = control.arrows(adjusting);
+      return [view.kind, f.held.locationCnt];
+    });
+    expect(runs).toEqual([['idle', 1], ['up', 0], ['up', 1], ['up', 2], ['idle', 3]]);
+  });
+
+  it('a sinking ball animates downwards; frames step 3, 2, 1, 3 every 1.5 s and rebuild the control', async () => {
+    const f = fixture(adjusting);
+    Object.assign(f.held, { location: 80, location1: 120 });
+    const control = new ShoulderControl(false, f.deps);
+    expect(control.arrows(adjusting)).toEqual({ kind: 'down', opacities: [1.0, 0.5, 0.3] });
+    const frames: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(SHOULDER_ARROW_MS);
+      frames.push(control.downFrame);
+    }
+    expect(frames).toEqual([2, 1, 3]);
+    expect(control.upFrame).toBe(0);
+    expect(f.rebuild).toHaveBeenCalledTimes(3);
+    control.dispose();
+    await vi.advanceTimersByTimeAsync(SHOULDER_ARROW_MS * 2);
+    expect(f.rebuild).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['manual mode', status({ massageProgram: MassageProgram.manualMode, adjustShoulderLocate: AdjustShoulderLocate.impossible })],
+    ['shoulder adjustable', auto({ adjustShoulderLocate: AdjustShoulderLocate.possible })],
+    ['no valid status', new Receive0104({ adjustShoulderLocate: AdjustShoulderLocate.impossible })],
+  ])('%s: nothing shown, nothing recorded', (_, s) => {
+    const f = fixture(s);
+    expect(new ShoulderControl(false, f.deps).arrows(s)).toEqual({ kind: 'empty' });
+    expect(f.held.location).toBeUndefined();
+  });
+
+  it('a release stops the animation 1 s later, also one started in between', async () => {
+    const f = fixture(adjusting);
+    const control = new ShoulderControl(false, f.deps);
+    control.release('up');
+    Object.assign(f.held, { location: 150, location1: 100 });
+    control.arrows(adjusting);
+    expect(control.animating).toBe(true);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(control.animating).toBe(false);
+    expect(f.codes).toEqual([0x5011]);
+  });
+});
+
+describe('hold buttons', () => {
+  it('outside manual mode a press while the shoulder is adjustable is refused: flag up, no move, the stop still goes', () => {
+    const f = fixture(auto({ adjustShoulderLocate: AdjustShoulderLocate.possible }));
+    const control = new ShoulderControl(true, f.deps);
+    control.press('up');
+    control.release('up');
+    expect(f.codes).toEqual([0x5011]);
+    expect(f.held).toMatchObject({ massageAlert: true, locationUp: true });
+  });
+
+  it.each([
+    ['manual mode, whatever adjustShoulderLocate says', status({ massageProgram: MassageProgram.manualMode, adjustShoulderLocate: AdjustShoulderLocate.possible })],
+    ['automatic programme, shoulder not adjustable', auto({ adjustShoulderLocate: AdjustShoulderLocate.impossible })],
+  ])('%s: the move is queued', (_, s) => {
+    const f = fixture(s);
+    const control = new ShoulderControl(false, f.deps);
+    control.press('down');
+    control.release('down');
+    expect(f.codes).toEqual([0x5012, 0x5013]);
+    expect(f.held.massageAlert).toBeUndefined();
+    expect(f.held.locationUp).toBe(false);
+  });
+
+  it('the manual flag is taken once, at set-up', () => {
+    const f = fixture(status({ massageProgram: MassageProgram.manualMode }));
+    const control = new ShoulderControl(false, f.deps);
+    f.setStatus(auto({ adjustShoulderLocate: AdjustShoulderLocate.possible }));
+    control.press('up');
+    expect(control.isManual).toBe(true);
+    expect(f.codes).toEqual([0x5010]);
+  });
+
+  it('without any status a press raises no flag; the empty record of a lost link refuses', () => {
+    const none = fixture(undefined);
+    new ShoulderControl(false, none.deps).press('up');
+    expect(none.held.massageAlert).toBeUndefined();
+    const empty = fixture(new Receive0104());
+    new ShoulderControl(false, empty.deps).press('up');
+    expect(empty.held.massageAlert).toBe(true);
+    expect(empty.codes).toEqual([]);
+  });
+});
+
+describe('refused-move handler', () => {
+  it.each([
+    [true, [[0, 0, 2, 0]]],
+    [false, []],
+  ])('with the module stopped queues 0x500F; music programme %s: request (0, 0, 2, 0) 200 ms later', async (hasMusic, music) => {
+    const s = auto({ massageModuleMove: MassageModuleMove.stop });
+    const f = fixture(s);
+    new ShoulderControl(hasMusic, f.deps).refusedMove(true, s);
+    expect(f.codes).toEqual([0x500f]);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(f.music).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.music).toEqual(music);
+  });
+
+  it.each([
+    ['module moving up', true, auto({ massageModuleMove: MassageModuleMove.up })],
+    ['module moving down', true, auto({ massageModuleMove: MassageModuleMove.down })],
+    ['flag down', false, auto({ massageModuleMove: MassageModuleMove.stop })],
+    ['no valid status', true, new Receive0104({ massageModuleMove: MassageModuleMove.stop })],
+  ])('%s: nothing', async (_, alert, s) => {
+    const f = fixture(s);
+    new ShoulderControl(true, f.deps).refusedMove(alert, s);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([f.codes, f.music]).toEqual([[], []]);
+  });
+});
+
+describe('prompt', () => {
+  const { impossible, possible } = AdjustShoulderLocate;
+  it.each([
+    ['scan under way', status({ adjustShoulderLocate: impossible, bodyMeasurement: BodyMeasurement.Measurement, bodyMeasurementResult: BodyMeasurementResult.fail }), true],
+    ['adjustment in an automatic programme', auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1 }), true],
+    ['adjustment in manual mode', auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1, massageProgram: MassageProgram.manualMode }), false],
+    ['adjustment while paused', auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1, pauseState: PauseState.pause }), false],
+    ['shoulder adjustable', auto({ adjustShoulderLocate: possible, shdAdjEnter: 1 }), false],
+    ['scan succeeded', status({ adjustShoulderLocate: impossible, bodyMeasurement: BodyMeasurement.Measurement, bodyMeasurementResult: BodyMeasurementResult.success }), false],
+    ['no valid status', new Receive0104({ adjustShoulderLocate: impossible, shdAdjEnter: 1 }), false],
+  ])('%s: shown %s', (_, s, shown) => expect(shoulderPromptVisible(s)).toBe(shown));
+
+  it.each([
+    ['ok', true, [0x500e], [[0, 0, 1, 1]]],
+    ['cancel', true, [0x500d], [[0, 0, 1, 1]]],
+    ['ok', false, [0x500e], []],
+  ] as const)('%s with music %s', async (answer, hasMusic, codes, music) => {
+    const f = fixture(undefined);
+    new ShoulderControl(hasMusic, f.deps).answerPrompt(answer);
+    expect(f.codes).toEqual(codes);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(f.music).toEqual(music);
+  });
+
+  it('each showing clears the refused-move flag 1 s later', async () => {
+    const f = fixture(undefined);
+    f.held.massageAlert = true;
+    new ShoulderControl(false, f.deps).promptShown();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(f.held.massageAlert).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.held.massageAlert).toBe(false);
+  });
+});

@@ -1,0 +1,175 @@
+// The shoulder-position control: title, arrows and hold buttons at the right edge, the prompt
+// asking to confirm the position, and the refused-move handler (draws nothing).
+import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { massageBloc } from '../../../../bloc/massage_bloc';
+import { LONG_PRESS_MS } from '../../../../common/delays';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useValue } from '../../../../common/use_value';
+import { bleController } from '../../../../controller/ble/ble_controller';
+import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
+import { qzBlackFour, qzBlackTwo } from '../../../../theme/qz_color';
+import { AssetImage } from '../../../../theme/res/svg_icon_view';
+import { ShoulderControl, shoulderPromptVisible, type ArrowsView, type Direction, type ShoulderDeps, type Timers } from './shoulder_control';
+
+const UP_ARROW = 'images/png/icon/ico-shoulder-up-sel@2x.png';
+const DOWN_ARROW = 'images/png/icon/ico-shoulder-down-sel@2x.png';
+const BALL_UP = 'images/svg/icon/view/btn-ballup.svg';
+const BALL_DOWN = 'images/svg/icon/view/btn-balldown.svg';
+
+export const browserTimers: Timers = {
+  setInterval: (fn, ms) => setInterval(fn, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+};
+
+function shoulderDeps(rebuild: () => void): ShoulderDeps {
+  return {
+    status: () => deviceBloc.bleData.value,
+    addData: (code) => bleController.addData(code),
+    sendMusic: (command, musicSwitch, index, list) => bleController.sendMusic(command, musicSwitch, index, list),
+    location: () => massageBloc.location.value,
+    location1: () => massageBloc.location1.value,
+    locationCnt: () => massageBloc.locationCnt.value,
+    locationUp: () => massageBloc.locationUp.value,
+    saveLocation: (n) => void massageBloc.saveLocation(n),
+    saveLocation1: (n) => void massageBloc.saveLocation1(n),
+    saveLocationCnt: (n) => void massageBloc.saveLocationCnt(n),
+    saveLocationUp: (flag) => massageBloc.saveLocationUp(flag),
+    massageAlertSave: (flag) => massageBloc.massageAlertSave(flag),
+    timers: browserTimers,
+    rebuild,
+  };
+}
+
+/** A button that reacts to long presses only: the press when recognised, the release when the finger lifts. */
+function HoldButton({ testId, onPress, onRelease, children }: { testId: string; onPress: () => void; onRelease: () => void; children: ReactNode }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const held = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const end = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    if (!held.current) return;
+    held.current = false;
+    onRelease();
+  };
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          held.current = true;
+          onPress();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', touchAction: 'none', lineHeight: 0 }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function Arrows({ view, width }: { view: ArrowsView; width: number }) {
+  if (view.kind === 'empty') return null;
+  const pictures =
+    view.kind === 'idle'
+      ? [
+          <AssetImage key="0" path={UP_ARROW} width={width} tint="rgba(255, 255, 255, 0.4)" />,
+          <AssetImage key="1" path={DOWN_ARROW} width={width} tint="rgba(255, 255, 255, 0)" />,
+          <AssetImage key="2" path={DOWN_ARROW} width={width} tint="rgba(255, 255, 255, 0.4)" />,
+        ]
+      : view.opacities.map((opacity, i) => (
+          <AssetImage key={i} path={view.kind === 'up' ? UP_ARROW : DOWN_ARROW} width={width} style={{ opacity }} />
+        ));
+  return (
+    <div data-testid="shoulder-arrows" data-kind={view.kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {pictures}
+    </div>
+  );
+}
+
+/** The prompt to confirm the shoulder position; it goes when a status no longer asks for it. */
+export function AutoShoulderLocate({ control, screenWidth }: { control: ShoulderControl; screenWidth: number }) {
+  const { t } = useTranslation();
+  const { w, h, r } = useScreenUtil();
+  const status = useValue(deviceBloc.bleData);
+  const shown = shoulderPromptVisible(status);
+  useEffect(() => {
+    if (shown) control.promptShown();
+  }, [shown, status, control]);
+  if (!shown) return null;
+  const button = (answer: 'ok' | 'cancel', key: string) => (
+    <button
+      type="button"
+      onClick={() => control.answerPrompt(answer)}
+      style={{ ...bodyWhite16RegularStyle, flex: 1, height: h(44), border: 'none', borderRadius: r(8), background: qzBlackFour, cursor: 'pointer' }}
+    >
+      {t(key)}
+    </button>
+  );
+  return (
+    <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
+      <div style={{ width: w(260), padding: w(16), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
+        <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18, whiteSpace: 'pre-line' }}>{t('shoulderLocationAlertMsg')}</div>
+        <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
+          {button('cancel', 'dialogCancel')}
+          {button('ok', 'dialogOk')}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Runs at every rebuild of the control and whenever the refused-move flag publishes. */
+function RefusedMoveHandler({ control, tick }: { control: ShoulderControl; tick: number }) {
+  const alert = useValue(massageBloc.massageAlert);
+  const status = useValue(deviceBloc.bleData);
+  useEffect(() => {
+    control.refusedMove(alert, status);
+  }, [alert, status, tick, control]);
+  return null;
+}
+
+/** Moves the massage ball along the back; `hasMusic`: the running programme plays music. */
+export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean }) {
+  const { t } = useTranslation();
+  const { width, sp, h } = useScreenUtil();
+  const [tick, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [control] = useState(() => new ShoulderControl(hasMusic, shoulderDeps(rebuild)));
+  useEffect(() => {
+    control.attach();
+    // The arrows run their comparison once per status (and once per animation step).
+    const stop = deviceBloc.bleData.listen((s) => control.refresh(s));
+    return () => {
+      stop();
+      control.dispose();
+    };
+  }, [control]);
+  const view = useSyncExternalStore(control.subscribe, control.getView);
+  const press = (direction: Direction) => () => control.press(direction);
+  const release = (direction: Direction) => () => control.release(direction);
+  return (
+    <div data-testid="shoulder-control" data-manual={control.isManual} style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
+        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700 }}>{t(control.isManual ? 'massage Spot' : 'shoulder location')}</span>
+        <Arrows view={view} width={width * 0.1} />
+        <HoldButton testId="ball-up" onPress={press('up')} onRelease={release('up')}>
+          <AssetImage path={BALL_UP} width={width * 0.15} label="ball up" />
+        </HoldButton>
+        <HoldButton testId="ball-down" onPress={press('down')} onRelease={release('down')}>
+          <AssetImage path={BALL_DOWN} width={width * 0.15} label="ball down" />
+        </HoldButton>
+      </div>
+      <AutoShoulderLocate control={control} screenWidth={width} />
+      <RefusedMoveHandler control={control} tick={tick} />
+    </div>
+  );
+}

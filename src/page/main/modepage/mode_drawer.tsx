@@ -1,0 +1,175 @@
+import type { CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { MODE_CARD_ANIMATION_MS } from '../../../common/delays';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import type { Massage } from '../../../model/massagedata/massage';
+import type { MassageCategory } from '../../../model/massagedata/massage_category';
+import { argb } from '../../../theme/argb';
+import { body16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
+import { qzBlackFour, qzBlackThree, qzBlackTwo } from '../../../theme/qz_color';
+import { AssetImage } from '../../../theme/res/svg_icon_view';
+
+const OPEN_HEADER = argb(0xffb09172);
+const WHITE = '#ffffff';
+const DRAWER_KEYFRAMES = '@keyframes mode-drawer-in { from { transform: translateX(100%); } to { transform: none; } }';
+
+/** "add" while the card is closed, "remove" while it is open. */
+function PlusMinus({ open, size }: { open: boolean; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={open ? 'remove' : 'add'}>
+      <path d={open ? 'M5 12h14' : 'M12 5v14M5 12h14'} stroke={WHITE} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function IconButton({ path, label, onTap, size }: { path: string; label: string; onTap: () => void; size: number }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+    >
+      <AssetImage path={path} width={size} height={size} />
+    </button>
+  );
+}
+
+/** A 50 x 50 shortcut card with a white icon (`_buildSmallIconCard`). */
+function SmallIconCard({ assetPath, name, onTap }: { assetPath: string; name: string; onTap: () => void }) {
+  const { w, r } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      onClick={onTap}
+      style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center', padding: 0, border: 'none', borderRadius: r(10), background: qzBlackFour, cursor: 'pointer' }}
+    >
+      <AssetImage path={assetPath} tint={WHITE} width={w(28)} height={w(28)} />
+    </button>
+  );
+}
+
+interface CategoryCardProps {
+  readonly category: MassageCategory;
+  /** 0 closed, 300 open, in design units. */
+  readonly cardHeight: number;
+  readonly onToggle: () => void;
+  readonly onStart: (m: Massage, category: MassageCategory) => void;
+}
+
+/** A category header and, below it, its programme list growing to or shrinking from its height. */
+function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardProps) {
+  const { t } = useTranslation();
+  const { w, h, r } = useScreenUtil();
+  const open = cardHeight !== 0;
+  const row: CSSProperties = {
+    ...bodyWhite16RegularStyle,
+    width: '100%',
+    minHeight: h(44),
+    padding: `0 ${w(16)}px`,
+    border: 'none',
+    borderBottom: `1px solid ${qzBlackFour}`,
+    background: 'transparent',
+    textAlign: 'left',
+    cursor: 'pointer',
+  };
+  return (
+    <section data-testid={`drawer-card-${category.name}`} data-open={open} style={{ flex: 'none', borderRadius: r(10), overflow: 'hidden' }}>
+      <button
+        type="button"
+        data-testid="drawer-card-header"
+        onClick={onToggle}
+        style={{
+          ...body16BoldStyle,
+          width: '100%',
+          height: h(50),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: `0 ${w(16)}px`,
+          border: 'none',
+          background: open ? OPEN_HEADER : qzBlackFour,
+          cursor: 'pointer',
+        }}
+      >
+        <span>{t(category.name)}</span>
+        <PlusMinus open={open} size={w(24)} />
+      </button>
+      <div
+        data-testid="drawer-card-content"
+        style={{
+          height: h(cardHeight),
+          overflowY: open ? 'auto' : 'hidden',
+          background: qzBlackThree,
+          transition: `height ${MODE_CARD_ANIMATION_MS}ms ease-in-out`,
+        }}
+      >
+        {category.massageList.map((m) => (
+          <button key={m.name} type="button" data-testid="drawer-row" style={row} tabIndex={open ? 0 : -1} onClick={() => onStart(m, category)}>
+            {t(m.name)}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export interface ModeDrawerProps {
+  readonly categories: readonly MassageCategory[];
+  readonly cardHeights: readonly number[];
+  readonly onToggle: (index: number) => void;
+  readonly onStart: (m: Massage, category: MassageCategory) => void;
+  readonly onClose: () => void;
+  readonly onHome: () => void;
+  readonly onPower: () => void;
+  readonly onFavorite: () => void;
+  readonly onSetting: () => void;
+}
+
+/** The side drawer at the end edge, 0.9 of the screen wide, over a scrim that closes it. */
+export function ModeDrawer(props: ModeDrawerProps) {
+  const { width, w, h } = useScreenUtil();
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
+      <style>{DRAWER_KEYFRAMES}</style>
+      <div data-testid="drawer-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }} />
+      <nav
+        data-testid="mode-drawer"
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: width * 0.9,
+          background: qzBlackTwo,
+          overflowY: 'auto',
+          boxSizing: 'border-box',
+          padding: `${h(16)}px ${w(16)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(12),
+          animation: 'mode-drawer-in 250ms ease both',
+        }}
+      >
+        <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <IconButton path="images/svg/icon/btn-home.svg" label="home" onTap={props.onHome} size={w(32)} />
+          <IconButton path="images/svg/icon/btn-power-off.svg" label="power" onTap={props.onPower} size={w(32)} />
+        </div>
+        <div style={{ flex: 'none', display: 'flex', gap: w(10) }}>
+          <SmallIconCard assetPath="images/svg/icon/main/ico_star.svg" name="favorite" onTap={props.onFavorite} />
+          <SmallIconCard assetPath="images/svg/icon/main/ico_settings.svg" name="setting" onTap={props.onSetting} />
+        </div>
+        {props.categories.map((category, index) => (
+          <CategoryCard
+            key={category.name}
+            category={category}
+            cardHeight={props.cardHeights[index] ?? 0}
+            onToggle={() => props.onToggle(index)}
+            onStart={props.onStart}
+          />
+        ))}
+      </nav>
+    </div>
+  );
+}

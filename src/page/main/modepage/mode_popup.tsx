@@ -1,0 +1,120 @@
+import { useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { appNavigator } from '../../../common/navigation';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import type { Massage } from '../../../model/massagedata/massage';
+import { buttonDesign } from '../../../theme/button_design';
+import { bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
+import { qz4f4f4f, qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
+import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { modePorts } from './mode_ports';
+import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
+
+const MUSIC_ICON = 'images/svg/icon/view/ico-music.svg';
+const WHITE = '#ffffff';
+
+function CheckMark({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={WHITE} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export interface MusicListProps {
+  /** The screen's height and width as the programme page measured them. */
+  readonly height: number;
+  readonly width: number;
+  readonly massage: Massage;
+  readonly close: () => void;
+}
+
+/** The tracks of one programme above a cancel / run bar. */
+export function MusicList({ height, width, massage, close }: MusicListProps) {
+  const { t } = useTranslation();
+  const { w, h } = useScreenUtil();
+  const musicList = massage.musicList;
+  const [selected, setSelected] = useState(NO_TRACK);
+  const button: CSSProperties = {
+    ...bodyWhite16BoldStyle,
+    flex: 1,
+    height: h(50),
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+  };
+  const run = () => void runMusicList(massage, selected, { ...modePorts, close });
+  return (
+    <div style={{ width: width * 0.8 }}>
+      <div
+        data-testid="music-list"
+        style={{ height: height * 0.5, overflowY: 'auto', padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column', gap: h(8) }}
+      >
+        {musicList.map((music, position) => {
+          const isSelected = position === selected;
+          return (
+            <button
+              key={music.name}
+              type="button"
+              data-testid="music-row"
+              aria-pressed={isSelected}
+              onClick={() => setSelected((s) => selMusicFunction(s, position))}
+              style={{
+                ...(isSelected ? buttonDesign.musicListSelectButton() : buttonDesign.musicListButton()),
+                ...bodyWhite16RegularStyle,
+                flex: 'none',
+                minHeight: h(50),
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(10),
+                padding: `0 ${w(12)}px`,
+                border: 'none',
+                textAlign: 'left',
+                cursor: 'pointer',
+              }}
+            >
+              <AssetImage path={MUSIC_ICON} tint={WHITE} width={w(22)} height={w(22)} />
+              <span style={{ flex: 1 }}>{t(music.name)}</span>
+              {isSelected ? <CheckMark size={w(22)} /> : null}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ display: 'flex', marginTop: h(16), background: qzBlackFour }}>
+        <button type="button" style={{ ...button, color: WHITE }} onClick={close}>
+          {t('cancel')}
+        </button>
+        <button type="button" style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : WHITE }} onClick={run}>
+          {t('run')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function MusicDialog({ massage, width, height, close }: MusicListProps) {
+  const { t } = useTranslation();
+  const { h, r } = useScreenUtil();
+  return (
+    <div
+      data-testid="music-dialog"
+      style={{ background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: WHITE }}
+    >
+      <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(16)}px` }}>{t(massage.name)}</div>
+      <MusicList height={height} width={width} massage={massage} close={close} />
+    </div>
+  );
+}
+
+/** The track dialog of the brain, mental and meditation programmes. */
+export class ModePopup {
+  /** Resolves when the dialog closes. A tap beside it does not close it. */
+  async selectMusic(massage: Massage, screenWidth: number, screenHeight: number): Promise<void> {
+    await appNavigator.showDialog(
+      (close) => <MusicDialog massage={massage} width={screenWidth} height={screenHeight} close={() => close()} />,
+      { barrierDismissible: false },
+    );
+  }
+}
+
+export const modePopup = new ModePopup();
