@@ -19,9 +19,23 @@ async function openChairDb(page: Page) {
   return page.evaluate((file) => globalThis.__chairDb!.open(file), FILE);
 }
 
+// The app on the page opens the same database at start and sets it up in one transaction over
+// several worker requests; statements sent meanwhile would join it, and a reload before its
+// COMMIT rolls them back. Wait until the app's own set-up has finished.
+async function appDatabaseReady(page: Page) {
+  const open = await page.evaluate(async () => {
+    const helper = globalThis.__chairDbHelper;
+    if (!helper) return { ok: false, detail: 'the app page exposes no DBDeviceHelper' };
+    const result = await helper.database;
+    return result.ok ? { ok: true } : { ok: false, detail: `${result.reason}: ${result.detail}` };
+  });
+  expect(open).toEqual({ ok: true });
+}
+
 test('a registered chair is still there after a reload, and a second tab is told the database is in use', async ({ context, page }) => {
   test.setTimeout(60_000);
   expect(await openChairDb(page)).toMatchObject({ ok: true });
+  await appDatabaseReady(page);
   const name = 'The VELMORA e2e';
   await page.evaluate(
     async ([create, n]) => {
@@ -34,6 +48,7 @@ test('a registered chair is still there after a reload, and a second tab is told
 
   await page.reload();
   expect(await openChairDb(page)).toMatchObject({ ok: true });
+  await appDatabaseReady(page);
   const rows = await page.evaluate(
     (n) => globalThis.__chairDb!.select('SELECT deviceName, identifier FROM bleDevice WHERE deviceName = ?', [n]),
     name,

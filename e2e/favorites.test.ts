@@ -2,20 +2,9 @@
 // pairing list, tap on the chair, main page star). Favourites are stored on the chair as its own
 // remote would; the journeys check the run codes and the 0107 delete frames the chair received.
 import { expect, test, type Page } from '@playwright/test';
+import { clearWrites, enableTestHooks, mainPage, powerOn, received, t, toMainPage } from './support/journey';
 
-const SIM_NAME = 'The VELMORA Sim';
-
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    globalThis.__VELMORA_TEST_HOOKS__ = true;
-  });
-});
-
-const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
-
-/** Codes of the command frames the chair took since the last clear, polls left out. */
-const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
-const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
+enableTestHooks();
 
 /** The 0107 frames the chair took that carry a favourite request. */
 const favouriteFrames = (page: Page) =>
@@ -27,25 +16,10 @@ const favouriteFrames = (page: Page) =>
     ),
   );
 
-const mainPage = (page: Page) => page.getByTestId('MainPage');
 const listPage = (page: Page) => page.getByTestId('FavoritePage');
 const editPage = (page: Page) => page.getByTestId('FavoriteSetting');
 const listTitles = (page: Page) => listPage(page).getByTestId('favorite-title');
 const editTitles = (page: Page) => editPage(page).getByTestId('favorite-title');
-
-async function toMainPageWithChair(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('BluetoothSplash').getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
-  await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
-  await expect(mainPage(page).getByRole('button', { name: 'bluetooth' })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
-  await expect(mainPage(page).getByTestId('power-tile')).toHaveAttribute('data-on', 'false');
-}
-
-async function powerOn(page: Page) {
-  await mainPage(page).getByTestId('power-tile').click();
-  await expect(mainPage(page).getByTestId('power-tile')).toHaveAttribute('data-on', 'true');
-}
 
 async function storeFavourites(page: Page) {
   await page.evaluate(() =>
@@ -71,7 +45,7 @@ async function openFavourites(page: Page) {
 
 test('stored favourites are listed, run by list position and deleted from the edit page', async ({ page }) => {
   test.setTimeout(60_000);
-  await toMainPageWithChair(page);
+  await toMainPage(page);
   await powerOn(page);
   await openFavourites(page);
   await expect(listPage(page).getByTestId('favorites-empty')).toHaveText(await t(page, 'favorites_empty'));
@@ -123,7 +97,7 @@ test('stored favourites are listed, run by list position and deleted from the ed
 });
 
 test('with the chair off a delete only toasts "powerOffAlert" and keeps the marks', async ({ page }) => {
-  await toMainPageWithChair(page);
+  await toMainPage(page);
   await storeFavourites(page);
   await openFavourites(page);
   await expect(listPage(page).getByTestId('favorite-row')).toHaveCount(3);

@@ -4,48 +4,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
 import { ChairState, MassageType } from '../src/model/blemodel/status_enums';
+import { btIcon, clearWrites, enableTestHooks, mainPage, member, powerOn, powerTile, received, t, toMainPage, toPairing } from './support/journey';
 
-const SIM_NAME = 'The VELMORA Sim';
+enableTestHooks();
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    globalThis.__VELMORA_TEST_HOOKS__ = true;
-  });
-});
-
-const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
-
-/** The codes of the command frames the chair took since the last clear, polls left out. */
-const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
-const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
-
-const mainPage = (page: Page) => page.getByTestId('MainPage');
-const powerTile = (page: Page) => mainPage(page).getByTestId('power-tile');
 const wifiIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'wifi' });
-const btIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'bluetooth' });
-
-async function toPairing(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 20_000 });
-}
 
 /** Start, pair with the simulated chair, and wait for the main page to show its first status. */
 async function toMainPageWithChair(page: Page) {
-  await toPairing(page);
-  await page.getByTestId('BluetoothSplash').getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
-  await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
+  await toMainPage(page);
   await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/, { timeout: 10_000 });
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/);
-  await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
 }
-
-async function powerOn(page: Page) {
-  await powerTile(page).click();
-  await expect(powerTile(page)).toHaveAttribute('data-on', 'true');
-}
-
-// The simulator encodes an enumeration member by its declared index, so plain copies travel.
-const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });
 
 test('power on and off from the main page, with both answers to the power-off question', async ({ page }) => {
   test.setTimeout(60_000);

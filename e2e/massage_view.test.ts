@@ -5,19 +5,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
 import { AirBagBackState, ChairState, MassageType } from '../src/model/blemodel/status_enums';
+import { clearWrites, enableTestHooks, member, received, t, toPoweredMainPage } from './support/journey';
 
-const SIM_NAME = 'The VELMORA Sim';
+enableTestHooks();
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    globalThis.__VELMORA_TEST_HOOKS__ = true;
-  });
-});
-
-const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
-/** The codes of the command frames the chair took since the last clear, polls left out. */
-const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
-const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
 /** Bytes 14, 15 and 16 of every favourite frame (0107 with its add or delete flag set) the chair took. */
 const favouriteFrames = (page: Page) =>
   page.evaluate(() =>
@@ -25,24 +16,8 @@ const favouriteFrames = (page: Page) =>
       .__chair!.writes.filter((w) => w.kind === 'data0107' && w.accepted && (w.bytes[14] === 1 || w.bytes[15] === 1))
       .map((w) => [w.bytes[14], w.bytes[15], w.bytes[16]]),
   );
-// The simulator encodes an enumeration member by its declared index, so plain copies travel.
-const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });
 
 const view = (page: Page) => page.getByTestId('MassageView');
-
-async function toMainPagePoweredOn(page: Page) {
-  await page.goto('/');
-  const pairing = page.getByTestId('BluetoothSplash');
-  await expect(pairing).toBeVisible({ timeout: 20_000 });
-  await pairing.getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
-  const main = page.getByTestId('MainPage');
-  await expect(main).toBeVisible({ timeout: 10_000 });
-  const power = main.getByTestId('power-tile');
-  await expect(main.getByRole('button', { name: 'bluetooth' })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
-  await expect(power).toHaveAttribute('data-on', 'false');
-  await power.click();
-  await expect(power).toHaveAttribute('data-on', 'true');
-}
 
 /** The chair starts a programme by itself; the main page opens the massage screen. */
 async function runProgramme(page: Page, extra: Record<string, unknown> = {}) {
@@ -60,7 +35,7 @@ async function runProgramme(page: Page, extra: Record<string, unknown> = {}) {
 
 test('a running programme opens the screen with its name, technique, remaining time and markers', async ({ page }) => {
   test.setTimeout(60_000);
-  await toMainPagePoweredOn(page);
+  await toPoweredMainPage(page);
   await runProgramme(page, { walkPercent: 100, airBagBackState: member(AirBagBackState.activate), legKneadSpeed: 2, footRollerSpeed: 0 });
 
   const screen = view(page);
@@ -89,6 +64,17 @@ test('a running programme opens the screen with its name, technique, remaining t
   await expect(screen.getByTestId('ball-marker')).toHaveAttribute('data-position', '6');
   await expect(screen.getByTestId('air-panel-button')).toBeVisible();
 
+  // The air panel; the speed tile replaces it by the speed panel and closes that at its next tap.
+  await screen.getByTestId('air-panel-button').click();
+  await expect(screen.getByTestId('air-panel')).toBeVisible();
+  const speedTile = screen.getByTestId('option-tile-speedText');
+  await speedTile.click();
+  await expect(screen.getByTestId('air-panel')).toHaveCount(0);
+  await expect(screen.getByTestId('speed-panel')).toBeVisible();
+  await speedTile.click();
+  await expect(screen.getByTestId('speed-panel')).toHaveCount(0);
+  await expect(screen.getByTestId('calf-roller')).toHaveAttribute('data-running', 'true');
+
   // The back arrow returns to the main page.
   await screen.getByRole('button', { name: 'back' }).click();
   await expect(view(page)).toHaveCount(0);
@@ -97,8 +83,11 @@ test('a running programme opens the screen with its name, technique, remaining t
 
 test('the favourite star stores the running programme in the chair and removes it again', async ({ page }) => {
   test.setTimeout(60_000);
-  await toMainPagePoweredOn(page);
-  await runProgramme(page);
+  await toPoweredMainPage(page);
+  // Started from the chair's own remote, so the chair itself knows what runs (start code 0x1080).
+  await page.evaluate(() => window.__chair!.remoteCommand(0x1080));
+  await expect(view(page)).toBeVisible({ timeout: 5_000 });
+  await expect(view(page).getByTestId('massage-name')).toHaveText(await t(page, 'VORN'));
   const star = view(page).getByTestId('favourite-star');
   await expect(star).toHaveAttribute('data-filled', 'false');
   await clearWrites(page);
@@ -133,7 +122,7 @@ test('the favourite star stores the running programme in the chair and removes i
 
 test('after a body scan the shoulder prompt asks for the position; the ball moves and OK confirms it', async ({ page }) => {
   test.setTimeout(60_000);
-  await toMainPagePoweredOn(page);
+  await toPoweredMainPage(page);
   await page.evaluate(() => {
     window.__chair!.askShoulderAfterScan(true);
     // A manual technique from the chair's own remote: the chair scans the body first.

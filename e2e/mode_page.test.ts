@@ -3,38 +3,14 @@
 // technique on a main board that supports it and on one that does not. Each journey checks the
 // frames the chair received.
 import { expect, test, type Page } from '@playwright/test';
+import { clearWrites, enableTestHooks, mainPage, received, t, toPoweredMainPage } from './support/journey';
 
-const SIM_NAME = 'The VELMORA Sim';
+enableTestHooks();
 
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    globalThis.__VELMORA_TEST_HOOKS__ = true;
-  });
-});
-
-const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
-
-/** The codes of the command frames the chair took since the last clear, polls left out. */
-const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
-const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
 const writeCount = (page: Page) => page.evaluate(() => window.__chair!.writes.length);
 
-const mainPage = (page: Page) => page.getByTestId('MainPage');
 const modePage = (page: Page) => page.getByTestId('ModePage');
 const massageView = (page: Page) => page.getByTestId('MassageView');
-
-/** Start, pair with the simulated chair (after `beforePairing`), power it on from the main page. */
-async function toPoweredMainPage(page: Page, beforePairing: () => Promise<unknown> = async () => {}) {
-  await page.goto('/');
-  await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 20_000 });
-  await beforePairing();
-  await page.getByTestId('BluetoothSplash').getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
-  await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
-  const power = mainPage(page).getByTestId('power-tile');
-  await expect(power).toHaveAttribute('data-on', 'false', { timeout: 10_000 });
-  await power.click();
-  await expect(power).toHaveAttribute('data-on', 'true');
-}
 
 async function openCategory(page: Page, name: string) {
   await mainPage(page).getByTestId(`category-${name}`).click();
@@ -131,6 +107,7 @@ test('an automatic category: a sub-category chip replaces the page, and back ret
   await modePage(page).getByTestId('auto-arrow').click();
   await modePage(page).getByTestId('auto-chip-autoModeSleep').click();
   // The old page leaves as the new one comes in.
+  await expect(page.locator('[data-testid="ModePage"][data-category="autoModeSleep"]')).toBeVisible();
   await expect(modePage(page)).toHaveCount(1);
   await expect(modePage(page)).toHaveAttribute('data-category', 'autoModeSleep');
   await expect(modePage(page).getByTestId('auto-list')).toHaveCount(0);

@@ -1,16 +1,9 @@
 // The pairing journey against the simulated chair: a fresh start pairs and registers it, and a
 // restart in the same browser profile finds it registered.
 import { expect, test, type Page } from '@playwright/test';
+import { enableTestHooks, SIM_NAME, t } from './support/journey';
 
-const SIM_NAME = 'The VELMORA Sim';
-
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    globalThis.__VELMORA_TEST_HOOKS__ = true;
-  });
-});
-
-const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
+enableTestHooks();
 
 async function registeredRows(page: Page) {
   return page.evaluate(() => globalThis.__chairDb!.select('SELECT deviceName, identifier FROM bleDevice'));

@@ -6,40 +6,19 @@ import { MassageProgram } from '../src/model/blemodel/massage_program';
 import { ChairState, MassageType } from '../src/model/blemodel/status_enums';
 import { categories } from '../src/model/massagedata/category_list';
 import { massages } from '../src/model/massagedata/massage_list';
+import { clearWrites, enableTestHooks, member, powerOn, received, t, toMainPage } from './support/journey';
 
-const SIM_NAME = 'The VELMORA Sim';
-
-test.beforeEach(async ({ context }) => {
-  await context.addInitScript(() => {
-    globalThis.__VELMORA_TEST_HOOKS__ = true;
-  });
-});
-
-const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__velmora!.i18n.t(k), key);
-/** The codes of the command frames the chair took since the last clear, polls left out. */
-const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
-const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
-// The simulator encodes an enumeration member by its declared index, so plain copies travel.
-const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });
+enableTestHooks();
 
 const menu = (page: Page) => page.getByTestId('QuickMenu');
 const tile = (page: Page, id: string) => menu(page).getByTestId(id);
 
-/** Start, pair with the simulated chair, wait for the main page's first status and power the chair on. */
-async function toMainPage(page: Page) {
-  await page.goto('/');
-  const pairing = page.getByTestId('BluetoothSplash');
-  await expect(pairing).toBeVisible({ timeout: 20_000 });
-  await pairing.getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
-  const main = page.getByTestId('MainPage');
-  await expect(main).toBeVisible({ timeout: 10_000 });
-  await expect(main.getByRole('button', { name: 'bluetooth' })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+/** Start, pair with the simulated chair, wait for the main page's first status in Korean and power the chair on. */
+async function toKoreanPoweredMainPage(page: Page) {
+  await toMainPage(page);
   // The chair reports Korean: the language follower settles on it with the first status.
   await expect.poll(() => page.evaluate(() => globalThis.__velmora!.i18n.language), { timeout: 10_000 }).toBe('ko_KR');
-  const power = main.getByTestId('power-tile');
-  await expect(power).toHaveAttribute('data-on', 'false');
-  await power.click();
-  await expect(power).toHaveAttribute('data-on', 'true');
+  await powerOn(page);
 }
 
 /** The quick-menu bar of the main page: the route slides up from below over 500 ms. */
@@ -67,7 +46,7 @@ const levelText = (n: number) => `${n}단계`;
 
 test('pause and resume from the programme card; a command refused while paused shows "pauseMsg"', async ({ page }) => {
   test.setTimeout(60_000);
-  await toMainPage(page);
+  await toKoreanPoweredMainPage(page);
   // The chair starts a programme by itself: the massage screen opens; back on the main page, the quick menu.
   const running = {
     chairState: member(ChairState.normal),
@@ -104,7 +83,7 @@ test('pause and resume from the programme card; a command refused while paused s
 
 test('air bags, heat with its low-temperature notice, zero gravity, programme time, volume and the leg angle', async ({ page }) => {
   test.setTimeout(90_000);
-  await toMainPage(page);
+  await toKoreanPoweredMainPage(page);
   await openQuickMenu(page);
 
   // One air area: 200 ms after the tap its next level; the button follows the chair.
@@ -193,7 +172,7 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
 
 test('the random programme landing on the music programme: music frame, its code, and the massage screen in place of the menu', async ({ page }) => {
   test.setTimeout(60_000);
-  await toMainPage(page);
+  await toKoreanPoweredMainPage(page);
   await openQuickMenu(page);
   // The pick is drawn with Math.random: aim it at hammockSleep.
   const list = categories.autoModeAll.massageList;

@@ -9,6 +9,7 @@ import { capacitorAppLifecycle } from './platform/app_lifecycle_capacitor';
 import { webAppLifecycle } from './platform/app_lifecycle_web';
 import { provideBleCentral } from './platform/ble_central';
 import { createCapacitorBleCentral } from './platform/ble_central_capacitor';
+import { DBDeviceHelper } from './database/db_device_helper';
 import { provideChairDatabase } from './platform/chair_database';
 import { provideReconnectPrompt } from './platform/reconnect_prompt';
 import { reconnectPromptUi } from './platform/reconnect_prompt_ui';
@@ -22,6 +23,9 @@ import { provideHttp } from './platform/http';
 import { fetchHttp } from './platform/http_fetch';
 import { webHttp } from './platform/http_web';
 import { provideKeyValueStore } from './platform/key_value_store';
+import { provideNetwork } from './platform/network';
+import { capacitorNetwork } from './platform/network_capacitor';
+import { webNetwork } from './platform/network_web';
 import { capacitorKeyValueStore } from './platform/key_value_store_capacitor';
 import { providePermissions } from './platform/permissions';
 import { capacitorPermissions } from './platform/permissions_capacitor';
@@ -33,6 +37,11 @@ import { toasterUi } from './platform/toaster_ui';
 import { provideUrlLauncher } from './platform/url_launcher';
 import { capacitorUrlLauncher } from './platform/url_launcher_capacitor';
 import { webUrlLauncher } from './platform/url_launcher_web';
+
+declare global {
+  /** Browser tests: the app's own database helper, to wait for its start-up to finish before using the database. */
+  var __chairDbHelper: DBDeviceHelper | undefined;
+}
 
 /** The platform bindings: the Capacitor plugins on the phone, browser stand-ins elsewhere. */
 export async function providePlatform(): Promise<void> {
@@ -46,11 +55,13 @@ export async function providePlatform(): Promise<void> {
   provideUrlLauncher(native ? capacitorUrlLauncher : webUrlLauncher);
   provideHttp(native ? fetchHttp() : webHttp(window.location.origin));
   provideHtmlParser(domHtmlParser);
+  provideNetwork(native ? capacitorNetwork : webNetwork);
   // Preferences: the plugin keeps them in localStorage in the browser.
   provideKeyValueStore(capacitorKeyValueStore);
   provideToaster(toasterUi);
   provideAnalytics(analyticsFor(config.analytics));
   provideChairDatabase(new OpfsChairDatabase());
+  if (globalThis.__VELMORA_TEST_HOOKS__ === true) globalThis.__chairDbHelper = DBDeviceHelper._db;
 
   // The chair: the simulated one (default of `npm start`) or the real one over the BLE plugin.
   if (config.chair === 'simulated') {

@@ -71,6 +71,8 @@ export interface AppNavigator {
   closeDialog(result?: unknown): void;
   canPop(): boolean;
   currentRouteName(): RouteName | undefined;
+  /** True when a page of this route is anywhere on the page stack. */
+  isRouteOpen(name: RouteName): boolean;
 }
 
 export interface NavigatorCore {
@@ -157,6 +159,7 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
       const name = stack.top?.name;
       return name !== undefined && isRouteName(name) ? name : undefined;
     },
+    isRouteOpen: (name) => stack.pages.some((page) => page.name === name),
   };
 
   return {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { brownGrey } from '../theme/qz_color';
+import { TickBoxFrame, TickMark } from './tick_box_frame';
 
 export interface CircleCheckBoxProps {
   /** Diameter in CSS pixels. */
@@ -19,29 +20,21 @@ export interface CircleCheckBoxProps {
 export function CircleCheckBox({ size, checkedColor, uncheckedColor = brownGrey, initialValue = false, onChange, label }: CircleCheckBoxProps) {
   const [checked, setChecked] = useState(initialValue);
   const stroke = Math.max(1.5, size / 12);
+  const onClick = () => {
+    const next = !checked;
+    setChecked(next);
+    onChange(next);
+  };
   return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      onClick={() => {
-        const next = !checked;
-        setChecked(next);
-        onChange(next);
-      }}
-      style={{ width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', flex: 'none' }}
-    >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
-        {checked ? (
-          <>
-            <circle cx="12" cy="12" r="12" fill={checkedColor} />
-            <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke="#000000" strokeWidth={(stroke * 24) / size} strokeLinecap="round" strokeLinejoin="round" />
-          </>
-        ) : (
-          <circle cx="12" cy="12" r={12 - (stroke * 12) / size} fill="none" stroke={uncheckedColor} strokeWidth={(stroke * 24) / size} />
-        )}
-      </svg>
-    </button>
+    <TickBoxFrame checked={checked} size={size} label={label} onClick={onClick}>
+      {checked ? (
+        <>
+          <circle cx="12" cy="12" r="12" fill={checkedColor} />
+          <TickMark strokeWidth={(stroke * 24) / size} />
+        </>
+      ) : (
+        <circle cx="12" cy="12" r={12 - (stroke * 12) / size} fill="none" stroke={uncheckedColor} strokeWidth={(stroke * 24) / size} />
+      )}
+    </TickBoxFrame>
   );
 }

@@ -66,3 +66,5 @@ export const ROLLER_PANEL_DEBOUNCE_MS = 50;
 export const AIR_ALL_RELEASE_WAIT_MS = 400;
 export const PANEL_SEND_GAP_MS = 50;
 export const PANEL_RELEASE_HOLD_MS = 2000;
+// Settings volume page: debounce of the slider release before the volume code is sent
+export const SOUND_SETTING_DEBOUNCE_MS = 100;

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -44,11 +45,12 @@ export function useBackHandler(handler: BackGuard): void {
   const page = useContext(PageContext);
   const core = useContext(CoreContext);
   const latest = useRef(handler);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = handler;
   });
   const key = page?.key;
-  useEffect(() => {
+  // Before the page is painted: a back press as soon as it shows must already meet its guard.
+  useLayoutEffect(() => {
     if (key === undefined) return undefined;
     return core.setBackGuard(key, () => latest.current());
   }, [core, key]);

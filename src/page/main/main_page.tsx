@@ -8,10 +8,9 @@ import { quickMenuBloc } from '../../bloc/quick_menu_bloc';
 import { Common } from '../../common/common';
 import { useBackHandler } from '../../common/navigation';
 import { useScreenUtil } from '../../common/screen_util_view';
-import { qzBlackTwo } from '../../theme/qz_color';
-import { AssetImage, SvgIconView } from '../../theme/res/svg_icon_view';
+import { SvgIconView } from '../../theme/res/svg_icon_view';
 import { velmoraLogoIcon } from '../../theme/res/icon_table';
-import { openQuickMenu } from './drawer_quick_menu/page_animation';
+import { QuickMenuBar } from './drawer_quick_menu/quick_menu_bar';
 import { ErrorOverlays } from './error_stream_builder';
 import { mainBackKey, mainPageSetUp } from './main_page_rules';
 import { MainSector } from './main_sector';
@@ -29,20 +28,7 @@ function Logo() {
   );
 }
 
-function QuickMenuBar() {
-  const { h } = useScreenUtil();
-  return (
-    <button
-      type="button"
-      aria-label="quick menu"
-      data-testid="quick-menu-bar"
-      onClick={openQuickMenu}
-      style={{ width: '100%', height: h(55), flex: 'none', display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
-    >
-      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
-    </button>
-  );
-}
+const BAR_PLACE = { width: '100%', flex: 'none' } as const;
 
 /** The home screen. Its state carries the transmit pump: mounting a main page starts writing to the chair. */
 export function MainPage() {
@@ -82,7 +68,7 @@ export function MainPage() {
         <UserSet />
         <div style={{ height: h(10), flex: 'none' }} />
         <MainSector />
-        <QuickMenuBar />
+        <QuickMenuBar style={BAR_PLACE} />
       </div>
       {languageStreamBuilder.changeLanguage()}
       {massageViewStreamBuilder.moveMassageView()}

@@ -13,8 +13,8 @@ import { pageBackground } from '../../../theme/app_theme';
 import { argb } from '../../../theme/argb';
 import { body16BoldStyle, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
 import { qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
-import { AssetImage, SvgIconView } from '../../../theme/res/svg_icon_view';
-import { openQuickMenu } from '../drawer_quick_menu/page_animation';
+import { SvgIconView } from '../../../theme/res/svg_icon_view';
+import { QuickMenuBar } from '../drawer_quick_menu/quick_menu_bar';
 import { ErrorOverlays } from '../error_stream_builder';
 import { languageStreamBuilder } from '../settingpage/language/language_stream_builder';
 import { massageViewStreamBuilder } from './massageview/massage_view_stream_builder';
@@ -163,20 +163,8 @@ function ModeListOverlay({ current }: { current: MassageCategory }) {
   );
 }
 
-function QuickMenuBar() {
-  const { h } = useScreenUtil();
-  return (
-    <button
-      type="button"
-      aria-label="quick menu"
-      data-testid="quick-menu-bar"
-      onClick={openQuickMenu}
-      style={{ ...plainButton, position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10, height: h(55), display: 'grid', placeItems: 'center', background: qzBlackTwo }}
-    >
-      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
-    </button>
-  );
-}
+/** Over the programme grid, above the overlays. */
+const BAR_PLACE = { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 } as const;
 
 /** The programmes of one category, the category drawer and the start of a programme. */
 export function ModePage({ category = categories.brainMassage }: { category?: MassageCategory }) {
@@ -211,7 +199,7 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
         {languageStreamBuilder.changeLanguage()}
         {massageViewStreamBuilder.massageEndMoveMainPage()}
         <ErrorOverlays />
-        <QuickMenuBar />
+        <QuickMenuBar style={BAR_PLACE} />
       </div>
       {drawerOpen ? (
         <ModeDrawer

@@ -1,6 +1,154 @@
-import { PlaceholderPage } from '../../placeholder_page';
+import { Fragment, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
+import { settingBloc } from '../../../bloc/databloc/setting_bloc';
+import { Common } from '../../../common/common';
+import { commonDialog } from '../../../common/common_dialog';
+import { appNavigator } from '../../../common/navigation';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { useValue } from '../../../common/use_value';
+import { brownGrey, qzBlackTwo, qzc7a987 } from '../../../theme/qz_color';
+import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { openQuickMenu } from '../drawer_quick_menu/page_animation';
+import { ErrorOverlays } from '../error_stream_builder';
+import { languageStreamBuilder } from './language/language_stream_builder';
+import { LicensePage } from './license/license_page';
+import {
+  SETTING_SECTIONS,
+  bluetoothState,
+  chairReset,
+  languageState,
+  readSidePanelLed,
+  rowTap,
+  streamRunTime,
+  type LiveText,
+  type LiveValue,
+  type SettingRow,
+} from './setting_rules';
+import { ForwardArrow, SectionTitle, SettingAppBar, SettingTile, ShowLine } from './setting_widgets';
 
-/** Placeholder until the page is built. */
+function onRowTap(name: string): void {
+  const tap = rowTap(name);
+  if (tap.kind === 'license') appNavigator.pushPage(() => <LicensePage applicationName="The Velmora" />);
+  else if (tap.kind === 'wifiApp') void commonDialog.showWifiAppPopup();
+  else Common.pagePushRoute(tap.name);
+}
+
+function LiveTextView({ value, testId }: { value: LiveText | undefined; testId: string }) {
+  const { t } = useTranslation();
+  if (value === undefined) return <span data-testid={testId} />;
+  const text = value.kind === 'key' ? t(value.key) : value.text;
+  const color = value.kind === 'key' && value.dim === true ? brownGrey : qzc7a987;
+  return <span data-testid={testId} style={{ color }}>{text}</span>;
+}
+
+// Each live value follows its own holder.
+function BluetoothState({ testId }: { testId: string }) {
+  return <LiveTextView testId={testId} value={bluetoothState(useValue(deviceBloc.connectedDevice))} />;
+}
+function LanguageState({ testId }: { testId: string }) {
+  return <LiveTextView testId={testId} value={languageState(useValue(settingBloc.language))} />;
+}
+function StreamRunTime({ testId }: { testId: string }) {
+  return <LiveTextView testId={testId} value={streamRunTime(useValue(deviceBloc.bleData))} />;
+}
+function ChairReset({ testId }: { testId: string }) {
+  return <LiveTextView testId={testId} value={chairReset(useValue(deviceBloc.bleData))} />;
+}
+function ReadSidePanelLed({ testId }: { testId: string }) {
+  return <LiveTextView testId={testId} value={readSidePanelLed(useValue(deviceBloc.bleData))} />;
+}
+
+const LIVE_BUILDERS: Readonly<Record<LiveValue, (props: { testId: string }) => ReactElement>> = {
+  bluetooth: BluetoothState,
+  language: LanguageState,
+  runTime: StreamRunTime,
+  reset: ChairReset,
+  led: ReadSidePanelLed,
+};
+
+/** Row without a live value. */
+function SettingContent({ name, title }: { name: string; title: string }) {
+  const { t } = useTranslation();
+  return <SettingTile testId={`setting-row-${title}`} title={t(title)} onTap={() => onRowTap(name)} trailing={<ForwardArrow />} />;
+}
+
+/** Row with its live value right-aligned in a 120-unit box before the arrow. */
+function RightTextContent({ title, live, name }: { title: string; live: LiveValue; name: string }) {
+  const { t } = useTranslation();
+  const { w } = useScreenUtil();
+  const Live = LIVE_BUILDERS[live];
+  return (
+    <SettingTile
+      testId={`setting-row-${title}`}
+      title={t(title)}
+      onTap={() => onRowTap(name)}
+      trailing={
+        <span style={{ width: w(120), flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(10) }}>
+          <Live testId={`setting-live-${title}`} />
+          <ForwardArrow />
+        </span>
+      }
+    />
+  );
+}
+
+function Row({ row }: { row: SettingRow }) {
+  return row.live === undefined ? (
+    <SettingContent name={row.name} title={row.title} />
+  ) : (
+    <RightTextContent title={row.title} live={row.live} name={row.name} />
+  );
+}
+
+function Sections() {
+  const { t } = useTranslation();
+  return (
+    <>
+      {SETTING_SECTIONS.map((section) => (
+        <section key={section.builder} data-testid={`setting-section-${section.builder}`}>
+          <SectionTitle text={t(section.heading)} />
+          {section.rows.map((row, i) => (
+            <Fragment key={row.title}>
+              {i > 0 && <ShowLine />}
+              <Row row={row} />
+            </Fragment>
+          ))}
+        </section>
+      ))}
+    </>
+  );
+}
+
+function QuickMenuBar() {
+  const { h } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label="quick menu"
+      data-testid="quick-menu-bar"
+      onClick={openQuickMenu}
+      style={{ width: '100%', height: h(55), flex: 'none', display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
+    >
+      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
+    </button>
+  );
+}
+
+/** "/setting": what the user can change, with five live values, and the quick-menu bar. */
 export function SettingPage() {
-  return <PlaceholderPage name="SettingPage" titleKey="setting" />;
+  const { t } = useTranslation();
+  const { h } = useScreenUtil();
+  return (
+    <main data-testid="SettingPage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', overflow: 'hidden' }}>
+      <SettingAppBar title={t('setting')} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Sections />
+        <div style={{ height: h(130) }} />
+      </div>
+      <QuickMenuBar />
+      {languageStreamBuilder.changeLanguage()}
+      <ErrorOverlays />
+    </main>
+  );
 }

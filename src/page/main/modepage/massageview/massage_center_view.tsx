@@ -15,7 +15,9 @@ import { AirMarker, MassageCalRoller, MassageFootRoller, MusicTitle } from './ma
 import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
 import type { MassageViewState } from './massage_view_state';
 import { describesMusic } from './music_card';
-import { AirStrengthPanel, RollingPanel, SpeedPanel } from './panel_slots';
+import { AirStrengthPanel } from './panels/air_strength_panel';
+import { RollingPanel } from './panels/rolling_panel';
+import { SpeedPanel } from './panels/speed_panel';
 import { MassageViewShoulderController } from './shoulder_position';
 
 const CHAIR_PICTURE = 'images/png/chair/img-velmora-chair@2x.png';
@@ -99,8 +101,6 @@ function Markers({ flags, massage }: { flags: PanelFlags; massage: Massage }) {
 
 function PictureView({ state }: { state: MassageViewState }) {
   const open = anyPanelOpen(state);
-  const panel = (Panel: typeof AirStrengthPanel, name: string) =>
-    Panel ? <Panel onClose={state.closeSetting} /> : <div data-testid={`missing-${name}`} />;
   return (
     <>
       <ShowChairImg opacity={1} />
@@ -113,8 +113,8 @@ function PictureView({ state }: { state: MassageViewState }) {
       <Markers flags={state} massage={state.massage} />
       {state.openAirOption && (
         <SidePanel testId="air-panel" onClose={state.closeSetting}>
-          {panel(RollingPanel, 'RollingPanel')}
-          {panel(AirStrengthPanel, 'AirStrengthPanel')}
+          <RollingPanel onClose={state.closeSetting} />
+          <AirStrengthPanel onClose={state.closeSetting} />
         </SidePanel>
       )}
       {state.moduleLocationOption && (
@@ -126,7 +126,7 @@ function PictureView({ state }: { state: MassageViewState }) {
       )}
       {state.massageSpeedOption && (
         <SidePanel testId="speed-panel" onClose={state.closeSetting}>
-          {panel(SpeedPanel, 'SpeedPanel')}
+          <SpeedPanel onClose={state.closeSetting} />
         </SidePanel>
       )}
     </>

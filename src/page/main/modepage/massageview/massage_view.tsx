@@ -6,9 +6,7 @@ import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { Massage } from '../../../../model/massagedata/massage';
 import { massages } from '../../../../model/massagedata/massage_list';
-import { qzBlackTwo } from '../../../../theme/qz_color';
-import { AssetImage } from '../../../../theme/res/svg_icon_view';
-import { openQuickMenu } from '../../drawer_quick_menu/page_animation';
+import { QuickMenuBar } from '../../drawer_quick_menu/quick_menu_bar';
 import { errorStreamBuilder } from '../../error_stream_builder';
 import { languageStreamBuilder } from '../../settingpage/language/language_stream_builder';
 import { PANELS_CLOSED, switchPanels, type PanelFlags, type PanelSwitch } from './centre_rules';
@@ -19,25 +17,12 @@ import { MassageViewStateContext, type MassageViewState } from './massage_view_s
 import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
 import { musicCardPlaced } from './music_card';
 import { MassageViewMusicAlert } from './music_info_card';
-import { MassageOptionTiles } from './panel_slots';
+import { MassageOptionTiles } from './panels/option_tiles';
 
 /** Shown in place of the body until the display mode is known (fixed text in every language). */
 const NO_DISPLAY_MODE = '에러';
 
-function QuickMenuBar() {
-  const { h } = useScreenUtil();
-  return (
-    <button
-      type="button"
-      aria-label="quick menu"
-      data-testid="quick-menu-bar"
-      onClick={openQuickMenu}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(55), display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
-    >
-      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
-    </button>
-  );
-}
+const BAR_PLACE = { position: 'absolute', left: 0, right: 0, bottom: 0 } as const;
 
 /** The body below the display-mode wrapper: the column and the layers stacked over it. */
 function MainSector({ state }: { state: MassageViewState }) {
@@ -48,11 +33,11 @@ function MainSector({ state }: { state: MassageViewState }) {
     <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <MassageViewHeader />
-        {MassageOptionTiles ? <MassageOptionTiles /> : <div data-testid="missing-MassageOptionTiles" />}
+        <MassageOptionTiles />
         <MassageCenterView state={state} />
         <div style={{ height: h(55), flex: 'none' }} />
       </div>
-      <QuickMenuBar />
+      <QuickMenuBar style={BAR_PLACE} />
       {languageStreamBuilder.changeLanguage()}
       {builder.bodyMeasurement()}
       {musicCardPlaced(voiceIndex, massage) && <MassageViewMusicAlert massage={massage} />}

@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { BackAppBar } from '../../../../common/back_app_bar';
 import { Common } from '../../../../common/common';
 import { commonDialog } from '../../../../common/common_dialog';
 import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { bleController } from '../../../../controller/ble/ble_controller';
-import { qzBlackTwo } from '../../../../theme/qz_color';
 import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
 import { i18n } from '../../settingpage/language/translations';
 import { favouriteDialogTitle, favouriteOk, starFilled, starVisible } from './favourite_star';
@@ -57,28 +57,12 @@ function FavouriteStar() {
 }
 
 export function MassageViewAppBar() {
-  const { w, h } = useScreenUtil();
   // A builder of its own, with both all-areas flags off.
   const [builder] = useState(() => new QuickMenuStreamBuilder());
-  const title = builder.massageProgram(true);
-  return (
-    <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
-      <button
-        type="button"
-        aria-label="back"
-        onClick={() => appNavigator.pop()}
-        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
-      >
-        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
-      <h1 data-testid="massage-name" style={{ margin: 0, fontSize: 'inherit', lineHeight: 1 }}>
-        {title}
-      </h1>
-      <div style={{ position: 'absolute', right: w(8), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
-        <FavouriteStar />
-      </div>
-    </header>
+  const title = (
+    <h1 data-testid="massage-name" style={{ margin: 0, fontSize: 'inherit', lineHeight: 1 }}>
+      {builder.massageProgram(true)}
+    </h1>
   );
+  return <BackAppBar title={title} action={<FavouriteStar />} />;
 }

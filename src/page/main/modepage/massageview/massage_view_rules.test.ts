@@ -84,9 +84,24 @@ describe('openRule', () => {
       saveCheckRunValue: (f: boolean) => (checkRun = f),
       autoMassage: byIndex,
       openMassageView: (m: Massage | undefined) => opened.push(m),
+      isMassageViewOpen: () => false,
     };
     for (const s of [idle, idle, running(), running(), running(), idle, running()]) runOpenRule(s, deps);
     expect(opened).toEqual([massages.hammockSleep, massages.hammockSleep]);
+  });
+
+  it('opens no second screen over one a start already opened, but still records the run', () => {
+    let checkRun: boolean | undefined = false;
+    const opened: (Massage | undefined)[] = [];
+    runOpenRule(running(), {
+      checkRun: () => checkRun,
+      saveCheckRunValue: (f: boolean) => (checkRun = f),
+      autoMassage: byIndex,
+      openMassageView: (m: Massage | undefined) => opened.push(m),
+      isMassageViewOpen: () => true,
+    });
+    expect(opened).toEqual([]);
+    expect(checkRun).toBe(true);
   });
 });
 

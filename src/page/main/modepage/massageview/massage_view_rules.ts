@@ -73,12 +73,15 @@ export interface OpenRuleDeps {
   readonly autoMassage: (index: number) => Massage | undefined;
   /** Pushes "/massageView"; the navigator applies it after the current frame. */
   readonly openMassageView: (massage: Massage | undefined) => void;
+  /** True while a massage screen is already open, e.g. one a start opened at once. */
+  readonly isMassageViewOpen: () => boolean;
 }
 
 export function runOpenRule(status: Receive0104 | undefined, deps: OpenRuleDeps): void {
   const decision = openRule(status, deps.checkRun(), deps.autoMassage);
   if (decision.kind === 'ignore') return;
-  if (decision.kind === 'open') deps.openMassageView(decision.massage);
+  // A second screen over the first would take two back presses to leave.
+  if (decision.kind === 'open' && !deps.isMassageViewOpen()) deps.openMassageView(decision.massage);
   deps.saveCheckRunValue(decision.checkRun);
 }
 

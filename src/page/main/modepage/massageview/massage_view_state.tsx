@@ -2,7 +2,7 @@
 // panels): the panel flags and their switches, and the technique the range tile remembers.
 import { createContext, useContext } from 'react';
 import type { Massage } from '../../../../model/massagedata/massage';
-import { PANELS_CLOSED, type PanelFlags } from './centre_rules';
+import type { PanelFlags } from './centre_rules';
 
 export interface MassageViewState extends PanelFlags {
   /** The running programme as the route gave it (`vorn` when it gave none). */
@@ -18,22 +18,9 @@ export interface MassageViewState extends PanelFlags {
   readonly closeSetting: () => void;
 }
 
-const nothing = () => {};
-
 export const MassageViewStateContext = createContext<MassageViewState | undefined>(undefined);
 
 /** The state of the massage screen the caller sits on; inert outside one. */
 export function useMassageViewState(): MassageViewState | undefined {
   return useContext(MassageViewStateContext);
 }
-
-export const detachedState = (massage: Massage): MassageViewState => ({
-  ...PANELS_CLOSED,
-  massage,
-  footMassageCode: 0,
-  setFootMassageCode: nothing,
-  changeOpenAirOption: nothing,
-  changeModuleLocationOption: nothing,
-  changeMassageSpeedOption: nothing,
-  closeSetting: nothing,
-});

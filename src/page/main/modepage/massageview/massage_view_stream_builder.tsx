@@ -64,6 +64,7 @@ function MoveMassageView() {
       saveCheckRunValue: (flag) => void massageBloc.saveCheckRunValue(flag),
       autoMassage,
       openMassageView: (massage) => Common.pagePushRoute('massageView', massage),
+      isMassageViewOpen: () => appNavigator.isRouteOpen('/massageView'),
     });
   }, [status]);
   return null;

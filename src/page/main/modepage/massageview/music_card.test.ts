@@ -76,10 +76,17 @@ describe('five ticks', () => {
     expect(c.getContent()).toBeUndefined();
     expect(c.timerActive).toBe(false);
     expect(c.draw(0)).toBeUndefined();
-    // A later index is drawn as nothing and cleared at the next tick.
+  });
+
+  it('a closed card draws nothing for a later index and leaves that index to the card of its own start', async () => {
+    const { c, saved } = card(massages.grace);
+    c.draw(1);
+    await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS * 5);
+    expect(saved).toEqual([0]);
     expect(c.draw(2)).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS);
-    expect(saved).toEqual([0, 0]);
+    expect(c.timerActive).toBe(false);
+    await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS * 5);
+    expect(saved).toEqual([0]);
   });
 
   it('index 0 from the start: nothing drawn, no timer', () => {

@@ -72,8 +72,10 @@ export class MusicCard {
   draw(storedIndex: number | undefined): CardContent | undefined {
     const index = storedIndex ?? 1;
     if (index === 0) return undefined;
-    if (this._timer === undefined) this._timer = this._deps.timers.setInterval(() => this._tick(), MUSIC_CARD_TICK_MS);
+    // A card that has closed stays closed and leaves the index alone: a later index belongs
+    // to a later start (another massage screen may be showing its own card by then).
     if (this.tickCount >= CARD_TICKS) return undefined;
+    if (this._timer === undefined) this._timer = this._deps.timers.setInterval(() => this._tick(), MUSIC_CARD_TICK_MS);
     return cardContent(this._massage, index);
   }
 

@@ -13,7 +13,7 @@ import { qzBlackThree } from '../../../../theme/qz_color';
 import { BlueToothConnectLogic } from './blue_tooth_connect_logic';
 import { linkPorts } from './pairing_link';
 import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
-import { askQuestion, BluetoothOffMessage, ButtonBar, ChairRow, Divider, ListMessage, NoticeRow, PairingAppBar } from './pairing_views';
+import { askQuestion, BluetoothOffMessage, ButtonBar, FoundRows, NoticeRow, PairingAppBar, RegisteredRows } from './pairing_views';
 
 function createLogic(): BlueToothConnectLogic {
   return new BlueToothConnectLogic({
@@ -54,40 +54,16 @@ export function BlueToothConnect() {
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div style={header}>{t('rDevice')}</div>
           <div style={{ background: qzBlackThree }}>
-            {registered.kind === 'empty' ? (
-              <ListMessage text={t('rDeviceEmptyMessage')} />
-            ) : (
-              registered.rows.map((device, index) => (
-                <div key={`${device.id ?? ''}-${index}`}>
-                  {index > 0 && <Divider />}
-                  <ChairRow
-                    testId="registered-row"
-                    name={device.deviceName}
-                    nameStyle={bodyWhite16RegularStyle}
-                    mark={isRowConnected(device.deviceName, connected) ? t('rConnected') : undefined}
-                    onTap={() => void logic.tap({ list: 'registered', index, deviceName: device.deviceName }, device.deviceName)}
-                  />
-                </div>
-              ))
-            )}
+            <RegisteredRows
+              section={registered}
+              nameStyle={bodyWhite16RegularStyle}
+              markFor={(name) => (isRowConnected(name, connected) ? t('rConnected') : undefined)}
+              onTap={(tap, name) => void logic.tap(tap, name)}
+            />
           </div>
           <div style={header}>{t('cDevice')}</div>
           <div style={{ background: qzBlackThree }}>
-            {found.kind === 'empty' ? (
-              <ListMessage text={t('cDeviceEmptyMessage')} />
-            ) : (
-              found.rows.map((row) => (
-                <div key={row.item.id}>
-                  <ChairRow
-                    testId="found-row"
-                    name={row.item.name}
-                    nameStyle={bodyWhite16RegularStyle}
-                    onTap={() => void logic.tap({ list: 'found', index: row.index }, row.item.name)}
-                  />
-                  <Divider />
-                </div>
-              ))
-            )}
+            <FoundRows section={found} nameStyle={bodyWhite16RegularStyle} onTap={(tap, name) => void logic.tap(tap, name)} />
           </div>
         </div>
       )}

@@ -1,11 +1,11 @@
 // The Bluetooth settings page without its view: the same scan as the start-up screen, connections
 // in mode "setting" 2.5 s after the tap, and the switch from one connected chair to another.
 import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
-import { PAIRING_CONNECT_DELAY_MS, PAIRING_RESCAN_DELAY_MS, PAIRING_SWITCH_DELAY_MS } from '../../../../common/delays';
+import { PAIRING_CONNECT_DELAY_MS, PAIRING_SWITCH_DELAY_MS } from '../../../../common/delays';
 import { BleDevice } from '../../../../model/database/ble_device';
 import { needsRegistering, resolveTap, tapAction, type ChairChoice, type RowTap } from './pairing_lists';
+import { PairingPageLogic } from './pairing_page_logic';
 import type { PairingLinkPorts } from './pairing_ports';
-import { PairingScanner } from './pairing_scanner';
 
 export interface BlueToothConnectPorts extends PairingLinkPorts {
   getAllDevice(): Promise<BleDevice[]>;
@@ -19,18 +19,11 @@ export interface BlueToothConnectPorts extends PairingLinkPorts {
   openDeviceManage(): void;
 }
 
-export class BlueToothConnectLogic {
-  readonly scanner: PairingScanner;
-  selectedDevice: BleDeviceItem | undefined;
+export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectPorts> {
   private _setUp = false;
 
-  constructor(private readonly _ports: BlueToothConnectPorts) {
-    this.scanner = new PairingScanner({
-      central: _ports.central,
-      scanning: _ports.scanning,
-      registeredDevices: _ports.registeredDevices,
-      logStatus: false,
-    });
+  constructor(ports: BlueToothConnectPorts) {
+    super(ports, false);
   }
 
   /** Once per page: reload the registered chairs (not waited for) and ask for a scan. */
@@ -84,9 +77,7 @@ export class BlueToothConnectLogic {
 
   /** Registers the chair with an empty identifier, then republishes the registered list. */
   async saveDevice(item: BleDeviceItem): Promise<void> {
-    void this._ports.createData(new BleDevice(undefined, item.name, '')).then((result) => {
-      if (!result.ok) console.warn('chair not registered: ' + result.reason, result.detail);
-    });
+    void this.register(new BleDevice(undefined, item.name, ''));
     // Issued after the insert, so it reads the new row.
     this._ports.databaseDeviceListSave(await this._ports.getAllDevice());
   }
@@ -99,16 +90,6 @@ export class BlueToothConnectLogic {
     setTimeout(() => this.bleConnect(choice, deviceName), PAIRING_SWITCH_DELAY_MS);
   }
 
-  rediscovery(): void {
-    this.scanner.clearFound();
-    this.scanner.stopScan();
-    setTimeout(() => {
-      if (!this.scanner.shown) return;
-      this._ports.startScan();
-      this.scanner.deviceScan();
-    }, PAIRING_RESCAN_DELAY_MS);
-  }
-
   deleteDevice(): void {
     this._ports.openDeviceManage();
   }
@@ -117,13 +98,5 @@ export class BlueToothConnectLogic {
     const list = await this._ports.getAllDevice();
     this._ports.databaseDeviceListSave(list);
     console.log('registered chairs', list);
-  }
-
-  show(): void {
-    this.scanner.show();
-  }
-
-  hide(): void {
-    this.scanner.hide();
   }
 }

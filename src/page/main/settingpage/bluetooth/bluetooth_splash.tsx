@@ -12,7 +12,7 @@ import { MainPage } from '../../main_page';
 import { BluetoothSplashLogic } from './bluetooth_splash_logic';
 import { linkPorts } from './pairing_link';
 import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
-import { BluetoothOffMessage, ButtonBar, ChairRow, Divider, ListMessage, NoticeRow } from './pairing_views';
+import { BluetoothOffMessage, ButtonBar, FoundRows, NoticeRow, RegisteredRows } from './pairing_views';
 
 // Fixed Korean in every language.
 const CONNECTED_MARK = '연결됨';
@@ -45,39 +45,15 @@ export function BluetoothSplash() {
         <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(12)}px`, flex: 'none' }}>{t('bluetooth')}</div>
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div style={{ ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(16)}px` }}>{t('rDevice')}</div>
-          {registered.kind === 'empty' ? (
-            <ListMessage text={t('rDeviceEmptyMessage')} />
-          ) : (
-            registered.rows.map((device, index) => (
-              <div key={`${device.id ?? ''}-${index}`}>
-                {index > 0 && <Divider />}
-                <ChairRow
-                  testId="registered-row"
-                  name={device.deviceName}
-                  nameStyle={bodyBrownGrey16Style}
-                  mark={isRowConnected(device.deviceName, connected) ? CONNECTED_MARK : undefined}
-                  onTap={() => logic.tap({ list: 'registered', index, deviceName: device.deviceName })}
-                />
-              </div>
-            ))
-          )}
+          <RegisteredRows
+            section={registered}
+            nameStyle={bodyBrownGrey16Style}
+            markFor={(name) => (isRowConnected(name, connected) ? CONNECTED_MARK : undefined)}
+            onTap={(tap) => logic.tap(tap)}
+          />
           <div style={{ height: 1, background: '#333333', margin: `${h(8)}px 0` }} />
           <div style={{ ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(16)}px` }}>{t('cDevice')}</div>
-          {found.kind === 'empty' ? (
-            <ListMessage text={t('cDeviceEmptyMessage')} style={{ color: brownGrey, fontSize: sp(16) }} />
-          ) : (
-            found.rows.map((row) => (
-              <div key={row.item.id}>
-                <ChairRow
-                  testId="found-row"
-                  name={row.item.name}
-                  nameStyle={bodyBrownGrey16Style}
-                  onTap={() => logic.tap({ list: 'found', index: row.index })}
-                />
-                <Divider />
-              </div>
-            ))
-          )}
+          <FoundRows section={found} nameStyle={bodyBrownGrey16Style} emptyStyle={{ color: brownGrey, fontSize: sp(16) }} onTap={(tap) => logic.tap(tap)} />
         </div>
         <NoticeRow />
         <ButtonBar height={50} left={t('rediscovery')} right={t('close')} onLeft={() => logic.rediscovery()} onRight={() => logic.close()} />

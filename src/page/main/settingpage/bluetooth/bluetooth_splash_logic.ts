@@ -1,30 +1,22 @@
 // The start-up pairing screen without its view: scan, tap, connect in mode "splash", register,
 // and on to the main page 1 s after the connection.
 import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
-import { PAIRING_MAIN_PAGE_DELAY_MS, PAIRING_RESCAN_DELAY_MS } from '../../../../common/delays';
+import { PAIRING_MAIN_PAGE_DELAY_MS } from '../../../../common/delays';
 import { BleDevice } from '../../../../model/database/ble_device';
 import { needsRegistering, resolveTap, type RowTap } from './pairing_lists';
+import { PairingPageLogic } from './pairing_page_logic';
 import type { PairingLinkPorts } from './pairing_ports';
-import { PairingScanner } from './pairing_scanner';
 
 export interface BluetoothSplashPorts extends PairingLinkPorts {
   /** Replaces the pairing screen by the main page. */
   openMainPage(): void;
 }
 
-export class BluetoothSplashLogic {
-  readonly scanner: PairingScanner;
-  /** The chair of the last connection attempt. */
-  selectedDevice: BleDeviceItem | undefined;
+export class BluetoothSplashLogic extends PairingPageLogic<BluetoothSplashPorts> {
   private _left = false;
 
-  constructor(private readonly _ports: BluetoothSplashPorts) {
-    this.scanner = new PairingScanner({
-      central: _ports.central,
-      scanning: _ports.scanning,
-      registeredDevices: _ports.registeredDevices,
-      logStatus: true,
-    });
+  constructor(ports: BluetoothSplashPorts) {
+    super(ports, true);
   }
 
   afterFirstLayout(): void {
@@ -63,31 +55,11 @@ export class BluetoothSplashLogic {
 
   /** Registers the chair with no identifier (NULL); not waited for. */
   saveDevice(item: BleDeviceItem): void {
-    void this._ports.createData(new BleDevice(undefined, item.name)).then((result) => {
-      if (!result.ok) console.warn('chair not registered: ' + result.reason, result.detail);
-    });
-  }
-
-  rediscovery(): void {
-    this.scanner.clearFound();
-    this.scanner.stopScan();
-    setTimeout(() => {
-      if (!this.scanner.shown) return;
-      this._ports.startScan();
-      this.scanner.deviceScan();
-    }, PAIRING_RESCAN_DELAY_MS);
+    void this.register(new BleDevice(undefined, item.name));
   }
 
   close(): void {
     this.leave();
-  }
-
-  show(): void {
-    this.scanner.show();
-  }
-
-  hide(): void {
-    this.scanner.hide();
   }
 
   private leave(): void {

@@ -1,13 +1,15 @@
 // View pieces the three pairing screens share: top bar, bottom button bar, notice row, list rows
-// and the two-button question.
+// (one row each, and the registered and found sections) and the two-button question.
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { BACK_CHEVRON, BackAppBar } from '../../../../common/back_app_bar';
 import { Common } from '../../../../common/common';
 import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
 import { asset } from '../../../../theme/res/svg_icon';
+import type { FoundSection, RegisteredSection, RowTap } from './pairing_lists';
 
 const INFO_ICON = 'images/svg/ico_info.svg';
 
@@ -25,22 +27,7 @@ const plainButton: CSSProperties = {
 
 /** Top bar: centred title and a white back arrow that pops the page. */
 export function PairingAppBar({ title }: { title: string }) {
-  const { h, w } = useScreenUtil();
-  return (
-    <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
-      <button
-        type="button"
-        aria-label="back"
-        onClick={() => appNavigator.pop()}
-        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer' }}
-      >
-        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M15 4 L7 12 L15 20" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
-      {Common.showAppbarTitle(title)}
-    </header>
-  );
+  return <BackAppBar title={Common.showAppbarTitle(title)} icon={BACK_CHEVRON} />;
 }
 
 export interface ButtonBarProps {
@@ -130,6 +117,59 @@ export function ChairRow({
 export function ListMessage({ text, style = bodyBrownGrey16Style }: { text: string; style?: CSSProperties }) {
   const { h, w } = useScreenUtil();
   return <div style={{ ...style, textAlign: 'center', padding: `${h(20)}px ${w(16)}px` }}>{text}</div>;
+}
+
+/** A tap on a section row: where it came from, and the name the row shows. */
+type OnRowTap = (tap: RowTap, rowName: string) => void;
+
+/** The registered chairs, split by dividers, each with its optional mark; "rDeviceEmptyMessage" without any. */
+export function RegisteredRows({
+  section,
+  nameStyle,
+  markFor,
+  onTap,
+}: {
+  section: RegisteredSection;
+  nameStyle: CSSProperties;
+  markFor: (deviceName: string) => string | undefined;
+  onTap: OnRowTap;
+}) {
+  const { t } = useTranslation();
+  if (section.kind === 'empty') return <ListMessage text={t('rDeviceEmptyMessage')} />;
+  return section.rows.map((device, index) => (
+    <div key={`${device.id ?? ''}-${index}`}>
+      {index > 0 && <Divider />}
+      <ChairRow
+        testId="registered-row"
+        name={device.deviceName}
+        nameStyle={nameStyle}
+        mark={markFor(device.deviceName)}
+        onTap={() => onTap({ list: 'registered', index, deviceName: device.deviceName }, device.deviceName)}
+      />
+    </div>
+  ));
+}
+
+/** The chairs the scan found, each above a divider; "cDeviceEmptyMessage" (in `emptyStyle`) without any. */
+export function FoundRows({
+  section,
+  nameStyle,
+  emptyStyle,
+  onTap,
+}: {
+  section: FoundSection;
+  nameStyle: CSSProperties;
+  emptyStyle?: CSSProperties;
+  onTap: OnRowTap;
+}) {
+  const { t } = useTranslation();
+  if (section.kind === 'empty') return <ListMessage text={t('cDeviceEmptyMessage')} style={emptyStyle} />;
+  return section.rows.map((row) => (
+    <div key={row.item.id}>
+      <ChairRow testId="found-row" name={row.item.name} nameStyle={nameStyle} onTap={() => onTap({ list: 'found', index: row.index }, row.item.name)} />
+      <Divider />
+    </div>
+  ));
 }
 
 /** "blueOnMsg", centred in the space it is given. */

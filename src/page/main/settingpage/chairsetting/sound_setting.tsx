@@ -1,6 +1,48 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { quickMenuBloc } from '../../../../bloc/quick_menu_bloc';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { bleController } from '../../../../controller/ble/ble_controller';
+import { brownGrey } from '../../../../theme/qz_color';
+import { AssetImage } from '../../../../theme/res/svg_icon_view';
+import { quickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
+import { ChairSettingFrame } from './chair_setting_frame';
+import { SoundSettingState } from './chair_setting_rules';
+import { VolumeSlider } from './volume_slider';
 
-/** Placeholder until the page is built. */
+/** "/soundSetting": the chair's media volume; sent on release, never following the status after opening. */
 export function SoundSetting() {
-  return <PlaceholderPage name="SoundSetting" titleKey="volume" />;
+  const { t } = useTranslation();
+  const { w, h, sp } = useScreenUtil();
+  const [state] = useState(
+    () =>
+      new SoundSettingState(deviceBloc.bleData.value, {
+        addData: (code) => bleController.addData(code),
+        latest: () => deviceBloc.bleData.value,
+        saveSoundAlert: (flag) => quickMenuBloc.saveSoundAlert(flag),
+      }),
+  );
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <ChairSettingFrame testId="SoundSetting" title={t('volume')} layers={quickMenuStreamBuilder.soundInfoMessage()}>
+      <div style={{ color: brownGrey, fontSize: sp(16), padding: `${h(16)}px ${w(10)}px 0` }}>{t('mediaText')}</div>
+      <div style={{ height: h(10) }} />
+      <div style={{ display: 'flex', alignItems: 'center', height: h(80), padding: `0 ${w(10)}px`, gap: w(10) }}>
+        <AssetImage path="images/svg/icon/ico-media.svg" width={w(32)} />
+        <VolumeSlider
+          value={state.sliderValue}
+          label={t('mediaText')}
+          onChanged={(v) => {
+            state.onChanged(v);
+            redraw();
+          }}
+          onChangeEnd={(v) => {
+            state.onChangeEnd(v);
+            redraw();
+          }}
+        />
+      </div>
+    </ChairSettingFrame>
+  );
 }

@@ -82,10 +82,11 @@ describe('locale codes', () => {
 });
 
 describe('tables', () => {
-  // 384 keys of the chair's remote app, plus three notices of the registered-chair list.
-  it('hold 379, 382 and 376 keys, 387 in all', () => {
-    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([379, 382, 376]);
-    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(387);
+  // 384 keys of the chair's remote app, plus three notices of the registered-chair list and the
+  // failed Wi-Fi reset.
+  it('hold 380, 383 and 377 keys, 388 in all', () => {
+    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([380, 383, 377]);
+    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(388);
   });
 
   it('differ only in the keys kept to one table, and Chinese falls back for the meditation contents', () => {

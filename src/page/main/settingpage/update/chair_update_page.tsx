@@ -1,6 +1,10 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { SettingScaffold } from '../setting_widgets';
 
-/** Placeholder until the page is built. */
+/** "/chairUpdatePage": an empty placeholder with an untranslated title; no screen opens it. */
 export function ChairUpdatePage() {
-  return <PlaceholderPage name="ChairUpdatePage" titleKey="chairUpdatePage" />;
+  return (
+    <SettingScaffold testId="ChairUpdatePage" title="ChairUpdatePage">
+      {null}
+    </SettingScaffold>
+  );
 }

@@ -1,6 +1,36 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { bodyWhite16BoldStyle } from '../../../../theme/common_style';
+import { qzBlackTwo } from '../../../../theme/qz_color';
+import { SettingScaffold } from '../setting_widgets';
+import { wifiResetPorts } from './wifi_reset_ports';
+import { wifiInitial } from './wifi_rules';
 
-/** Placeholder until the page is built. */
+// Korean in every language.
+const TITLE = '네트워크 설정 초기화';
+const NOTICE = '다음을 포함한 모든 네트워크 설정을 초기화합니다.\n초기화 후에는 초기 상태로 재설정됩니다.';
+const ITEM = '- Wi-Fi';
+const BUTTON = '초기화';
+
+/** "/networkInitial": resets the chair's network settings. No menu opens it. */
 export function NetWorkInitialSet() {
-  return <PlaceholderPage name="NetWorkInitialSet" titleKey="initializeWifi" />;
+  const { w, h, sp } = useScreenUtil();
+  const bottom = (
+    <button
+      type="button"
+      data-testid="network-reset"
+      onClick={() => void NetWorkInitialSet.wifiInitial()}
+      style={{ ...bodyWhite16BoldStyle, width: '100%', height: h(55), flex: 'none', border: 'none', background: qzBlackTwo, cursor: 'pointer' }}
+    >
+      {BUTTON}
+    </button>
+  );
+  return (
+    <SettingScaffold testId="NetWorkInitialSet" title={TITLE} bottom={bottom}>
+      <p style={{ whiteSpace: 'pre-line', color: '#ff0000', fontSize: sp(15), margin: `${h(24)}px ${w(16)}px 0` }}>{NOTICE}</p>
+      <p style={{ color: '#ffffff', fontSize: sp(15), margin: `${h(12)}px ${w(16)}px 0` }}>{ITEM}</p>
+    </SettingScaffold>
+  );
 }
+
+/** The reset; on success only the toast "initialized" (nothing is popped). */
+NetWorkInitialSet.wifiInitial = (): Promise<unknown> => wifiInitial(wifiResetPorts, 'initialized');

@@ -1,6 +1,9 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useTranslation } from 'react-i18next';
+import { WIFI_DEVICE_CHANGE_GUIDE } from './guide_steps';
+import { GuideView } from './guide_view';
 
-/** Placeholder until the page is built. */
+/** "/wifiDeviceChangeGuide": reconnecting the chair after a change of router. */
 export function WifiDeviceChangeGuide() {
-  return <PlaceholderPage name="WifiDeviceChangeGuide" titleKey="wifiMenu2" />;
+  const { t } = useTranslation();
+  return <GuideView testId="WifiDeviceChangeGuide" title={t('wifiMenu3')} steps={WIFI_DEVICE_CHANGE_GUIDE} />;
 }

@@ -1,6 +1,9 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { useTranslation } from 'react-i18next';
+import { WIFI_INITIAL_SET_GUIDE } from './guide_steps';
+import { GuideView } from './guide_view';
 
-/** Placeholder until the page is built. */
+/** "/wifiInitialSetGuide": the first Wi-Fi set-up, illustrated. */
 export function WifiInitialSetGuide() {
-  return <PlaceholderPage name="WifiInitialSetGuide" titleKey="wifiMenu1" />;
+  const { t } = useTranslation();
+  return <GuideView testId="WifiInitialSetGuide" title={t('wifiMenu2')} steps={WIFI_INITIAL_SET_GUIDE} />;
 }

@@ -1,6 +1,42 @@
-import { PlaceholderPage } from '../../../placeholder_page';
+import { Fragment, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
+import { Common } from '../../../../common/common';
+import { useScreenUtil } from '../../../../common/screen_util_view';
+import { bleController } from '../../../../controller/ble/ble_controller';
+import { bodyBrownGrey16Style } from '../../../../theme/common_style';
+import { ForwardArrow, SettingScaffold, SettingSwitch, SettingTile, ShowLine } from '../setting_widgets';
+import { wifiSwitchCode, wifiSwitchStart } from './wifi_rules';
 
-/** Placeholder until the page is built. */
+const MENU = [
+  ['wifiConnectPage', 'wifiMenu1'],
+  ['wifiInitialSetGuide', 'wifiMenu2'],
+  ['wifiDeviceChangeGuide', 'wifiMenu3'],
+] as const;
+
+/** "/wifiSetting": the chair's Wi-Fi switch and the Wi-Fi pages. No menu opens it. */
 export function WifiSetting() {
-  return <PlaceholderPage name="WifiSetting" titleKey="wifi" />;
+  const { t } = useTranslation();
+  const { w, h } = useScreenUtil();
+  const [on, setOn] = useState(() => wifiSwitchStart(deviceBloc.bleData.value));
+  const change = (v: boolean) => {
+    setOn(v);
+    bleController.addData(wifiSwitchCode());
+  };
+  const settingContent = (name: string, title: string) => (
+    <SettingTile testId={`wifi-row-${name}`} title={t(title)} onTap={() => Common.pagePushRoute(name)} trailing={<ForwardArrow />} />
+  );
+  return (
+    <SettingScaffold testId="WifiSetting" title="WI-FI">
+      <div style={{ height: h(20) }} />
+      <SettingTile title={t(on ? 'wifiOn' : 'wifiOff')} trailing={<SettingSwitch testId="wifi-switch" label="Wi-Fi" value={on} onChange={change} />} />
+      <p style={{ ...bodyBrownGrey16Style, margin: 0, padding: `${h(10)}px ${w(10)}px ${h(20)}px` }}>{t('wifiText')}</p>
+      {MENU.map(([name, title], i) => (
+        <Fragment key={name}>
+          {i > 0 && <ShowLine />}
+          {settingContent(name, title)}
+        </Fragment>
+      ))}
+    </SettingScaffold>
+  );
 }

@@ -1,0 +1,38 @@
+// The pages' top bar: a white back arrow that pops the page, the title centred, and an optional
+// action at the right end.
+import type { ReactNode } from 'react';
+import { qzBlackTwo } from '../theme/qz_color';
+import { appNavigator } from './navigation';
+import { useScreenUtil } from './screen_util_view';
+
+/** An arrow with a shaft; the pairing pages draw a plain chevron. */
+export const BACK_ARROW = 'M20 12 H5 M11 5 L4 12 L11 19';
+export const BACK_CHEVRON = 'M15 4 L7 12 L15 20';
+
+export interface BackAppBarProps {
+  /** Centred; callers pass their own title element. */
+  readonly title: ReactNode;
+  readonly action?: ReactNode;
+  /** The back icon's path in a 24-unit box. */
+  readonly icon?: string;
+}
+
+export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps) {
+  const { w, h } = useScreenUtil();
+  return (
+    <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <button
+        type="button"
+        aria-label="back"
+        onClick={() => appNavigator.pop()}
+        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+      >
+        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
+          <path d={icon} fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+      {title}
+      {action !== undefined && <div style={{ position: 'absolute', right: w(8), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{action}</div>}
+    </header>
+  );
+}

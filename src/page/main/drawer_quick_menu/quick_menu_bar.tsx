@@ -1,0 +1,22 @@
+// The bar along the foot of the main, programme and massage pages that opens the quick menu.
+// `style` places it on its page.
+import type { CSSProperties } from 'react';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { qzBlackTwo } from '../../../theme/qz_color';
+import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { openQuickMenu } from './page_animation';
+
+export function QuickMenuBar({ style }: { style?: CSSProperties }) {
+  const { h } = useScreenUtil();
+  return (
+    <button
+      type="button"
+      aria-label="quick menu"
+      data-testid="quick-menu-bar"
+      onClick={openQuickMenu}
+      style={{ ...style, height: h(55), display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
+    >
+      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
+    </button>
+  );
+}

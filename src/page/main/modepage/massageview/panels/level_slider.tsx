@@ -1,0 +1,94 @@
+// A horizontal slider of the massage-screen panels: whole levels 0..5, track 10 high with its
+// active part in the accent colour, a white round thumb, no tick marks and no value label. It
+// reports the drag start, each move and the release; disabled, it sits still and ignores input.
+// Its track runs between the outer marks of the scale drawn behind it (inset 26 each side).
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useScreenUtil } from '../../../../../common/screen_util_view';
+import { qz4f4f4f, qzc7a987 } from '../../../../../theme/qz_color';
+import { LEVEL_MAX, levelAt } from './level_slider_math';
+
+export interface LevelSliderProps {
+  readonly value: number;
+  readonly enabled: boolean;
+  /** Thumb radius in design units. */
+  readonly thumbRadius: number;
+  readonly label: string;
+  readonly testId: string;
+  readonly onChangeStart: () => void;
+  readonly onChanged: (level: number) => void;
+  readonly onChangeEnd: (level: number) => void;
+}
+
+const TRACK_INSET = 26;
+
+export function LevelSlider(props: LevelSliderProps) {
+  const { value, enabled, thumbRadius, label, testId, onChangeStart, onChanged, onChangeEnd } = props;
+  const { w, h } = useScreenUtil();
+  const pointer = useRef<number | undefined>(undefined);
+  const last = useRef(value);
+  const inset = w(TRACK_INSET);
+  const thumb = w(thumbRadius);
+  const fraction = Math.min(1, Math.max(0, value / LEVEL_MAX));
+
+  const at = (event: PointerEvent<HTMLDivElement>) => {
+    const box = event.currentTarget.getBoundingClientRect();
+    return levelAt(event.clientX, box.left + inset, box.width - 2 * inset);
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!enabled || pointer.current !== undefined) return;
+    pointer.current = event.pointerId;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    onChangeStart();
+    last.current = at(event);
+    onChanged(last.current);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerId !== pointer.current) return;
+    const level = at(event);
+    if (level === last.current) return;
+    last.current = level;
+    onChanged(level);
+  };
+  const end = (event: PointerEvent<HTMLDivElement>) => {
+    if (event.pointerId !== pointer.current) return;
+    pointer.current = undefined;
+    onChangeEnd(last.current);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
+    if (!enabled || step === 0) return;
+    event.preventDefault();
+    const level = Math.min(LEVEL_MAX, Math.max(0, Math.round(value) + step));
+    onChangeStart();
+    onChanged(level);
+    onChangeEnd(level);
+  };
+
+  const track = h(10);
+  return (
+    <div
+      role="slider"
+      tabIndex={enabled ? 0 : -1}
+      aria-label={label}
+      aria-disabled={!enabled}
+      aria-valuemin={0}
+      aria-valuemax={LEVEL_MAX}
+      aria-valuenow={value}
+      data-testid={testId}
+      data-value={value}
+      style={{ position: 'relative', height: h(48), touchAction: 'none', cursor: enabled ? 'pointer' : 'default' }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onKeyDown={onKeyDown}
+    >
+      <div style={{ position: 'absolute', left: inset, right: inset, top: '50%', height: track, transform: 'translateY(-50%)', borderRadius: track / 2, background: qz4f4f4f, pointerEvents: 'none' }}>
+        <div style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: track / 2, background: qzc7a987 }} />
+        <div
+          style={{ position: 'absolute', left: `${fraction * 100}%`, top: '50%', width: 2 * thumb, height: 2 * thumb, marginLeft: -thumb, marginTop: -thumb, borderRadius: '50%', background: '#ffffff' }}
+        />
+      </div>
+    </div>
+  );
+}

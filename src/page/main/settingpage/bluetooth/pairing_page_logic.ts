@@ -1,0 +1,52 @@
+// What both pairing screens' logic share: the scan behind the page, the chair last tapped, the
+// "rediscovery" button and registering a chair without waiting for the database.
+import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
+import { PAIRING_RESCAN_DELAY_MS } from '../../../../common/delays';
+import type { BleDevice } from '../../../../model/database/ble_device';
+import type { PairingLinkPorts } from './pairing_ports';
+import { PairingScanner } from './pairing_scanner';
+
+export abstract class PairingPageLogic<Ports extends PairingLinkPorts> {
+  readonly scanner: PairingScanner;
+  /** The chair of the last connection attempt. */
+  selectedDevice: BleDeviceItem | undefined;
+
+  /** `logStatus`: whether the scanner writes a "status " line for each adapter status. */
+  protected constructor(
+    protected readonly _ports: Ports,
+    logStatus: boolean,
+  ) {
+    this.scanner = new PairingScanner({
+      central: _ports.central,
+      scanning: _ports.scanning,
+      registeredDevices: _ports.registeredDevices,
+      logStatus,
+    });
+  }
+
+  /** Empties the found list and scans again after a pause, unless the page has gone meanwhile. */
+  rediscovery(): void {
+    this.scanner.clearFound();
+    this.scanner.stopScan();
+    setTimeout(() => {
+      if (!this.scanner.shown) return;
+      this._ports.startScan();
+      this.scanner.deviceScan();
+    }, PAIRING_RESCAN_DELAY_MS);
+  }
+
+  show(): void {
+    this.scanner.show();
+  }
+
+  hide(): void {
+    this.scanner.hide();
+  }
+
+  /** Writes the chair's row; not waited for, a refusal is only logged. */
+  protected register(device: BleDevice): Promise<void> {
+    return this._ports.createData(device).then((result) => {
+      if (!result.ok) console.warn('chair not registered: ' + result.reason, result.detail);
+    });
+  }
+}

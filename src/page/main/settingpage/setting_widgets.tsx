@@ -1,0 +1,130 @@
+// Pieces the settings pages share: the top bar, rows, separator, switch, arrow and check mark.
+import type { CSSProperties, ReactNode } from 'react';
+import { Common } from '../../../common/common';
+import { appNavigator } from '../../../common/navigation';
+import { useScreenUtil } from '../../../common/screen_util_view';
+import { bodyWhite16RegularStyle } from '../../../theme/common_style';
+import { brownGrey, qz4f4f4f, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../theme/qz_color';
+
+/** Top bar: white back arrow that pops the page, centred title. */
+export function SettingAppBar({ title, background = qzBlackTwo }: { title: string; background?: string }) {
+  const { w, h } = useScreenUtil();
+  return (
+    <header style={{ position: 'relative', height: h(56), background, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <button
+        type="button"
+        aria-label="back"
+        data-testid="back"
+        onClick={() => appNavigator.pop()}
+        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+      >
+        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </button>
+      {Common.showAppbarTitle(title)}
+    </header>
+  );
+}
+
+/** A page of the settings: top bar and a column that scrolls; overlays go in `layers`. */
+export function SettingScaffold({ testId, title, children, bottom, layers }: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+  bottom?: ReactNode;
+  layers?: ReactNode;
+}) {
+  return (
+    <main data-testid={testId} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', color: '#ffffff', overflow: 'hidden' }}>
+      <SettingAppBar title={title} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {bottom}
+      {layers}
+    </main>
+  );
+}
+
+export function ForwardArrow() {
+  const { w } = useScreenUtil();
+  return (
+    <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M8.5 4 L16.5 12 L8.5 20" fill="none" stroke="#ffffff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function CheckMark() {
+  const { w } = useScreenUtil();
+  return (
+    <svg data-testid="check" width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-label="selected" role="img" style={{ flex: 'none' }}>
+      <path d="M4.5 12.5 L9.5 17.5 L19.5 6.5" fill="none" stroke={qzc7a987} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** The thin separator between rows, inset 10 at each end. */
+export function ShowLine() {
+  const { w } = useScreenUtil();
+  return <div style={{ height: 1, margin: `0 ${w(10)}px`, background: qz4f4f4f }} />;
+}
+
+export function SectionTitle({ text }: { text: string }) {
+  const { w, h, sp } = useScreenUtil();
+  return <div style={{ color: brownGrey, fontSize: sp(16), padding: `${h(30)}px ${w(16)}px ${h(10)}px` }}>{text}</div>;
+}
+
+/** A list tile on qzBlackThree; `onTap` makes it a button. */
+export function SettingTile({ title, trailing, onTap, testId, titleStyle }: {
+  title: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+  titleStyle?: CSSProperties;
+}) {
+  const { w, h } = useScreenUtil();
+  const style: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    width: '100%',
+    minHeight: h(56),
+    padding: `0 ${w(16)}px`,
+    boxSizing: 'border-box',
+    background: qzBlackThree,
+    border: 'none',
+    color: '#ffffff',
+    textAlign: 'left',
+    gap: w(10),
+  };
+  const body = (
+    <>
+      <span style={{ ...bodyWhite16RegularStyle, ...titleStyle, flex: 1 }}>{title}</span>
+      {trailing}
+    </>
+  );
+  return onTap === undefined ? (
+    <div data-testid={testId} style={style}>{body}</div>
+  ) : (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ ...style, cursor: 'pointer' }}>{body}</button>
+  );
+}
+
+/** An on/off switch in the accent colour. */
+export function SettingSwitch({ value, onChange, label, testId }: { value: boolean; onChange: (v: boolean) => void; label: string; testId?: string }) {
+  const { w } = useScreenUtil();
+  const width = w(46);
+  const knob = w(22);
+  return (
+    <button
+      type="button"
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      data-testid={testId}
+      onClick={() => onChange(!value)}
+      style={{ position: 'relative', flex: 'none', width, height: w(28), borderRadius: w(14), border: 'none', padding: 0, cursor: 'pointer', background: value ? qzc7a987 : qz4f4f4f, transition: 'background 150ms' }}
+    >
+      <span style={{ position: 'absolute', top: (w(28) - knob) / 2, left: value ? width - knob - w(3) : w(3), width: knob, height: knob, borderRadius: '50%', background: '#ffffff', transition: 'left 150ms' }} />
+    </button>
+  );
+}
