@@ -57,4 +57,7 @@ test('a registered chair is still there after a reload, and a second tab is told
 
   const second = await context.newPage();
   expect(await openChairDb(second)).toMatchObject({ ok: false, reason: 'in-use-by-another-tab' });
+  // The user of the second tab reads it too, not only the console.
+  const notice = await second.evaluate(() => globalThis.__velmora!.i18n.t('dbInUseElsewhere'));
+  await expect(second.getByTestId('toast')).toHaveText(notice, { timeout: 10_000 });
 });

@@ -57,6 +57,8 @@ test('a running programme opens the screen with its name, technique, remaining t
   // A panel hides the markers and both panel buttons; its close button brings them back.
   await screen.getByTestId('shoulder-panel-button').click();
   await expect(screen.getByTestId('shoulder-panel')).toBeVisible();
+  // The chair picture is taller than the centre; nothing may scroll the centre and push the close button out.
+  expect(await screen.getByTestId('massage-centre').evaluate((e) => ((e.scrollTop = 200), e.scrollTop))).toBe(0);
   await expect(screen.getByTestId('ball-marker')).toHaveCount(0);
   await expect(screen.getByTestId('air-marker-back')).toHaveCount(0);
   await expect(screen.getByTestId('air-panel-button')).toHaveCount(0);

@@ -32,7 +32,7 @@ async function freshStatus(page: Page) {
 const menu = (page: Page) => page.getByTestId('SettingPage');
 const live = (page: Page, title: string) => menu(page).getByTestId(`setting-live-${title}`);
 const row = (page: Page, title: string) => menu(page).getByTestId(`setting-row-${title}`);
-const back = (page: Page, testId: string) => page.getByTestId(testId).getByTestId('back').click();
+const back = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button', { name: 'back' }).click();
 
 /** Start, pair with the simulated chair, power it on and open the settings menu. */
 async function toSettings(page: Page) {
@@ -173,10 +173,11 @@ test('the language goes to the chair first; the app switches only when the comma
   await expect(live(page, 'language')).toHaveText('English');
   await expect(menu(page).locator('header')).toHaveText('Settings');
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.language') ?? 'null') as unknown)).toBe('en');
-  // The page's own switch comes first; a status sent before the chair took the command may still
-  // be answered by the follower of the menu below, but the app ends in English.
+  // Only the page's own switch: a status sent before the chair took the command must not make the
+  // follower of the menu below switch back.
+  await freshStatus(page);
   const switches = await page.evaluate(() => (globalThis as unknown as { __switches: string[] }).__switches);
-  expect([switches[0], switches.at(-1)]).toEqual(['en_US', 'en_US']);
+  expect(switches).toEqual(['en_US']);
 });
 
 test('service centre stays Korean; the licence page lists the shipped packages; wifi offers the app; the bar opens the quick menu', async ({ page }) => {

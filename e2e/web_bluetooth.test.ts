@@ -55,17 +55,20 @@ async function emulateChair(cdp: CDPSession) {
   });
   await cdp.send('BluetoothEmulation.addDescriptor', { characteristicId: notifyId, descriptorUuid: CCCD });
 
+  // The page goes on polling while the test closes its context: an answer that no longer finds
+  // the browser is dropped (a failure during the test shows as a missing write instead).
+  const answer = (sent: Promise<unknown>) => void sent.catch(() => undefined);
   cdp.on('BluetoothEmulation.gattOperationReceived', ({ address, type }) => {
-    void cdp.send('BluetoothEmulation.simulateGATTOperationResponse', { address, type, code: 0 });
+    answer(cdp.send('BluetoothEmulation.simulateGATTOperationResponse', { address, type, code: 0 }));
   });
   cdp.on('BluetoothEmulation.characteristicOperationReceived', ({ characteristicId, type, data }) => {
     if (type === 'write' && characteristicId === writeId) writes.push(fromBase64(data));
-    const answer = type === 'read' ? { data: toBase64(reads.shift() ?? [0]) } : {};
-    void cdp.send('BluetoothEmulation.simulateCharacteristicOperationResponse', { characteristicId, type, code: 0, ...answer });
+    const value = type === 'read' ? { data: toBase64(reads.shift() ?? [0]) } : {};
+    answer(cdp.send('BluetoothEmulation.simulateCharacteristicOperationResponse', { characteristicId, type, code: 0, ...value }));
   });
   cdp.on('BluetoothEmulation.descriptorOperationReceived', ({ descriptorId, type }) => {
-    const answer = type === 'read' ? { data: toBase64([0, 0]) } : {};
-    void cdp.send('BluetoothEmulation.simulateDescriptorOperationResponse', { descriptorId, type, code: 0, ...answer });
+    const value = type === 'read' ? { data: toBase64([0, 0]) } : {};
+    answer(cdp.send('BluetoothEmulation.simulateDescriptorOperationResponse', { descriptorId, type, code: 0, ...value }));
   });
   return { writes, reads };
 }

@@ -359,7 +359,48 @@ const chairBody = () =>
       capsule(230, 180, 138, 206, 20, { fill: '#262626' }),
   );
 
-const chairSvg = () => svg(chairBody(), { w: 360, h: 360, sw: 3 });
+// The massage screen's chair, drawn in the screen's own units (360 wide, top = top of the centre)
+// so the roller track passes through the seven ball dots that screen puts on it (dot centres below,
+// 6 high on the backrest to 0 at the front of the seat). The leg rest runs out past the left edge.
+const BALL_TRACK = [[298, 120], [298, 138], [294, 168], [280, 199], [248, 227], [208, 244], [156, 255], [102, 262], [86, 264]];
+
+// A smooth path through the points (Catmull-Rom turned into cubic curves).
+function through(points) {
+  let d = `M${f(points[0][0])} ${f(points[0][1])}`;
+  for (let i = 0; i < points.length - 1; i++) {
+    const [p0, p1, p2, p3] = [points[i - 1] ?? points[i], points[i], points[i + 1], points[i + 2] ?? points[i + 1]];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += `C${f(c1[0])} ${f(c1[1])} ${f(c2[0])} ${f(c2[1])} ${f(p2[0])} ${f(p2[1])}`;
+  }
+  return d;
+}
+
+// A band with an outline along any path: the curved backrest and seat.
+function band(d, width, { line = '#D9D9D9', fill = '#1C1C1C', sw = 3 } = {}) {
+  return `<path d="${d}" stroke="${line}" stroke-width="${width + sw * 2}"/>` + `<path d="${d}" stroke="${fill}" stroke-width="${width}"/>`;
+}
+
+const massageChairBody = () =>
+  g(
+    'stroke-linecap="round"',
+    // base runner and stem under the seat
+    p('M96 346C160 318 240 318 306 346', ' stroke="#8E8E8E" stroke-width="8"') +
+      p('M196 270L210 332', ' stroke="#8E8E8E" stroke-width="10"') +
+      // leg rest with the foot pocket, leaving the picture at the left
+      capsule(96, 272, 14, 318, 42) +
+      capsule(4, 326, -40, 346, 32) +
+      p('M70 282L52 306 M46 294L30 318', ' stroke="#4F4F4F" stroke-width="3"') +
+      // backrest running into the seat, and the headrest
+      band(through(BALL_TRACK.slice(1, -1)), 54) +
+      capsule(306, 66, 302, 98, 44) +
+      // the roller track through the ball dots
+      p(through(BALL_TRACK), ` stroke="${GOLD}" stroke-width="3" stroke-dasharray="2 9" opacity="0.8"`) +
+      // the armrest in front
+      capsule(262, 206, 176, 232, 20, { fill: '#262626' }),
+  );
+
+const chairSvg = () => svg(massageChairBody(), { w: 360, h: 360, sw: 3 });
 
 function stepBadge(n, x = 26, y = 26) {
   return (
@@ -512,13 +553,16 @@ function write(rel, data) {
 }
 
 async function main() {
-  const icons = iconSvgs();
+  // Optional arguments name the files to draw (paths under public/images); none draws all.
+  const only = process.argv.slice(2);
+  const wanted = (rel) => only.length === 0 || only.includes(rel);
+  const icons = Object.fromEntries(Object.entries(iconSvgs()).filter(([rel]) => wanted(rel)));
   for (const [rel, text] of Object.entries(icons)) write(rel, text);
 
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    const list = rasters();
+    const list = rasters().filter((r) => wanted(r.path));
     for (const r of list) {
       await page.setViewportSize({ width: r.w, height: r.h });
       const sized = r.svg.replace(/width="\d+" height="\d+"/, `width="${r.w}" height="${r.h}"`);

@@ -9,8 +9,10 @@ import { versionCheck } from './common/version_check';
 import { DBDeviceHelper } from './database/db_device_helper';
 import { BluetoothSplash } from './page/main/settingpage/bluetooth/bluetooth_splash';
 import { appLifecycle } from './platform/app_lifecycle';
+import { chairDbMessageKey } from './platform/chair_database';
 import { deviceInfo } from './platform/device_info';
 import { permissions } from './platform/permissions';
+import { toaster } from './platform/toaster';
 import { requestPermission, runSplash, type PermissionDeps } from './splash_sequence';
 import { bodyWhite16RegularStyle } from './theme/common_style';
 import { qzBlackTwo } from './theme/qz_color';
@@ -22,9 +24,11 @@ const PERMISSION_MESSAGE = '앱을 사용하시려면 권한이 필요합니다.
 const EXIT_APP = '앱 종료';
 const OPEN_SETTINGS = '설정하기';
 
-/** Reads every registered chair into the link state. */
+/** Reads every registered chair into the link state; an unusable database is said on screen too. */
 async function getSaveList(): Promise<void> {
-  const devices = await DBDeviceHelper._db.getAllDevice();
+  const result = await DBDeviceHelper._db.getAllDeviceResult();
+  const devices = result.ok ? result.devices : [];
+  if (!result.ok) toaster.showKey(chairDbMessageKey(result.reason));
   bluetoothBloc.databaseDeviceListSave(devices);
   console.log('registered chairs', devices);
 }

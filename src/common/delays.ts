@@ -68,3 +68,6 @@ export const PANEL_SEND_GAP_MS = 50;
 export const PANEL_RELEASE_HOLD_MS = 2000;
 // Settings volume page: debounce of the slider release before the volume code is sent
 export const SOUND_SETTING_DEBOUNCE_MS = 100;
+// Language page: how long the language follower leaves a just-chosen language alone while
+// statuses sent before the chair took the command still report the old one
+export const LANGUAGE_CHOICE_HOLD_MS = 3000;

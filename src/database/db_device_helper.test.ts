@@ -178,3 +178,50 @@ it('the process-wide helper works in Node without set-up, in memory', async () =
   await DBDeviceHelper._db.createData(fromSplash('The VELMORA M'));
   expect((await DBDeviceHelper._db.getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA M']);
 });
+
+describe('transactions on the shared connection', () => {
+  // Every statement crosses to the worker and back; a statement of another operation sent
+  // meanwhile would run inside the open transaction.
+  function slowRecordingDb() {
+    const inner = fileDb();
+    const log: string[] = [];
+    const later = <T>(step: () => Promise<T>) => new Promise<T>((resolve, reject) => setTimeout(() => step().then(resolve, reject), 1));
+    const db: ChairDatabase = {
+      open: (f) => inner.open(f),
+      exec: (s, p) => (log.push(s), later(() => inner.exec(s, p))),
+      select: (s, p) => (log.push(s), later(() => inner.select(s, p))),
+      close: () => inner.close(),
+    };
+    return { db, log };
+  }
+
+  /** The statements between each BEGIN and the COMMIT or ROLLBACK that ends it. */
+  function transactions(log: readonly string[]): string[][] {
+    const all: string[][] = [];
+    let open: string[] | undefined;
+    for (const s of log) {
+      if (s === 'BEGIN') {
+        open = [];
+      } else if (open && (s === 'COMMIT' || s === 'ROLLBACK')) {
+        all.push(open);
+        open = undefined;
+      } else {
+        open?.push(s);
+      }
+    }
+    return all;
+  }
+
+  it('keeps the first start set-up and a deletion free of registrations and reads issued meanwhile', async () => {
+    const { db, log } = slowRecordingDb();
+    const helper = new DBDeviceHelper(db);
+    const [, a] = await Promise.all([helper.getAllDevice(), helper.createData(fromSplash('A')), helper.createData(fromSettings('B'))]);
+    await Promise.all([helper.deleteDevice([a.ok ? a.id : -1, 999]), helper.createData(fromSettings('C')), helper.getAllDevice()]);
+
+    const [setUp, deletion, ...more] = transactions(log);
+    expect(setUp).toEqual([expect.stringMatching(/^CREATE TABLE/), 'PRAGMA user_version = 1']);
+    expect(deletion).toEqual(['DELETE FROM bleDevice WHERE id = ?', 'DELETE FROM bleDevice WHERE id = ?']);
+    expect(more).toEqual([]);
+    expect((await helper.getAllDevice()).map((d) => d.deviceName)).toEqual(['B', 'C']);
+  });
+});

@@ -233,6 +233,23 @@ describe('losing the link and reconnecting', () => {
     expect(t.ops('connectToDevice')).toHaveLength(2);
   });
 
+  it('confirming after a start-up retry got the chair back scans nothing, and the next loss connects once', async () => {
+    const t = setUp();
+    pump(t);
+    t.connect.connect('splash', t.central, t.item, { function: vi.fn() });
+    await vi.advanceTimersByTimeAsync(8000);
+    t.chair.dropLink(); // offer opens; the splash retry reconnects meanwhile
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.deviceBloc.connectedDevice.value).toBe(t.item);
+    t.offers[0]!();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.ops('scanForDevices')).toHaveLength(0);
+
+    t.chair.dropLink();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(t.ops('connectToDevice')).toHaveLength(3); // first, one retry per loss, no reconnection beside them
+  });
+
   it('waits for the adapter, then scans once it is ready', async () => {
     const t = setUp();
     await connectedWithPump(t);

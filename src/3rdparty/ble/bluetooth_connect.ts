@@ -148,6 +148,13 @@ export class BluetoothConnect {
       console.log('no chair to reconnect to');
       return;
     }
+    // A start-up retry may have got the chair back while the offer stood open. A scan now would
+    // never meet it (a linked chair does not advertise) and, after the next loss, would connect a
+    // second link beside the retry's.
+    if (this._ports.deviceBloc.connectedDevice.value?.name) {
+      console.log('a chair is connected, no reconnection');
+      return;
+    }
     const status = new Subscription();
     this._statusSubscription = status;
     status.add(

@@ -26,6 +26,11 @@ describe('errorOverlay', () => {
     ['both bits clear, flag up: two prompts', status({}), true, ['prompt', 'prompt', '-']],
     ['both bits clear, flag down', status({}), false, ['-', '-', '-']],
     ['both bits clear, flag never set', status({}), undefined, ['-', '-', '-']],
+    // Without a power field only the leg-unit layer stays empty.
+    ['no power field, main bit while running', status({ jxPower: undefined, errorFJSMain: 1 }), undefined, ['-', 'box:chairErrorAlert_1', '-']],
+    ['no power field, leg bit while running', status({ jxPower: undefined, errorFHSleg: 1 }), undefined, ['-', '-', '-']],
+    ['no power field, motor fault', status({ jxPower: undefined, chairState: ChairState.motorError }), undefined, ['-', '-', 'box:motorErrorAlert_1']],
+    ['no power field, bits clear, flag up', status({ jxPower: undefined }), true, ['-', 'prompt', '-']],
   ])('%s', (_name, s, flag, expected) => {
     expect(layers(s, flag)).toEqual(expected);
   });

@@ -46,7 +46,9 @@ function boxDue(unit: ErrorUnit, status: Receive0104): boolean {
  * leg unit or behind the chair would move the chair against it.
  */
 export function errorOverlay(unit: ErrorUnit, status: Receive0104 | undefined, legError: boolean | undefined): ErrorOverlay {
-  if (!isValidStatus(status)) return NONE;
+  // Only the leg-unit layer asks for a set power field; the other two read any record, so a fault
+  // the chair reports beside a power code the decoder did not know still shows.
+  if (status === undefined || (unit === 'leg' && !isValidStatus(status))) return NONE;
   if (boxDue(unit, status)) {
     const [title, message] = BOX_TEXTS[unit];
     return { kind: 'error', title, message };

@@ -8,11 +8,9 @@ afterEach(() => vi.useRealTimers());
 
 it('an overlay raised twice 2 s apart goes 3 s after the first raise, even after its page has gone', async () => {
   const bloc = new QuickMenuBloc();
-  let published = 0;
-  const stop = clearAfterRaise(bloc.heatAlert, () => bloc.saveHeatAlert(false), 3000, () => published++);
-  // Still empty when listened to: the first raise is heard as a publication, not taken for a replay.
+  // Still empty when listened to: the first raise starts its own delay.
+  const stop = clearAfterRaise(bloc.heatAlert, () => bloc.saveHeatAlert(false), 3000);
   bloc.saveHeatAlert(true);
-  expect(published).toBe(1);
   await vi.advanceTimersByTimeAsync(2000);
   bloc.saveHeatAlert(true);
   stop();

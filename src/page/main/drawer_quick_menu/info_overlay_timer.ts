@@ -5,14 +5,8 @@ import type { ValueHolder } from '../../../bloc/value_holder';
  * and outlive the listener, so an overlay goes even when its page has closed meanwhile; the first
  * delay to end clears it. Returns the end of the listening.
  */
-export function clearAfterRaise(
-  flag: ValueHolder<boolean>,
-  clear: () => void,
-  ms: number,
-  onPublish?: () => void,
-): () => void {
+export function clearAfterRaise(flag: ValueHolder<boolean>, clear: () => void, ms: number): () => void {
   return flag.listen((raised) => {
-    onPublish?.();
     if (raised) setTimeout(clear, ms);
   });
 }

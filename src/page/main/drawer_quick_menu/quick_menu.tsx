@@ -8,7 +8,7 @@ import { deepSkyBlue, qzBlackFour, qzBlackThree } from '../../../theme/qz_color'
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { QuickSoundSlider } from '../quick_sound_slider';
 import { ArrowIcon } from './arrow_icon';
-import { BODY_MARGIN, FIRST_ROW_GAP, firstRowBoxWidth } from './quick_menu_buttons';
+import { BODY_MARGIN, FIRST_ROW_GAP, firstRowBoxWidth, tileWidth } from './quick_menu_buttons';
 import { GroupTitle } from './group_title';
 import { QuickMenuAir } from './quick_menu_air';
 import { quickMenuControl } from './quick_menu_app_controls';
@@ -31,7 +31,7 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
   const { t } = useTranslation();
   const { w, h, sp, r } = useScreenUtil();
   const half = firstRowBoxWidth(screenWidth, w);
-  const tile = screenWidth * 0.25;
+  const tile = tileWidth(screenWidth);
   return (
     <section data-testid="quick-option-section">
       <GroupTitle textKey="quickOptionText" />
@@ -82,7 +82,7 @@ function AngleControlButton({ iconAsset, labelKey, axis, screenWidth }: {
   return (
     <div
       data-testid={`quick-angle-${axis}`}
-      style={{ ...buttonDesign.quickMenuButtonDesign(), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', width: (screenWidth - 120) / 3, height: '100%', flex: 'none', overflow: 'hidden' }}
+      style={{ ...buttonDesign.quickMenuButtonDesign(), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', width: tileWidth(screenWidth), height: '100%', flex: 'none', overflow: 'hidden' }}
     >
       <PressRipple icon={<ArrowIcon up size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp style={{ height: h(40), background: qzBlackFour }} />
       <div style={{ ...column, color: WHITE }}>

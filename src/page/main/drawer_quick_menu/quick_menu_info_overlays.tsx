@@ -1,6 +1,6 @@
 // The low-temperature and loud-volume notices: a dimmed screen with a centred box, shown while
 // the flag is true and cleared 3 s after each raise.
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { quickMenuBloc } from '../../../bloc/quick_menu_bloc';
 import type { ValueHolder } from '../../../bloc/value_holder';
@@ -16,11 +16,7 @@ function InfoOverlay({ testId, flag, clear, height, children }: {
 }) {
   const { w, h } = useScreenUtil();
   const shown = useValue(flag) === true;
-  // useValue takes the first value it hears for the replay of the current one, so it misses the
-  // first raise of a flag still empty when the overlay subscribed (the volume flag); the raise
-  // listener renders again too, and the render reads the flag as it is.
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => clearAfterRaise(flag, clear, QUICK_INFO_OVERLAY_MS, rerender), [flag, clear]);
+  useEffect(() => clearAfterRaise(flag, clear, QUICK_INFO_OVERLAY_MS), [flag, clear]);
   if (!shown) return null;
   return (
     <div
@@ -28,7 +24,7 @@ function InfoOverlay({ testId, flag, clear, height, children }: {
       style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(30)}px` }}
     >
       <div
-        style={{ width: w(500), maxWidth: '100%', height: h(height), background: qzBlackTwo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}
+        style={{ width: w(500), maxWidth: '100%', height: h(height), background: qzBlackTwo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', wordBreak: 'keep-all', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}
       >
         {children}
       </div>

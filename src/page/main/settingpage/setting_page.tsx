@@ -7,9 +7,8 @@ import { commonDialog } from '../../../common/common_dialog';
 import { appNavigator } from '../../../common/navigation';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useValue } from '../../../common/use_value';
-import { brownGrey, qzBlackTwo, qzc7a987 } from '../../../theme/qz_color';
-import { AssetImage } from '../../../theme/res/svg_icon_view';
-import { openQuickMenu } from '../drawer_quick_menu/page_animation';
+import { brownGrey, qzc7a987 } from '../../../theme/qz_color';
+import { QuickMenuBar } from '../drawer_quick_menu/quick_menu_bar';
 import { ErrorOverlays } from '../error_stream_builder';
 import { languageStreamBuilder } from './language/language_stream_builder';
 import { LicensePage } from './license/license_page';
@@ -120,20 +119,8 @@ function Sections() {
   );
 }
 
-function QuickMenuBar() {
-  const { h } = useScreenUtil();
-  return (
-    <button
-      type="button"
-      aria-label="quick menu"
-      data-testid="quick-menu-bar"
-      onClick={openQuickMenu}
-      style={{ width: '100%', height: h(55), flex: 'none', display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
-    >
-      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
-    </button>
-  );
-}
+// The bar runs the full width along the foot of the page.
+const BAR_PLACE = { width: '100%', flex: 'none' } as const;
 
 /** "/setting": what the user can change, with five live values, and the quick-menu bar. */
 export function SettingPage() {
@@ -146,7 +133,7 @@ export function SettingPage() {
         <Sections />
         <div style={{ height: h(130) }} />
       </div>
-      <QuickMenuBar />
+      <QuickMenuBar style={BAR_PLACE} />
       {languageStreamBuilder.changeLanguage()}
       <ErrorOverlays />
     </main>

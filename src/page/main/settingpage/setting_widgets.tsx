@@ -1,30 +1,14 @@
 // Pieces the settings pages share: the top bar, rows, separator, switch, arrow and check mark.
 import type { CSSProperties, ReactNode } from 'react';
+import { BackAppBar } from '../../../common/back_app_bar';
 import { Common } from '../../../common/common';
-import { appNavigator } from '../../../common/navigation';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { brownGrey, qz4f4f4f, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../theme/qz_color';
+import { brownGrey, qz4f4f4f, qzBlackThree, qzc7a987 } from '../../../theme/qz_color';
 
 /** Top bar: white back arrow that pops the page, centred title. */
-export function SettingAppBar({ title, background = qzBlackTwo }: { title: string; background?: string }) {
-  const { w, h } = useScreenUtil();
-  return (
-    <header style={{ position: 'relative', height: h(56), background, display: 'grid', placeItems: 'center', flex: 'none' }}>
-      <button
-        type="button"
-        aria-label="back"
-        data-testid="back"
-        onClick={() => appNavigator.pop()}
-        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
-      >
-        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 12 H5 M11 5 L4 12 L11 19" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
-      </button>
-      {Common.showAppbarTitle(title)}
-    </header>
-  );
+export function SettingAppBar({ title }: { title: string }) {
+  return <BackAppBar title={Common.showAppbarTitle(title)} />;
 }
 
 /** A page of the settings: top bar and a column that scrolls; overlays go in `layers`. */

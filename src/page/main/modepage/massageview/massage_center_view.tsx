@@ -137,7 +137,8 @@ function PictureView({ state }: { state: MassageViewState }) {
 export function MassageCenterView({ state }: { state: MassageViewState }) {
   const mode = centreMode(useValue(deviceBloc.bleData));
   return (
-    <div data-testid="massage-centre" data-mode={mode} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+    // Clipped, not hidden: the chair picture is taller than the centre and must never scroll it.
+    <div data-testid="massage-centre" data-mode={mode} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'clip' }}>
       {mode === 'shoulderConfirm' && (
         <>
           <ShowChairImg opacity={0.3} />

@@ -155,7 +155,14 @@ function MassageShoulder({ controller }: { controller: ReactNode }) {
   if (!shoulderScreenVisible(status)) return null;
   return (
     <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
-      <AssetImage path={CHAIR_PICTURE} width={width} height={height} tint="rgba(255, 255, 255, 0.3)" style={{ position: 'absolute', inset: 0 }} />
+      {/* White at 30 % modulating the picture keeps its own drawing at 30 % strength, not a white
+          silhouette. The screen-sized picture is centred on the layer, which is shorter than the screen. */}
+      <AssetImage
+        path={CHAIR_PICTURE}
+        width={width}
+        height={height}
+        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', objectFit: 'contain', opacity: 0.3 }}
+      />
       <div style={{ position: 'absolute', inset: 0 }}>{controller}</div>
     </div>
   );

@@ -202,6 +202,9 @@ export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNod
           placeItems: 'center',
           textAlign: 'center',
           whiteSpace: 'pre-line',
+          // Korean lines break between words, not inside one; Chinese, without spaces, where a line is full.
+          wordBreak: 'keep-all',
+          overflowWrap: 'anywhere',
         }}
       >
         {message}

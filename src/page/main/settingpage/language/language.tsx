@@ -5,12 +5,14 @@ import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { bleController } from '../../../../controller/ble/ble_controller';
 import { CheckMark, SettingScaffold, SettingTile, ShowLine } from '../setting_widgets';
+import { languageChoiceHold } from './language_follower';
 import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from './language_rows';
 import { setLocale } from './translations';
 
 function choose(row: LanguageRow): void {
   void chooseLanguage(row, {
     addData: (code) => bleController.addData(code),
+    holdChoice: (code) => languageChoiceHold.hold(code),
     setLocale,
     saveLanguage: (code) => settingBloc.saveLanguage(code),
   }).catch((error: unknown) => console.error('language page:', error));

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../../model/blemodel/status_enums';
-import { applyLanguageSwitch, followChairLanguage, type LanguageSwitch } from './language_follower';
+import { LanguageChoiceHold, applyLanguageSwitch, followChairLanguage, type LanguageSwitch } from './language_follower';
 
 type Status = Parameters<typeof followChairLanguage>[0];
 const status = (language: Language | undefined, jxPower = 3): Status => ({ jxPower, language });
@@ -46,5 +46,39 @@ describe('applyLanguageSwitch', () => {
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith('language follower:', expect.any(Error));
     error.mockRestore();
+  });
+});
+
+describe('LanguageChoiceHold', () => {
+  // The language page chose English; the chair still answers in Korean until it takes the command.
+  function chosenEnglish() {
+    let now = 1000;
+    const hold = new LanguageChoiceHold(() => now, 3000);
+    hold.hold('en');
+    return { hold, later: (ms: number) => (now += ms) };
+  }
+
+  it('skips stale statuses until one confirms the choice, then lets a real change through', () => {
+    const { hold } = chosenEnglish();
+    const stale = status(Language.korean);
+    const confirming = status(Language.english);
+    // Two followers (menu and main page below) both see each status.
+    expect([hold.holds(stale), hold.holds(stale)]).toEqual([true, true]);
+    expect(hold.holds(status(undefined, undefined as unknown as number))).toBe(true);
+    expect([hold.holds(confirming), hold.holds(confirming)]).toEqual([true, true]);
+    // Changed later on the chair's own remote: followed again.
+    expect(hold.holds(status(Language.korean))).toBe(false);
+  });
+
+  it('ends after the hold time when the chair never reports the choice', () => {
+    const { hold, later } = chosenEnglish();
+    later(2999);
+    expect(hold.holds(status(Language.korean))).toBe(true);
+    later(1);
+    expect(hold.holds(status(Language.korean))).toBe(false);
+  });
+
+  it('holds nothing before a choice', () => {
+    expect(new LanguageChoiceHold(() => 0).holds(status(Language.korean))).toBe(false);
   });
 });

@@ -12,6 +12,9 @@ function ports(accept: boolean) {
         calls.push(`addData ${code.toString(16)}`);
         return accept;
       },
+      holdChoice: (code: string) => {
+        calls.push(`holdChoice ${code}`);
+      },
       setLocale: (locale: string) => {
         calls.push(`setLocale ${locale}`);
         return Promise.resolve();
@@ -37,7 +40,7 @@ describe('language page', () => {
     const { calls, ports: p } = ports(true);
     const r = row(code);
     expect(await chooseLanguage(r, p)).toBe(true);
-    expect(calls).toEqual([`addData ${r.command.toString(16)}`, `setLocale ${r.locale}`, `saveLanguage ${code}`]);
+    expect(calls).toEqual([`addData ${r.command.toString(16)}`, `holdChoice ${code}`, `setLocale ${r.locale}`, `saveLanguage ${code}`]);
   });
 
   it('a refused command (paused, off, no chair) leaves locale and code alone', async () => {

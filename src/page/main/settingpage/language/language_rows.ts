@@ -24,6 +24,8 @@ export const isCheckedRow = (row: LanguageRow, savedCode: string | undefined): b
 
 export interface LanguageTapPorts {
   addData(code: CommandCode): boolean | Promise<boolean>;
+  /** Tells the language follower which code was just chosen, so a stale status does not revert it. */
+  holdChoice(code: LanguageCode): void;
   setLocale(locale: AppLocale): Promise<void>;
   saveLanguage(code: string): Promise<void>;
 }
@@ -34,6 +36,7 @@ export interface LanguageTapPorts {
  */
 export async function chooseLanguage(row: LanguageRow, ports: LanguageTapPorts): Promise<boolean> {
   if ((await ports.addData(row.command)) !== true) return false;
+  ports.holdChoice(row.code);
   const switching = ports.setLocale(row.locale);
   await ports.saveLanguage(row.code);
   await switching;

@@ -2,6 +2,7 @@
 // active part in the accent colour, a white round thumb, no tick marks and no value label. It
 // reports the drag start, each move and the release; disabled, it sits still and ignores input.
 // Its track runs between the outer marks of the scale drawn behind it (inset 26 each side).
+// The settings volume page uses it too, with its own range, colour and inset.
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { useScreenUtil } from '../../../../../common/screen_util_view';
 import { qz4f4f4f, qzc7a987 } from '../../../../../theme/qz_color';
@@ -17,22 +18,28 @@ export interface LevelSliderProps {
   readonly onChangeStart: () => void;
   readonly onChanged: (level: number) => void;
   readonly onChangeEnd: (level: number) => void;
+  /** Highest level; the massage-screen panels' 5 unless given. */
+  readonly max?: number;
+  readonly activeColor?: string;
+  /** Track inset at each side in design units. */
+  readonly trackInset?: number;
 }
 
 const TRACK_INSET = 26;
 
 export function LevelSlider(props: LevelSliderProps) {
   const { value, enabled, thumbRadius, label, testId, onChangeStart, onChanged, onChangeEnd } = props;
+  const { max = LEVEL_MAX, activeColor = qzc7a987, trackInset = TRACK_INSET } = props;
   const { w, h } = useScreenUtil();
   const pointer = useRef<number | undefined>(undefined);
   const last = useRef(value);
-  const inset = w(TRACK_INSET);
+  const inset = w(trackInset);
   const thumb = w(thumbRadius);
-  const fraction = Math.min(1, Math.max(0, value / LEVEL_MAX));
+  const fraction = Math.min(1, Math.max(0, value / max));
 
   const at = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
-    return levelAt(event.clientX, box.left + inset, box.width - 2 * inset);
+    return levelAt(event.clientX, box.left + inset, box.width - 2 * inset, max);
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!enabled || pointer.current !== undefined) return;
@@ -58,7 +65,7 @@ export function LevelSlider(props: LevelSliderProps) {
     const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
     if (!enabled || step === 0) return;
     event.preventDefault();
-    const level = Math.min(LEVEL_MAX, Math.max(0, Math.round(value) + step));
+    const level = Math.min(max, Math.max(0, Math.round(value) + step));
     onChangeStart();
     onChanged(level);
     onChangeEnd(level);
@@ -72,7 +79,7 @@ export function LevelSlider(props: LevelSliderProps) {
       aria-label={label}
       aria-disabled={!enabled}
       aria-valuemin={0}
-      aria-valuemax={LEVEL_MAX}
+      aria-valuemax={max}
       aria-valuenow={value}
       data-testid={testId}
       data-value={value}
@@ -84,7 +91,7 @@ export function LevelSlider(props: LevelSliderProps) {
       onKeyDown={onKeyDown}
     >
       <div style={{ position: 'absolute', left: inset, right: inset, top: '50%', height: track, transform: 'translateY(-50%)', borderRadius: track / 2, background: qz4f4f4f, pointerEvents: 'none' }}>
-        <div style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: track / 2, background: qzc7a987 }} />
+        <div style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: track / 2, background: activeColor }} />
         <div
           style={{ position: 'absolute', left: `${fraction * 100}%`, top: '50%', width: 2 * thumb, height: 2 * thumb, marginLeft: -thumb, marginTop: -thumb, borderRadius: '50%', background: '#ffffff' }}
         />
