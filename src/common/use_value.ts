@@ -1,9 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ValueHolder } from '../bloc/value_holder';
 
-/** Subscribes a component to a holder; the current value is there on the first render. */
-export function useValue<T>(holder: ValueHolder<T>): T | undefined {
-  const subscribe = useCallback(
+function useHolderSubscribe<T>(holder: ValueHolder<T>): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       // A holder with a value replays it at once; React only needs to hear of later ones.
       let first = holder.hasValue;
@@ -14,5 +13,21 @@ export function useValue<T>(holder: ValueHolder<T>): T | undefined {
     },
     [holder],
   );
+}
+
+/** Subscribes a component to a holder; the current value is there on the first render. */
+export function useValue<T>(holder: ValueHolder<T>): T | undefined {
+  const subscribe = useHolderSubscribe(holder);
   return useSyncExternalStore(subscribe, () => holder.value, () => holder.value);
+}
+
+/**
+ * Subscribes a component to what `select` reads from a holder's value: it renders again only
+ * when that changes (`Object.is`), not on every push. `select` must return a primitive or a
+ * value it does not build anew on each call, so that an unchanged reading compares equal.
+ */
+export function useSelectedValue<T, S>(holder: ValueHolder<T>, select: (value: T | undefined) => S): S {
+  const subscribe = useHolderSubscribe(holder);
+  const read = () => select(holder.value);
+  return useSyncExternalStore(subscribe, read, read);
 }

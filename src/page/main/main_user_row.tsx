@@ -4,7 +4,7 @@ import { deviceBloc } from '../../3rdparty/ble/device_bloc';
 import { massageBloc } from '../../bloc/massage_bloc';
 import { Common } from '../../common/common';
 import { useScreenUtil } from '../../common/screen_util_view';
-import { useValue } from '../../common/use_value';
+import { useSelectedValue } from '../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../theme/common_style';
 import { qzBlackTwo } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
@@ -25,10 +25,11 @@ function RightArrow({ size }: { size: number }) {
 function GoMassageScreen() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
-  const status = useValue(deviceBloc.bleData);
+  // Only whether a programme shows is read here: the name inside follows the status by itself.
+  const visible = useSelectedValue(deviceBloc.bleData, currentProgrammeVisible);
   // A builder of its own, whose all-on flags the quick menu's do not share.
   const [builder] = useState(() => new QuickMenuStreamBuilder());
-  if (!currentProgrammeVisible(status)) return null;
+  if (!visible) return null;
   return (
     <button
       type="button"

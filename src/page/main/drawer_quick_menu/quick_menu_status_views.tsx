@@ -1,11 +1,13 @@
 // The status-driven elements of the quick menu; each follows `DeviceBloc.bleData` on its own.
+// Those that only show a reading of the status subscribe to that reading, so a status that
+// leaves it alone (the remaining time ticks every frame) does not render them again.
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
 import { settingBloc } from '../../../bloc/databloc/setting_bloc';
 import { massageBloc } from '../../../bloc/massage_bloc';
 import { useScreenUtil } from '../../../common/screen_util_view';
-import { useValue } from '../../../common/use_value';
+import { useSelectedValue, useValue } from '../../../common/use_value';
 import { qzff7d7d } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { ShowAllBtn, ShowBtn, ShowOptionBtn, ShowTextBtn } from './quick_menu_buttons';
@@ -63,7 +65,7 @@ export function RemainTime() {
 }
 
 export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onTap?: () => void }) {
-  const asset = pauseStateAsset(useValue(deviceBloc.bleData));
+  const asset = useSelectedValue(deviceBloc.bleData, pauseStateAsset);
   return (
     <button
       type="button"
@@ -83,7 +85,7 @@ export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onT
 export function ProgramTimeText() {
   const { t } = useTranslation();
   const { sp } = useScreenUtil();
-  const minutes = programTimeMinutes(useValue(deviceBloc.bleData));
+  const minutes = useSelectedValue(deviceBloc.bleData, programTimeMinutes);
   return (
     <span data-testid="quick-program-time-text" style={{ color: '#ffffff', fontSize: sp(13) }}>
       {minutes === undefined ? t('20min') : `${minutes}${t('min')}`}
@@ -92,7 +94,7 @@ export function ProgramTimeText() {
 }
 
 export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screenWidth: number }) {
-  const text = zeroGravityText(useValue(deviceBloc.bleData));
+  const text = useSelectedValue(deviceBloc.bleData, zeroGravityText);
   return (
     <ShowBtn testId="quick-zero" text={text} iconAsset="images/svg/icon/quick/ico_weightlessness.svg" onTap={onTap} screenWidth={screenWidth} />
   );
@@ -100,7 +102,7 @@ export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screen
 
 export function Speaker() {
   const { w } = useScreenUtil();
-  const asset = speakerAsset(useValue(deviceBloc.bleData));
+  const asset = useSelectedValue(deviceBloc.bleData, speakerAsset);
   return (
     <span data-testid="quick-speaker" data-asset={asset}>
       <AssetImage path={asset} tint={qzff7d7d} width={w(30)} height={w(30)} />
@@ -117,7 +119,7 @@ export function AirPart({ field, labelKey, onTap, screenWidth, labelSize }: {
   field: LevelField; labelKey: string; onTap: () => void; screenWidth: number; labelSize: number;
 }) {
   const { language, levelWord } = useLevelWords();
-  const text = areaLevelText(useValue(deviceBloc.bleData), field, language, levelWord);
+  const text = useSelectedValue(deviceBloc.bleData, (status) => areaLevelText(status, field, language, levelWord));
   return (
     <ShowTextBtn testId={`quick-air-${field}`} labelKey={labelKey} levelText={text} onTap={onTap} screenWidth={screenWidth} labelSize={labelSize} />
   );
@@ -125,13 +127,14 @@ export function AirPart({ field, labelKey, onTap, screenWidth, labelSize }: {
 
 export function AirAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTap: () => void; screenWidth: number }) {
   const { levelWord } = useLevelWords();
-  const { text, allOn } = airAllButton(useValue(deviceBloc.bleData), levelWord);
+  const text = useSelectedValue(deviceBloc.bleData, (status) => airAllButton(status, levelWord).text);
+  const allOn = useSelectedValue(deviceBloc.bleData, (status) => airAllButton(status, levelWord).allOn);
   return <ShowAllBtn testId="quick-air-all" kind="air" text={text} on={flags.followAirAll(allOn)} onTap={onTap} screenWidth={screenWidth} />;
 }
 
 export function HeatZoneButton({ zone, onTap, screenWidth }: { zone: HeatZone; onTap: () => void; screenWidth: number }) {
   const { language, levelWord } = useLevelWords();
-  const text = areaLevelText(useValue(deviceBloc.bleData), zone.field, language, levelWord);
+  const text = useSelectedValue(deviceBloc.bleData, (status) => areaLevelText(status, zone.field, language, levelWord));
   return (
     <ShowOptionBtn testId={`quick-heat-${zone.kind}`} kind={zone.kind} iconAsset={zone.iconAsset} levelText={text} onTap={onTap} screenWidth={screenWidth} />
   );
@@ -139,6 +142,7 @@ export function HeatZoneButton({ zone, onTap, screenWidth }: { zone: HeatZone; o
 
 export function HeatAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTap: () => void; screenWidth: number }) {
   const { language, levelWord } = useLevelWords();
-  const { text, allOn } = heatAllButton(useValue(deviceBloc.bleData), language, levelWord);
+  const text = useSelectedValue(deviceBloc.bleData, (status) => heatAllButton(status, language, levelWord).text);
+  const allOn = useSelectedValue(deviceBloc.bleData, (status) => heatAllButton(status, language, levelWord).allOn);
   return <ShowAllBtn testId="quick-heat-all" kind="heat" text={text} on={flags.followHeatAll(allOn)} onTap={onTap} screenWidth={screenWidth} />;
 }

@@ -7,7 +7,7 @@ import { Common } from '../../../../common/common';
 import { MUSIC_FOLLOW_UP_MS } from '../../../../common/delays';
 import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { useValue } from '../../../../common/use_value';
+import { useSelectedValue, useValue } from '../../../../common/use_value';
 import { bleController } from '../../../../controller/ble/ble_controller';
 import { PowerCode } from '../../../../controller/ble/command_codes';
 import type { Massage } from '../../../../model/massagedata/massage';
@@ -107,8 +107,7 @@ function MassagePlayManual() {
 
 function MassageEndAlert() {
   const { t } = useTranslation();
-  const status = useValue(deviceBloc.bleData);
-  if (!showRepositioning(status)) return null;
+  if (!useSelectedValue(deviceBloc.bleData, showRepositioning)) return null;
   return (
     <AlertCard
       testId="repositioning-card"
