@@ -17,8 +17,6 @@ import { OpfsChairDatabase } from './platform/chair_database_opfs';
 import { provideDeviceInfo } from './platform/device_info';
 import { capacitorDeviceInfo } from './platform/device_info_capacitor';
 import { webDeviceInfo } from './platform/device_info_web';
-import { provideHtmlParser } from './platform/html_parser';
-import { domHtmlParser } from './platform/html_parser_web';
 import { provideHttp } from './platform/http';
 import { fetchHttp } from './platform/http_fetch';
 import { webHttp } from './platform/http_web';
@@ -54,7 +52,6 @@ export async function providePlatform(): Promise<void> {
   if (native) providePermissions(capacitorPermissions);
   provideUrlLauncher(native ? capacitorUrlLauncher : webUrlLauncher);
   provideHttp(native ? fetchHttp() : webHttp(window.location.origin));
-  provideHtmlParser(domHtmlParser);
   provideNetwork(native ? capacitorNetwork : webNetwork);
   // Preferences: the plugin keeps them in localStorage in the browser.
   provideKeyValueStore(capacitorKeyValueStore);

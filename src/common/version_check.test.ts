@@ -1,6 +1,7 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpResponse } from '../platform/http';
-import { miniHtmlParser } from '../platform/html_parser';
+import type { HttpClient, HttpResponse } from '@/platform/http';
+import { htmlParser } from '@/platform/html_parser';
 import { isNewerVersion, VersionCheck } from './version_check';
 
 const rows = (version: string | undefined, label = 'Current Version') => `
@@ -24,7 +25,7 @@ function checkWith(answer: () => Promise<HttpResponse>, installed = '1.0.9') {
   const open = vi.fn(() => Promise.resolve());
   const check = new VersionCheck({
     http: { get },
-    html: miniHtmlParser,
+    html: htmlParser,
     appInfo: { packageInfo: () => Promise.resolve({ version: installed, packageName: 'com.example.chair' }) },
     urlLauncher: { canOpen: () => Promise.resolve(true), open },
     storeHost: 'store.example',

@@ -1,9 +1,7 @@
-import { parseHtmlMini } from './html_mini_parser';
-
 /**
- * A parsed page, queried read-only. Selectors are simple: "tag", ".class", "tag.class",
- * and chains of those separated by spaces (descendants). Nothing parsed here ever becomes
- * part of the application's own document.
+ * A parsed page, queried read-only. Selectors are CSS selectors ("tag", ".class", "tag.class",
+ * descendant chains); one the parser cannot read answers nothing. Nothing parsed here ever
+ * becomes part of the application's own document.
  */
 export interface HtmlElement {
   /** All text inside the element, as `textContent` gives it. */
@@ -16,15 +14,25 @@ export interface HtmlParser {
   parse(html: string): HtmlElement;
 }
 
-/** The small built-in parser; the app itself uses the platform's DOMParser. */
-export const miniHtmlParser: HtmlParser = { parse: parseHtmlMini };
-
-let current: HtmlParser = miniHtmlParser;
-
-export function provideHtmlParser(impl: HtmlParser): void {
-  current = impl;
+function wrap(node: ParentNode & Node): HtmlElement {
+  const select = (selector: string): HtmlElement[] => {
+    try {
+      return Array.from(node.querySelectorAll(selector), wrap);
+    } catch {
+      return [];
+    }
+  };
+  return {
+    text: () => node.textContent ?? '',
+    select,
+    selectFirst: (selector) => select(selector)[0],
+  };
 }
 
+/**
+ * The platform's DOMParser: a detached document, whose scripts never run and whose
+ * markup is never inserted into the application's page. Node tests give it a DOM.
+ */
 export const htmlParser: HtmlParser = {
-  parse: (html) => current.parse(html),
+  parse: (html) => wrap(new DOMParser().parseFromString(html, 'text/html')),
 };
