@@ -1,5 +1,5 @@
-// Frames the app writes to the chair, built as lists of byte values (0..255).
-// Multi-byte values go low byte first. Frames become Uint8Array only at the write.
+// Frames the app writes to the chair, built here as lists of byte values (0..255).
+// Multi-byte values go low byte first. The queue keeps them as Uint8Array from then on.
 
 const CRC_TABLE = (() => {
   const table = new Uint16Array(256);
@@ -64,7 +64,7 @@ export class CrcCheck {
 
 /** The 75-byte frames of kind 0107: music play, favourite, and the 0107 poll. */
 export class MusicCrcCheck {
-  /** Payload bytes 9, 11, 13 and 17 take the four arguments in that order. */
+  /** Frame bytes 9, 11, 13 and 17 (payload bytes 0, 2, 4 and 8) take the four arguments in that order. */
   static musicPlayArray(voiceList: number, voiceIndex: number, musicCommand: number, musicSwitch: number): number[] {
     const frame = empty0107();
     frame[9] = voiceList & 0xff;
@@ -76,7 +76,7 @@ export class MusicCrcCheck {
     return frame;
   }
 
-  /** Payload bytes 14, 15 and 16 take addFlag, deleteFlag and slotIndex. */
+  /** Frame bytes 14, 15 and 16 (payload bytes 5, 6 and 7) take addFlag, deleteFlag and slotIndex. */
   static favoriteByteArray(addFlag: number, deleteFlag: number, slotIndex: number): number[] {
     const frame = empty0107();
     frame[14] = addFlag & 0xff;
