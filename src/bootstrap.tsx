@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { MyApp } from './app_root';
 import { settingBloc } from './bloc/databloc/setting_bloc';
 import { appNavigator, appNavigatorCore, type AppNavigator } from './common/app_navigator';
+import { readCatalogueLanguageFrom } from './model/massagedata/massage_list';
 import { analytics } from './platform/analytics';
 import { appLifecycle } from './platform/app_lifecycle';
 import { deviceInfo } from './platform/device_info';
@@ -18,6 +19,7 @@ declare global {
 
 /** `main`: platform, language preference and orientation, then the root view. */
 export async function bootstrap(): Promise<ReactElement> {
+  readCatalogueLanguageFrom(() => settingBloc.language.value);
   await providePlatform();
   await startUp({
     setStatusBarDark: () => systemUi.setStatusBarDark(),

@@ -4,7 +4,7 @@ import { startUp, type StartupDeps } from './startup';
 
 function deps(stored: string, device: string, log: string[] = []) {
   const saved: string[] = [];
-  const d: StartupDeps = {
+  const d: StartupDeps<AppLocale> = {
     setStatusBarDark: async () => void log.push('status bar'),
     initAnalytics: async () => void log.push('analytics'),
     getLanguage: async () => (log.push('read language'), stored),

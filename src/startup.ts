@@ -1,6 +1,5 @@
-import type { AppLocale } from './page/main/settingpage/language/translations';
-
-export interface StartupDeps {
+/** The start-up's ports; `Locale` is the translation shell's locale name. */
+export interface StartupDeps<Locale> {
   setStatusBarDark(): Promise<void>;
   initAnalytics(): Promise<void>;
   /** The stored language code; "" when none is stored. */
@@ -8,8 +7,8 @@ export interface StartupDeps {
   deviceLanguage(): Promise<string>;
   saveLanguage(code: string): Promise<void>;
   lockPortrait(): Promise<void>;
-  localeFromCode(code: string): AppLocale;
-  initTranslations(locale: AppLocale): Promise<void>;
+  localeFromCode(code: string): Locale;
+  initTranslations(locale: Locale): Promise<void>;
 }
 
 async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promise<T> {
@@ -27,7 +26,7 @@ async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promis
  * the code as it was read, so a first start runs in Korean while it stores the device's
  * language for the next start. Gives the locale of this run.
  */
-export async function startUp(deps: StartupDeps): Promise<AppLocale> {
+export async function startUp<Locale>(deps: StartupDeps<Locale>): Promise<Locale> {
   await step('status bar', () => deps.setStatusBarDark(), undefined);
   await step('analytics', () => deps.initAnalytics(), undefined);
   const startCode = await step('language', () => deps.getLanguage(), '');

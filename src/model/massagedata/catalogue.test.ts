@@ -198,12 +198,12 @@ describe('programme catalogue', () => {
 });
 
 describe('content set by language', () => {
-  async function freshCatalogue(language: string) {
+  async function freshCatalogue(language: string | undefined) {
     vi.resetModules();
-    const { settingBloc } = await import('../../bloc/databloc/setting_bloc');
-    await settingBloc.saveLanguage(language);
-    const { massages: fresh } = await import('./massage_list');
-    return { settingBloc, fresh };
+    const { massages: fresh, readCatalogueLanguageFrom } = await import('./massage_list');
+    let now = language;
+    readCatalogueLanguageFrom(() => now);
+    return { fresh, switchTo: (code: string | undefined) => (now = code) };
   }
 
   it.each([
@@ -211,15 +211,16 @@ describe('content set by language', () => {
     ['en', 'voiceOther'],
     ['ch', 'voiceOther'],
     ['fr', 'voiceOther'],
+    [undefined, 'voiceOther'],
   ] as const)('language %s', async (language, column) => {
     const { fresh } = await freshCatalogue(language);
     for (const row of programmeRows) expect(fresh[row.variable].voiceList, row.variable).toBe(row[column]);
   });
 
   it('is chosen at first read and kept when the language changes', async () => {
-    const { settingBloc, fresh } = await freshCatalogue('ko');
+    const { fresh, switchTo } = await freshCatalogue('ko');
     expect(fresh.goodNight.voiceList).toBe(7);
-    await settingBloc.saveLanguage('en');
+    switchTo('en');
     expect(fresh.goodNight.voiceList).toBe(7);
     expect(fresh.accept.voiceList).toBe(115);
   });

@@ -2,16 +2,23 @@ import { lazyValues } from './lazy_values';
 import { Massage } from './massage';
 import { musics, type MusicName } from './music_list';
 import { icon } from './catalogue_icon';
-import { settingBloc } from '../../bloc/databloc/setting_bloc';
 
 function tracks(...names: MusicName[]) {
   return names.map((name) => musics[name]);
 }
 
+// The application language code, handed in by the app's set-up: the catalogue reads no holder.
+let languageNow: () => string | undefined = () => undefined;
+
+/** Where the catalogue reads the application language code ("ko", "en", "ch", ...). */
+export function readCatalogueLanguageFrom(read: () => string | undefined): void {
+  languageNow = read;
+}
+
 // Spoken content exists in Korean (K) and in one other language (K + 96); the record takes the
 // set of the application language current when it is first read and keeps it for the run.
 function byLanguage(korean: number): number {
-  return settingBloc.language.value === 'ko' ? korean : korean + 96;
+  return languageNow() === 'ko' ? korean : korean + 96;
 }
 
 // Every programme, in the order of its start code: 0x1000 + the chair's programme wire code,
