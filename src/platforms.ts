@@ -31,7 +31,7 @@ import { provideSystemUi } from './platform/system_ui';
 import { capacitorSystemUi } from './platform/system_ui_capacitor';
 import { webSystemUi } from './platform/system_ui_web';
 import { provideToaster } from './platform/toaster';
-import { toasterUi } from './platform/toaster_ui';
+import { toasterUi } from './common/toaster_ui';
 import { provideUrlLauncher } from './platform/url_launcher';
 import { capacitorUrlLauncher } from './platform/url_launcher_capacitor';
 import { webUrlLauncher } from './platform/url_launcher_web';
@@ -62,12 +62,12 @@ export async function providePlatform(): Promise<void> {
 
   // The chair: the simulated one (default of `npm start`) or the real one over the BLE plugin.
   if (config.chair === 'simulated') {
-    const { installSimulatedChair } = await import('./simulator/install_simulated_chair');
+    const { installSimulatedChair } = await import('./install_simulated_chair');
     installSimulatedChair();
   } else {
     provideBleCentral(createCapacitorBleCentral());
   }
   provideReconnectPrompt(reconnectPromptUi);
   // Browser tests: the connection logic over the real adapter (Web Bluetooth), beside the app.
-  if (globalThis.__VELMORA_TEST_HOOKS__ === true) (await import('./platform/ble_e2e_hook')).installBleE2eHook();
+  if (globalThis.__VELMORA_TEST_HOOKS__ === true) (await import('./ble_e2e_hook')).installBleE2eHook();
 }

@@ -1,6 +1,6 @@
 // Puts the simulated chair behind the app's BLE central; main calls this in simulated mode.
-import { provideBleCentral } from '../platform/ble_central';
-import { SimulatedChair, type SimulatedChairControl, type SimulatedChairOptions } from './simulated_chair';
+import { provideBleCentral } from '@/platform/ble_central';
+import { SimulatedChair, type SimulatedChairControl, type SimulatedChairOptions } from '@/simulator/simulated_chair';
 
 declare global {
   interface Window {

@@ -3,15 +3,15 @@
 // The browser test answers the device chooser and plays the chair through Chromium's emulation.
 import { BleClient } from '@capacitor-community/bluetooth-le';
 import { firstValueFrom } from 'rxjs';
-import { BleDeviceItem } from '../3rdparty/ble/ble_device_item';
-import { bluetoothConnect } from '../3rdparty/ble/bluetooth_connect';
-import { deviceBloc } from '../3rdparty/ble/device_bloc';
-import { CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from '../3rdparty/ble/gatt_ids';
-import { createUpdateTimeMixIn } from '../3rdparty/common_function/update_time_mixin';
-import { bluetoothBloc } from '../bloc/bluetooth_bloc';
-import { mainVersionParts } from '../bloc/main_version_parts';
-import { versionBloc } from '../bloc/version_bloc';
-import { createCapacitorBleCentral } from './ble_central_capacitor';
+import { BleDeviceItem } from '@/3rdparty/ble/ble_device_item';
+import { bluetoothConnect } from '@/3rdparty/ble/bluetooth_connect';
+import { deviceBloc } from '@/3rdparty/ble/device_bloc';
+import { CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from '@/3rdparty/ble/gatt_ids';
+import { createUpdateTimeMixIn } from '@/3rdparty/common_function/update_time_mixin';
+import { bluetoothBloc } from '@/bloc/bluetooth_bloc';
+import { mainVersionParts } from '@/bloc/main_version_parts';
+import { versionBloc } from '@/bloc/version_bloc';
+import { createCapacitorBleCentral } from '@/platform/ble_central_capacitor';
 
 // The main page's pump starts about this long after a pairing connection.
 const PUMP_START_MS = 1000;
