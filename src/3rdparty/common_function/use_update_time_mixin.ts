@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAfterLayout } from '../../common/after_layout_mixin';
+import { useAfterLayout } from '@/common/use_after_layout';
 import { createUpdateTimeMixIn, type UpdateTimeMixIn } from './update_time_mixin';
 
 interface PumpHost {

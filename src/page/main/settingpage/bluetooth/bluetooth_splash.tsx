@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { bluetoothBloc } from '../../../../bloc/bluetooth_bloc';
-import { useAfterLayout } from '../../../../common/after_layout_mixin';
+import { useAfterLayout } from '@/common/use_after_layout';
 import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
