@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleDevice } from '../model/database/ble_device';
 import { chairDbMessageKey, type ChairDatabase, type ChairDbOpenResult } from '../platform/chair_database';
-import { NodeChairDatabase } from '../platform/chair_database_node';
-import { directoryFileStore } from '../platform/chair_database_node_file';
+import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
+import { directoryFileStore } from '@/platform/test_support/chair_database_node_file';
 import { DB_FILE_NAME, DBDeviceHelper } from './db_device_helper';
 
 let dir: string;

@@ -45,26 +45,16 @@ export function chairDbMessageKey(reason: ChairDbFailureReason): string {
   return reason === 'in-use-by-another-tab' ? DB_IN_USE_ELSEWHERE_KEY : DB_UNAVAILABLE_KEY;
 }
 
-// The default is an in-memory SQLite loaded on first use, so Node tests work without set-up
-// and the browser bundle only fetches it when main provides nothing.
-function lazyMemoryDatabase(): ChairDatabase {
-  let loaded: Promise<ChairDatabase> | undefined;
-  const get = () => (loaded ??= import('./chair_database_node').then((m) => new m.NodeChairDatabase()));
-  return {
-    open: async (fileName) => {
-      try {
-        return await (await get()).open(fileName);
-      } catch (error) {
-        return { ok: false, reason: 'unavailable', detail: String(error) };
-      }
-    },
-    exec: async (sql, params) => (await get()).exec(sql, params),
-    select: async (sql, params) => (await get()).select(sql, params),
-    close: async () => (await get()).close(),
-  };
-}
+// Until main provides the platform's database, none can be opened (Node tests provide one in
+// their set-up).
+const noDatabase: ChairDatabase = {
+  open: () => Promise.resolve({ ok: false, reason: 'unavailable', detail: 'no database provided' }),
+  exec: () => Promise.reject(new Error('no database provided')),
+  select: () => Promise.reject(new Error('no database provided')),
+  close: () => Promise.resolve(),
+};
 
-let current: ChairDatabase = lazyMemoryDatabase();
+let current: ChairDatabase = noDatabase;
 
 export function provideChairDatabase(impl: ChairDatabase): void {
   current = impl;

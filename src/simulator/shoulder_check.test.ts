@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { PUMP_TICK_MS, SIM_BODY_SCAN_MS, SIM_CONNECT_MS } from '../common/delays';
 import { MoveCode, PowerCode, ProgramCode } from '../controller/ble/command_codes';
 import * as E from '../model/blemodel/status_enums';
-import { linkToChair } from './test_link';
+import { linkToChair } from './test_support/link_to_chair';
 
 const ticks = (n: number) => vi.advanceTimersByTimeAsync(PUMP_TICK_MS * n);
 let link: ReturnType<typeof linkToChair>;

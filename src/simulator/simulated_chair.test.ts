@@ -14,7 +14,7 @@ import { MassageProgram0107, MusicMassageName } from '../model/blemodel/data_010
 import { MassageProgram } from '../model/blemodel/massage_program';
 import type { Receive0104 } from '../model/blemodel/receive_0104';
 import * as E from '../model/blemodel/status_enums';
-import { linkToChair } from './test_link';
+import { linkToChair } from './test_support/link_to_chair';
 
 type Link = ReturnType<typeof linkToChair>;
 let link: Link;

@@ -6,7 +6,7 @@ import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import { MassageProgram } from '../../../model/blemodel/massage_program';
 import { massages } from '../../../model/massagedata/massage_list';
 import * as E from '../../../model/blemodel/status_enums';
-import { linkToChair } from '../../../simulator/test_link';
+import { linkToChair } from '@/simulator/test_support/link_to_chair';
 import { deleteMarked, tickRow, noMarks } from './favorite_marks';
 import { favoriteRows } from './favorite_rows';
 import { runFavorite } from './favorite_run';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueHolder } from '../../../../bloc/value_holder';
 import { DBDeviceHelper, type DeleteDeviceResult } from '../../../../database/db_device_helper';
 import { BleDevice } from '../../../../model/database/ble_device';
-import { NodeChairDatabase } from '../../../../platform/chair_database_node';
+import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
 import { deleteToastKey, DeviceManageLogic, type DeviceManagePorts } from './device_manage_logic';
 
 async function setUp(names: string[], answer = true) {

@@ -6,7 +6,7 @@ import { ValueHolder } from '../../../../../bloc/value_holder';
 import { DBDeviceHelper } from '../../../../../database/db_device_helper';
 import type { BleDevice } from '../../../../../model/database/ble_device';
 import type { BleCentral, BleStatus, DiscoveredDevice } from '../../../../../platform/ble_central';
-import { NodeChairDatabase } from '../../../../../platform/chair_database_node';
+import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
 import type { ConnectMode, PairingLinkPorts } from '../pairing_ports';
 
 export interface ConnectCall {

@@ -2,8 +2,8 @@
 // whole database is loaded from it on open and written back after every committed change,
 // which gives tests a real file to reopen, damage or lock away.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ChairDatabase, ChairDbExecResult, ChairDbOpenResult, SqlRow, SqlValue } from './chair_database';
-import { errorText, execOn, selectOn } from './chair_database_sqlite';
+import type { ChairDatabase, ChairDbExecResult, ChairDbOpenResult, SqlRow, SqlValue } from '@/platform/chair_database';
+import { errorText, execOn, selectOn } from '@/platform/chair_database_sqlite';
 
 /** Whole-file byte storage. `read` gives undefined for a file that does not exist and throws when it cannot be read. */
 export interface DatabaseFileStore {

@@ -1,19 +1,19 @@
 // A fresh link holder, queue, entry points and pump wired to a simulated chair, for tests and
 // scripts that need the whole road without the connection screens.
-import { BleDeviceItem } from '../3rdparty/ble/ble_device_item';
-import { DeviceBloc } from '../3rdparty/ble/device_bloc';
+import { BleDeviceItem } from '@/3rdparty/ble/ble_device_item';
+import { DeviceBloc } from '@/3rdparty/ble/device_bloc';
 import {
   CHAIR_NOTIFY_CHARACTERISTIC_UUID,
   CHAIR_SERVICE_UUID,
   CHAIR_WRITE_CHARACTERISTIC_UUID,
-} from '../3rdparty/ble/gatt_ids';
-import { UpdateTimeMixIn } from '../3rdparty/common_function/update_time_mixin';
-import { VersionBloc } from '../bloc/version_bloc';
-import { BLE_CONNECT_TIMEOUT_MS } from '../common/delays';
-import { BleController } from '../controller/ble/ble_controller';
-import { TestBloc } from '../controller/test_bloc';
-import type { ConnectionStateUpdate } from '../platform/ble_central';
-import { SimulatedChair, type SimulatedChairOptions } from './simulated_chair';
+} from '@/3rdparty/ble/gatt_ids';
+import { UpdateTimeMixIn } from '@/3rdparty/common_function/update_time_mixin';
+import { VersionBloc } from '@/bloc/version_bloc';
+import { BLE_CONNECT_TIMEOUT_MS } from '@/common/delays';
+import { BleController } from '@/controller/ble/ble_controller';
+import { TestBloc } from '@/controller/test_bloc';
+import type { ConnectionStateUpdate } from '@/platform/ble_central';
+import { SimulatedChair, type SimulatedChairOptions } from '@/simulator/simulated_chair';
 
 export function linkToChair(options?: SimulatedChairOptions) {
   const chair = new SimulatedChair(options);

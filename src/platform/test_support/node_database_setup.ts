@@ -1,0 +1,22 @@
+// Node tests: the registered-chair database is SQLite in memory, loaded on first use, so a test
+// needs no set-up of its own and one that never opens it never loads the engine.
+import { provideChairDatabase, type ChairDatabase } from '@/platform/chair_database';
+
+function lazyMemoryDatabase(): ChairDatabase {
+  let loaded: Promise<ChairDatabase> | undefined;
+  const get = () => (loaded ??= import('./chair_database_node').then((m) => new m.NodeChairDatabase()));
+  return {
+    open: async (fileName) => {
+      try {
+        return await (await get()).open(fileName);
+      } catch (error) {
+        return { ok: false, reason: 'unavailable', detail: String(error) };
+      }
+    },
+    exec: async (sql, params) => (await get()).exec(sql, params),
+    select: async (sql, params) => (await get()).select(sql, params),
+    close: async () => (await get()).close(),
+  };
+}
+
+provideChairDatabase(lazyMemoryDatabase());
