@@ -1,8 +1,6 @@
-/** A value bound to or read from an SQL statement. */
-export type SqlValue = string | number | bigint | Uint8Array | null;
+import type { SqlRow, SqlValue } from '@/model/database/sql_row';
 
-/** One result row, by column name. */
-export type SqlRow = Readonly<Record<string, SqlValue>>;
+export type { SqlRow, SqlValue };
 
 /** Why the registered-chair database cannot be used. */
 export type ChairDbFailureReason =

@@ -1,6 +1,6 @@
 // One registered chair, a row of table bleDevice. Chairs are recognised by `deviceName`;
 // `identifier` is stored empty or NULL and never used for matching.
-import type { SqlRow, SqlValue } from '../../platform/chair_database';
+import type { SqlRow, SqlValue } from './sql_row';
 
 export class BleDevice {
   constructor(

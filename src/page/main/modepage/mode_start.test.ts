@@ -3,7 +3,7 @@ import { Receive0104 } from '../../../model/blemodel/receive_0104';
 import { BodyMeasurement } from '../../../model/blemodel/status_enums';
 import { categories } from '../../../model/massagedata/category_list';
 import { massages } from '../../../model/massagedata/massage_list';
-import { fakeChair } from './mode_start_fixture';
+import { fakeChair } from './test_support/mode_start_fixture';
 import { isManualCategory, startMassage } from './mode_start';
 
 const FOLLOW_UPS = [0x5161, 0x5143, 0x5133, 0x5151];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Massage } from '../../../model/massagedata/massage';
 import { massages } from '../../../model/massagedata/massage_list';
-import { fakeChair } from './mode_start_fixture';
+import { fakeChair } from './test_support/mode_start_fixture';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
 
 // "focus" with its Korean content set.

@@ -1,9 +1,9 @@
 // A recording stand-in for the ports of a programme start, shared by the start tests.
-import type { CommandCode } from '../../../controller/ble/command_codes';
-import type { Receive0104 } from '../../../model/blemodel/receive_0104';
-import type { Massage } from '../../../model/massagedata/massage';
-import type { ModeStartDeps } from './mode_start';
-import type { MusicListDeps } from './music_list_run';
+import type { CommandCode } from '@/controller/ble/command_codes';
+import type { Receive0104 } from '@/model/blemodel/receive_0104';
+import type { Massage } from '@/model/massagedata/massage';
+import type { ModeStartDeps } from '../mode_start';
+import type { MusicListDeps } from '../music_list_run';
 
 export interface FakeChair {
   /** Every call in order, as `name(args)`. */
