@@ -57,6 +57,7 @@ export interface AppNavigator {
   pushReplacementNamed(name: RouteName, args?: unknown): void;
   popAndPushNamed(name: RouteName, args?: unknown): void;
   pop(): void;
+  /** Back to the bottom page: every page above it and every dialog go, dialogs settled as dismissed. */
   popUntilFirst(): void;
   /** Page route without a name (quick menu, licence page). */
   pushPage(render: () => ReactNode, options?: PageOptions): void;
