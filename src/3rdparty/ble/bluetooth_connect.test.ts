@@ -330,6 +330,21 @@ describe('stale attempts and the reconnect offer', () => {
     expect(openOffers(t)).toBe(1);
   });
 
+  it('an attempt superseded before it got through is let go when it does; the later one keeps the chair', async () => {
+    const t = setUp();
+    t.connect.connect('setting', t.central, t.item);
+    await vi.advanceTimersByTimeAsync(50);
+    t.connect.connect('setting', t.central, t.item);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(t.chair.connectionAttempts.map((a) => [a.state, a.released])).toEqual([
+      ['connected', true],
+      ['connected', false],
+    ]);
+    expect(t.chair.connected).toBe(true);
+    expect(t.offers).toHaveLength(0);
+    expect(t.ops('write:version')).toHaveLength(1); // one connection sequence
+  });
+
   it('an offer still open when a start-up retry gets the chair back closes itself; the next loss opens one again', async () => {
     const t = setUp();
     pump(t);
