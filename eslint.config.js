@@ -24,8 +24,12 @@ const rings = [
   { category: 'screens', pattern: ['src/platform/reconnect_prompt_ui.ts'] },
   // Views and hooks; port implementations backed by the screens (src/common/*_ui.ts).
   { category: 'screens', pattern: ['src/**/*.tsx', 'src/**/use_*.ts', 'src/common/*_ui.ts'] },
-  // Node-safe logic that lives beside its screens.
-  { category: 'holders', pattern: ['src/**/*_rules.ts', 'src/splash_sequence.ts', 'src/startup.ts', 'src/config.ts'] },
+  // Node-safe logic that lives beside its screens; the build's settings and the policy the build
+  // writes from them (vite.config.ts imports both).
+  {
+    category: 'holders',
+    pattern: ['src/**/*_rules.ts', 'src/splash_sequence.ts', 'src/startup.ts', 'src/config.ts', 'src/content_security_policy.ts'],
+  },
   { category: 'holders', pattern: ['src/3rdparty/ble/device_bloc.ts', 'src/3rdparty/ble/bluetooth_connect.ts'] },
   {
     category: 'core',

@@ -61,3 +61,59 @@ test('a registered chair is still there after a reload, and a second tab is told
   const notice = await second.evaluate(() => globalThis.__velmora!.i18n.t('dbInUseElsewhere'));
   await expect(second.getByTestId('toast')).toHaveText(notice, { timeout: 10_000 });
 });
+
+test('an unreadable database file is kept aside and an empty one started: told in the user\'s language, the chair pairs again', async ({ page }) => {
+  test.setTimeout(90_000);
+  expect(await openChairDb(page)).toMatchObject({ ok: true });
+  await appDatabaseReady(page);
+  // Overwrite the file's first page with garbage, as a damaged file would read.
+  await page.evaluate(async (create) => {
+    const db = globalThis.__chairDb!;
+    await db.exec(create);
+    await db.exec('INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?)', ['The VELMORA lost', '']);
+    await db.exec('UPDATE sqlite_dbpage SET data = randomblob(length(data)) WHERE pgno = 1').catch(() => undefined);
+  }, CREATE);
+  const warnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning') warnings.push(m.text());
+  });
+
+  await page.reload();
+  await page.waitForFunction(() => globalThis.__velmora !== undefined);
+  const notice = await page.evaluate(() => globalThis.__velmora!.i18n.t('dbStartedAfresh'));
+  await expect(page.getByTestId('toast')).toHaveText(notice, { timeout: 15_000 });
+  expect(notice).not.toMatch(/SQLITE|Error/);
+  const line = warnings.find((w) => w.includes('kept at opfs:/BleDeviceDB.db.unreadable-'));
+  expect(line, warnings.join('\n')).toBeDefined();
+  const copy = /kept at opfs:\/(\S+);/.exec(line!)![1]!;
+  const kept = await page.evaluate(async (name) => {
+    const file = await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile();
+    return { size: file.size, header: new TextDecoder().decode((await file.arrayBuffer()).slice(0, 15)) };
+  }, copy);
+  expect(kept.size).toBeGreaterThan(0);
+  expect(kept.header).not.toBe('SQLite format 3');
+
+  // The new database is empty and works: the chair is paired and registered again.
+  const pairing = page.getByTestId('BluetoothSplash');
+  await expect(pairing).toBeVisible({ timeout: 20_000 });
+  await expect(pairing.getByText(await page.evaluate(() => globalThis.__velmora!.i18n.t('rDeviceEmptyMessage')))).toBeVisible();
+  await pairing.getByTestId('found-row').filter({ hasText: 'The VELMORA Sim' }).click();
+  await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__chairDb!.select('SELECT deviceName FROM bleDevice')))
+    .toEqual([{ deviceName: 'The VELMORA Sim' }]);
+  await expect(page.locator('body')).not.toContainText('SQLITE');
+
+  // The next start finds a sound file and keeps nothing more aside.
+  warnings.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('BluetoothSplash').getByTestId('registered-row')).toHaveCount(1, { timeout: 20_000 });
+  expect(warnings.filter((w) => w.includes('kept at'))).toEqual([]);
+  const copies = await page.evaluate(async () => {
+    const names: string[] = [];
+    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) names.push(name);
+    return names.filter((n) => n.includes('.unreadable-'));
+  });
+  expect(copies).toEqual([copy]);
+});

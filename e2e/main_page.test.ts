@@ -129,24 +129,61 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
   await expect(layer('error-alert-motor')).toHaveCount(0);
 });
 
-test('a lost link shows the neutral forms, and the reconnect dialog reconnects', async ({ page }) => {
+const reconnectDialog = async (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: (await t(page, 'reconnectAlertText')).split('\n')[0]! });
+
+test('adapter off: neutral forms and one reconnect dialog; confirmed and on again, the link outlives the retries begun while off', async ({ page }) => {
   test.setTimeout(60_000);
   await toMainPageWithChair(page);
   await powerOn(page);
 
-  await page.evaluate(() => window.__chair!.dropLink());
-  // The empty records: no chair name, no status.
+  await page.evaluate(() => window.__chair!.setAdapterStatus('poweredOff'));
+  // The empty records: no chair name, no status; start-up retries fail while the adapter is off.
   await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
   await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_off/);
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
-  const dialog = page.getByRole('dialog').filter({ hasText: (await t(page, 'reconnectAlertText')).split('\n')[0]! });
+  const dialog = await reconnectDialog(page);
   await expect(dialog).toBeVisible({ timeout: 5_000 });
+  await dialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(1_000);
 
   await clearWrites(page);
-  await dialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 15_000 });
+  await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
   await expect(powerTile(page)).toHaveAttribute('data-on', 'true', { timeout: 10_000 });
-  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/);
+  const attempts = await page.evaluate(() => window.__chair!.connectionAttempts.length);
+  // The retry begun while the adapter was off times out within 2 s and leaves the link alone.
+  await page.waitForTimeout(2_500);
+  expect(await page.evaluate(() => window.__chair!.connected)).toBe(true);
+  expect(await page.evaluate(() => window.__chair!.connectionAttempts.length)).toBe(attempts);
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   // The pump polls the reconnected chair.
   await expect.poll(() => page.evaluate(() => window.__chair!.commandCodes().includes(0))).toBe(true);
+
+  // Off and on twice more without an answer: one loss, one dialog.
+  await page.evaluate(() => window.__chair!.setAdapterStatus('poweredOff'));
+  await expect(dialog).toBeVisible({ timeout: 5_000 });
+  await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
+  await page.waitForTimeout(2_500);
+  await page.evaluate(() => window.__chair!.setAdapterStatus('poweredOff'));
+  await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
+  await page.waitForTimeout(2_500);
+  await expect(dialog).toHaveCount(1);
+});
+
+test('a reconnect dialog still open closes itself when a start-up retry gets the chair back', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toMainPageWithChair(page);
+  await page.evaluate(() => {
+    window.__chair!.refuseConnections(true);
+    window.__chair!.dropLink();
+  });
+  const dialog = await reconnectDialog(page);
+  await expect(dialog).toBeVisible({ timeout: 5_000 });
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await page.evaluate(() => window.__chair!.refuseConnections(false));
+  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(dialog).toHaveCount(0);
 });

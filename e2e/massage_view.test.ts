@@ -122,6 +122,25 @@ test('the favourite star stores the running programme in the chair and removes i
   expect(await favouriteFrames(page)).toHaveLength(2);
 });
 
+test('a reset closes the favourite dialog with the screen: back on the main page, no favourite frame', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toPoweredMainPage(page);
+  await page.evaluate(() => window.__chair!.remoteCommand(0x1080));
+  await expect(view(page)).toBeVisible({ timeout: 5_000 });
+  await view(page).getByRole('button', { name: 'favourite' }).click();
+  const addDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteRegisterAlert') });
+  await expect(addDialog).toBeVisible();
+  await clearWrites(page);
+
+  await page.evaluate((reset) => window.__chair!.setStatus({ chairState: reset } as never), member(ChairState.reset));
+  await expect(view(page)).toHaveCount(0, { timeout: 5_000 });
+  await expect(page.getByTestId('MainPage')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('repositioning-card')).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(await favouriteFrames(page)).toEqual([]);
+});
+
 test('after a body scan the shoulder prompt asks for the position; the ball moves and OK confirms it', async ({ page }) => {
   test.setTimeout(60_000);
   await toPoweredMainPage(page);

@@ -1,5 +1,5 @@
 import type { AnalyticsSettings } from './platform/analytics';
-import { version as packageVersion } from '../package.json';
+import packageJson from '../package.json' with { type: 'json' };
 
 /** Which chair the app talks to: the simulated one (demo, development) or a real one over BLE. */
 export type ChairMode = 'simulated' | 'real';
@@ -59,7 +59,7 @@ export function readConfig(env: Env): AppConfig {
   return {
     storeHost,
     packageName: text(env, 'VITE_PACKAGE_NAME', 'com.velmora.remote'),
-    appVersion: text(env, 'VITE_APP_VERSION', packageVersion),
+    appVersion: text(env, 'VITE_APP_VERSION', packageJson.version),
     wifiSetupAppUrl: text(env, 'VITE_WIFI_SETUP_APP_URL', ''),
     wifiSetupStoreUrl: text(
       env,
@@ -72,4 +72,5 @@ export function readConfig(env: Env): AppConfig {
   };
 }
 
-export const config: AppConfig = readConfig(import.meta.env as unknown as Env);
+// The build tooling imports this module outside Vite's bundle, where no env object exists.
+export const config: AppConfig = readConfig((import.meta.env ?? {}) as unknown as Env);

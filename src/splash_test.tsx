@@ -9,7 +9,7 @@ import { versionCheck } from './common/version_check';
 import { DBDeviceHelper } from './database/db_device_helper';
 import { BluetoothSplash } from './page/main/settingpage/bluetooth/bluetooth_splash';
 import { appLifecycle } from './platform/app_lifecycle';
-import { chairDbMessageKey } from './platform/chair_database';
+import { chairDbMessageKey, DB_STARTED_AFRESH_KEY } from './platform/chair_database';
 import { deviceInfo } from './platform/device_info';
 import { permissions } from './platform/permissions';
 import { toaster } from './platform/toaster';
@@ -24,11 +24,17 @@ const PERMISSION_MESSAGE = '앱을 사용하시려면 권한이 필요합니다.
 const EXIT_APP = '앱 종료';
 const OPEN_SETTINGS = '설정하기';
 
-/** Reads every registered chair into the link state; an unusable database is said on screen too. */
+/**
+ * Reads every registered chair into the link state. An unusable database is said on screen too,
+ * and so is an unreadable one that was kept aside for an empty one at this start.
+ */
 async function getSaveList(): Promise<void> {
-  const result = await DBDeviceHelper._db.getAllDeviceResult();
+  const db = DBDeviceHelper._db;
+  const result = await db.getAllDeviceResult();
   const devices = result.ok ? result.devices : [];
+  const opened = await db.database;
   if (!result.ok) toaster.showKey(chairDbMessageKey(result.reason));
+  else if (opened.ok && opened.setAsideTo !== undefined) toaster.showKey(DB_STARTED_AFRESH_KEY);
   bluetoothBloc.databaseDeviceListSave(devices);
   console.log('registered chairs', devices);
 }

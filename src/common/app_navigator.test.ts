@@ -53,6 +53,25 @@ describe('page stack', () => {
     expect(t.core.stack.top?.args).toBe(massage);
   });
 
+  it('pop-until-first closes every dialog too, top first, each settled as dismissed', async () => {
+    const t = setup();
+    mainThen(t, '/massageView');
+    const settled: string[] = [];
+    const favourite = t.nav.showDialog<string>(() => 'favourite').then((r) => settled.push(`favourite ${String(r)}`));
+    const reconnect = t.nav.showDialog<string>(() => 'reconnect').then((r) => settled.push(`reconnect ${String(r)}`));
+    t.endFrame();
+    t.nav.popUntilFirst();
+    t.endFrame();
+    await Promise.all([favourite, reconnect]);
+    expect(t.names()).toEqual(['/mainPage']);
+    expect(t.core.stack.dialogs).toHaveLength(0);
+    expect(settled).toEqual(['reconnect undefined', 'favourite undefined']);
+    // A dialog closed this way cannot be closed again with a result.
+    t.nav.closeDialog('late');
+    t.endFrame();
+    expect(t.names()).toEqual(['/mainPage']);
+  });
+
   it('pop-until-first stops at the bottom page, and the bottom page is never popped', () => {
     const t = setup();
     mainThen(t, '/setting', '/language', '/massageView');
@@ -77,7 +96,7 @@ describe('page stack', () => {
 });
 
 describe('dialogs on the outer stack', () => {
-  it('page navigation leaves dialogs open; closing pops the top dialog with its result', async () => {
+  it('pushes and replacements leave dialogs open; closing pops the top dialog with its result', async () => {
     const t = setup();
     const first = t.nav.showDialog<string>(() => 'permission');
     const second = t.nav.showDialog<string>(() => 'two buttons');

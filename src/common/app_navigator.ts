@@ -52,11 +52,19 @@ export type PageContent = (() => ReactNode) | undefined;
 export type DialogContent = (close: (result?: unknown) => void) => ReactNode;
 export type BackGuard = () => boolean | Promise<boolean>;
 
+export interface DialogHandle<T> {
+  /** Settles when the dialog closes, with what it was closed with (nothing when dismissed). */
+  readonly result: Promise<T | undefined>;
+  /** Closes this dialog, queued like every navigation; nothing happens once it is closed. */
+  close(result?: T): void;
+}
+
 export interface AppNavigator {
   pushNamed(name: RouteName, args?: unknown): void;
   pushReplacementNamed(name: RouteName, args?: unknown): void;
   popAndPushNamed(name: RouteName, args?: unknown): void;
   pop(): void;
+  /** Back to the bottom page: every page above it and every dialog go, dialogs settled as dismissed. */
   popUntilFirst(): void;
   /** Page route without a name (quick menu, licence page). */
   pushPage(render: () => ReactNode, options?: PageOptions): void;
@@ -67,6 +75,8 @@ export interface AppNavigator {
     render: (close: (result?: T) => void) => ReactNode,
     options?: DialogOptions,
   ): Promise<T | undefined>;
+  /** As `showDialog`, with a handle that closes this dialog whatever lies above it. */
+  openDialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode, options?: DialogOptions): DialogHandle<T>;
   /** Pops the outer stack: closes the top dialog. */
   closeDialog(result?: unknown): void;
   canPop(): boolean;
@@ -142,9 +152,13 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
     pushPage: (render, o) => later(() => stack.push(unnamed(render, o))),
     pushReplacementPage: (render, o) => later(() => stack.replaceTop(unnamed(render, o))),
     showDialog<T>(render: (close: (result?: T) => void) => ReactNode, o?: DialogOptions) {
-      return new Promise<T | undefined>((resolve) => {
+      return navigator.openDialog(render, o).result;
+    },
+    openDialog<T>(render: (close: (result?: T) => void) => ReactNode, o?: DialogOptions): DialogHandle<T> {
+      let key: number | undefined;
+      const result = new Promise<T | undefined>((resolve) => {
         later(() => {
-          stack.openDialog({
+          key = stack.openDialog({
             content: (close) => render(close as (result?: T) => void),
             barrierDismissible: o?.barrierDismissible ?? true,
             backDismissible: o?.backDismissible ?? true,
@@ -152,6 +166,8 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
           });
         });
       });
+      // Queued after the opening, so the key is known when it runs.
+      return { result, close: (r) => later(() => void (key !== undefined && stack.closeDialog(key, r))) };
     },
     closeDialog: (result) => later(() => void stack.closeDialog(undefined, result)),
     canPop: () => stack.pages.length > 1,

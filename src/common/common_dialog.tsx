@@ -21,6 +21,7 @@ import { Common } from './common';
 import { answerPowerDialog, dialogTitle, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
 import { DialogFrame } from './dialog_frame';
 import { massageProgram } from './massage_lookup';
+import type { DialogHandle } from './app_navigator';
 import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
 
@@ -162,8 +163,8 @@ export class CommonDialog {
    * Two buttons under an already translated title: the left closes, the right runs `onRight` and
    * nothing else (the dialog stays unless the action closes it). A tap on the barrier closes it.
    */
-  showTwoBtnDialog(onRight: () => void, title: string, options: TwoBtnDialogOptions = {}): void {
-    void appNavigator.showDialog(
+  showTwoBtnDialog(onRight: () => void, title: string, options: TwoBtnDialogOptions = {}): DialogHandle<unknown> {
+    return appNavigator.openDialog(
       (close) => <TwoBtnDialog {...options} title={title} onRight={onRight} close={() => close()} />,
       { barrierDismissible: true },
     );

@@ -46,11 +46,11 @@ function recentRun(recent: RecentMassage, accepted: boolean) {
 
 describe('runRecentMassage', () => {
   it('replays "breath" with track 3 and opens its massage screen', async () => {
-    const { log, run } = recentRun({ name: 'breath', code: 0x108c, voiceList: 7, voiceIndex: 3 }, true);
+    const { log, run } = recentRun({ name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 3 }, true);
     expect(await run()).toBe('started');
     expect(log).toEqual([
-      'music 7,3,0,1',
-      'protocol 7,3,1,1',
+      'music 5,3,0,1',
+      'protocol 5,3,1,1',
       'voice 3',
       'code 108c',
       'event T(breath)',
@@ -60,9 +60,9 @@ describe('runRecentMassage', () => {
   });
 
   it('a refused start code keeps the dialog open; the pending request is stored all the same', async () => {
-    const { log, run } = recentRun({ name: 'breath', code: 0x108c, voiceList: 7, voiceIndex: 3 }, false);
+    const { log, run } = recentRun({ name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 3 }, false);
     expect(await run()).toBe('refused');
-    expect(log).toEqual(['music 7,3,0,1', 'protocol 7,3,1,1', 'voice 3', 'code 108c']);
+    expect(log).toEqual(['music 5,3,0,1', 'protocol 5,3,1,1', 'voice 3', 'code 108c']);
   });
 
   it('a name no record bears closes the dialog and opens nothing', async () => {
@@ -76,6 +76,8 @@ describe('runRecentMassage', () => {
     { name: '', code: 0x1090, voiceList: 0, voiceIndex: 0 },
     { name: 'breath', code: 0, voiceList: 0, voiceIndex: 0 },
     { name: 'breath', code: 0x10000, voiceList: 0, voiceIndex: 0 },
+    { name: 'breath', code: 0x0007, voiceList: 0, voiceIndex: 0 }, // power off
+    { name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 9 }, // breath has five tracks
   ])('with nothing stored (%j) sends and records nothing', async (recent) => {
     const { log, run } = recentRun(recent, true);
     expect(await run()).toBe('nothing stored');

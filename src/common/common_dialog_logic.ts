@@ -1,6 +1,7 @@
 // Decisions of the shared dialogs, apart from their markup so they run in Node tests.
 import type { RecentMassage } from '../bloc/massage_bloc';
-import { PowerCode, STATUS_POLL, storedCode, type CommandCode } from '../controller/ble/command_codes';
+import { PowerCode, storedCode, type CommandCode } from '../controller/ble/command_codes';
+import { recentProgramme } from './massage_lookup';
 
 export type PowerChoice = 'cancel' | 'powerOff';
 
@@ -24,11 +25,12 @@ export function answerPowerDialog(choice: PowerChoice, deps: PowerDialogDeps): v
 }
 
 /**
- * Absent preferences read as "" and 0. A start code of 0 (or one that is not a 16-bit code)
- * would go out as the status poll, so it counts as nothing stored.
+ * Absent preferences read as "" and 0. The preferences are outside input: only the start code of
+ * a catalogue programme, with a content set and track that fit it, counts as stored; anything else
+ * (the poll code 0, a power-off code 7, a track the programme lacks) counts as nothing stored.
  */
 export function hasRecentMassage(recent: RecentMassage): boolean {
-  return recent.name !== '' && storedCode(recent.code) !== STATUS_POLL;
+  return recent.name !== '' && recentProgramme(recent) !== undefined;
 }
 
 export interface RecentRunDeps<M> {

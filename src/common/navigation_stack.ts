@@ -76,9 +76,17 @@ export class NavigationStack<P, D> {
     return true;
   }
 
-  /** Pops every page above the bottom one. */
+  /**
+   * Pops every route above the first one: the pages above the bottom page and every dialog,
+   * the top dialog first, each settled as dismissed (no result).
+   */
   popUntilFirst(): void {
-    if (this._pages.length > 1) this.setPages(this._pages.slice(0, 1));
+    const dialogs = this._dialogs;
+    if (dialogs.length === 0 && this._pages.length <= 1) return;
+    this._dialogs = [];
+    this._pages = this._pages.slice(0, 1);
+    this.emit();
+    for (const dialog of [...dialogs].reverse()) dialog.resolve(undefined);
   }
 
   openDialog(dialog: NewDialog<D>): number {

@@ -1,9 +1,17 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleDevice } from '../model/database/ble_device';
-import { chairDbMessageKey, type ChairDatabase, type ChairDbOpenResult } from '../platform/chair_database';
+import {
+  chairDbMessageKey,
+  DB_IN_USE_ELSEWHERE_KEY,
+  DB_STARTED_AFRESH_KEY,
+  DB_UNAVAILABLE_KEY,
+  type ChairDatabase,
+  type ChairDbOpenResult,
+} from '../platform/chair_database';
+import { LanguagesFile } from '../page/main/settingpage/language/languages_file';
 import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
 import { directoryFileStore } from '@/platform/test_support/chair_database_node_file';
 import { DB_FILE_NAME, DBDeviceHelper } from './db_device_helper';
@@ -113,6 +121,7 @@ describe('deleteDevice', () => {
       open: (f) => inner.open(f),
       select: (s, p) => inner.select(s, p),
       close: () => inner.close(),
+      setAside: (f, a) => inner.setAside(f, a),
       exec: (s, p) => (s.startsWith('DELETE') && ++deletes === 2 ? Promise.reject(new Error('disk I/O error')) : inner.exec(s, p)),
     };
     const helper = new DBDeviceHelper(flaky);
@@ -139,16 +148,26 @@ describe('persistence', () => {
 
 describe('a database that cannot be used', () => {
   const inUse: ChairDbOpenResult = { ok: false, reason: 'in-use-by-another-tab', detail: 'held' };
+  // Opens, then fails every statement with this text; nothing can be kept aside.
+  const readFailing = (text: string): ChairDatabase => ({
+    open: () => Promise.resolve({ ok: true, path: 'broken' }),
+    exec: () => Promise.reject(new Error(text)),
+    select: () => Promise.reject(new Error(text)),
+    close: () => Promise.resolve(),
+    setAside: () => Promise.resolve({ ok: false, detail: 'no room' }),
+  });
   const portOpening = (open: () => Promise<ChairDbOpenResult>): ChairDatabase => ({
     open,
     exec: () => Promise.reject(new Error('not open')),
     select: () => Promise.reject(new Error('not open')),
     close: () => Promise.resolve(),
+    setAside: () => Promise.resolve({ ok: false, detail: 'not open' }),
   });
 
   it.each([
-    { name: 'a damaged file', reason: 'unreadable', make: () => (writeFileSync(join(dir, DB_FILE_NAME), 'not a database '.repeat(300)), helperOnFile()) },
     { name: 'a file that cannot be read', reason: 'unavailable', make: () => (mkdirSync(join(dir, DB_FILE_NAME)), helperOnFile()) },
+    { name: 'a store that fails a read for another cause', reason: 'unreadable', make: () => new DBDeviceHelper(readFailing('disk I/O error')) },
+    { name: 'a file no database that cannot be kept aside', reason: 'unreadable', make: () => new DBDeviceHelper(readFailing('SQLite3Error: SQLITE_NOTADB: file is not a database')) },
     { name: 'a store whose open rejects', reason: 'unavailable', make: () => new DBDeviceHelper(portOpening(() => Promise.reject(new Error('no storage')))) },
     { name: 'a pool held by another tab', reason: 'in-use-by-another-tab', make: () => new DBDeviceHelper(portOpening(() => Promise.resolve(inUse))) },
   ])('$name: no chairs, one warning, writes fail with the reason', async ({ make, reason }) => {
@@ -160,17 +179,42 @@ describe('a database that cannot be used', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves a damaged file as it was', async () => {
+  it('a cause other than the file leaves the file alone', async () => {
     const junk = 'not a database '.repeat(300);
     writeFileSync(join(dir, DB_FILE_NAME), junk);
-    const helper = helperOnFile();
-    await helper.createData(fromSettings('The VELMORA A'));
-    expect(readFileSync(join(dir, DB_FILE_NAME), 'utf8')).toBe(junk);
+    await new DBDeviceHelper(readFailing('disk I/O error')).getAllDevice();
+    expect(readdirSync(dir)).toEqual([DB_FILE_NAME]);
   });
 
-  it('names the notice for each reason', () => {
+  it('names the notice for each reason, each one a text in all three languages', () => {
     expect(chairDbMessageKey('in-use-by-another-tab')).toBe('dbInUseElsewhere');
     expect(chairDbMessageKey('unreadable')).toBe('dbUnavailable');
+    for (const table of Object.values(new LanguagesFile().keys)) {
+      for (const key of [DB_IN_USE_ELSEWHERE_KEY, DB_UNAVAILABLE_KEY, DB_STARTED_AFRESH_KEY]) expect(table[key]).toMatch(/\S/);
+    }
+  });
+});
+
+describe('a file that is not a database', () => {
+  const junk = 'not a database '.repeat(300);
+  const at = new Date('2025-03-04T05:06:07.089Z');
+  const aside = `${DB_FILE_NAME}.unreadable-2025-03-04T05-06-07-089Z`;
+
+  it('is kept aside unchanged, an empty database takes its place, and the chair can be registered again', async () => {
+    writeFileSync(join(dir, DB_FILE_NAME), junk);
+    const helper = new DBDeviceHelper(fileDb(), () => at);
+
+    expect(await helper.getAllDeviceResult()).toEqual({ ok: true, devices: [] });
+    expect(await helper.database).toMatchObject({ ok: true, setAsideTo: join(dir, aside) });
+    expect(readFileSync(join(dir, aside), 'utf8')).toBe(junk);
+    expect(warn).toHaveBeenCalledExactlyOnceWith(expect.stringContaining(`kept at ${join(dir, aside)}`));
+    expect(await helper.createData(fromSettings('The VELMORA A'))).toMatchObject({ ok: true, inserted: true });
+
+    // The next start finds a sound file and keeps nothing aside.
+    const next = helperOnFile();
+    expect((await next.getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA A']);
+    expect(await next.database).not.toHaveProperty('setAsideTo');
+    expect(readdirSync(dir).sort()).toEqual([DB_FILE_NAME, aside]);
   });
 });
 
@@ -191,6 +235,7 @@ describe('transactions on the shared connection', () => {
       exec: (s, p) => (log.push(s), later(() => inner.exec(s, p))),
       select: (s, p) => (log.push(s), later(() => inner.select(s, p))),
       close: () => inner.close(),
+      setAside: (f, a) => inner.setAside(f, a),
     };
     return { db, log };
   }

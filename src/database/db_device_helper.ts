@@ -1,10 +1,14 @@
 // The registered-chair database: one table in "BleDeviceDB.db", opened once per process.
-// Every statement binds its values as positional parameters. A database that cannot be opened
-// or read leaves the application without registered chairs: reads give an empty list and
-// writes a failure result, with a console warning, and nothing rejects.
+// Every statement binds its values as positional parameters. A file that is not a database (or
+// is damaged) is kept aside under another name and an empty database takes its place, so the
+// chair can be registered again. A database that cannot be opened or read otherwise leaves the
+// application without registered chairs: reads give an empty list and writes a failure result,
+// with a console warning, and nothing rejects.
 import { BleDevice } from '../model/database/ble_device';
 import {
   chairDatabase,
+  isNotADatabase,
+  setAsideName,
   type ChairDatabase,
   type ChairDbFailureReason,
 } from '../platform/chair_database';
@@ -13,7 +17,14 @@ export const DB_FILE_NAME = 'BleDeviceDB.db';
 export const DB_VERSION = 1;
 
 export type DbFailure = { readonly ok: false; readonly reason: ChairDbFailureReason; readonly detail: string };
-export type DbOpen = { readonly ok: true; readonly db: ChairDatabase } | DbFailure;
+export type DbOpen =
+  | {
+      readonly ok: true;
+      readonly db: ChairDatabase;
+      /** Where the unreadable file found at this start was kept; the database is a new one then. */
+      readonly setAsideTo?: string;
+    }
+  | DbFailure;
 /** `inserted` is false when a chair of that name was registered already; `id` is then its row's key. */
 export type CreateDataResult = { readonly ok: true; readonly id: number; readonly inserted: boolean } | DbFailure;
 export type DeleteDeviceResult = { readonly ok: true; readonly deleted: number } | DbFailure;
@@ -36,7 +47,10 @@ export class DBDeviceHelper {
   // Operations run one after another in the order issued, so a read issued after a delete sees it.
   private tail: Promise<unknown> = Promise.resolve();
 
-  constructor(private readonly store: ChairDatabase) {}
+  constructor(
+    private readonly store: ChairDatabase,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
 
   /** The open database, opened by the first call; a failure is kept for the rest of the process. */
   get database(): Promise<DbOpen> {
@@ -44,21 +58,33 @@ export class DBDeviceHelper {
   }
 
   async initDB(): Promise<DbOpen> {
+    const first = await this.openAndPrepare();
+    if (first.ok) return { ok: true, db: this.store };
+    if (!first.notADatabase) return this.warn(first.failure);
+    const aside = await this.store.setAside(DB_FILE_NAME, setAsideName(DB_FILE_NAME, this.now()));
+    if (!aside.ok) return this.warn({ ...first.failure, detail: `${first.failure.detail}; not kept aside: ${aside.detail}` });
+    console.warn(`chair database unreadable (${first.failure.detail}): kept at ${aside.path}; starting an empty one`);
+    const second = await this.openAndPrepare();
+    return second.ok ? { ok: true, db: this.store, setAsideTo: aside.path } : this.warn(second.failure);
+  }
+
+  /** Opens the file and creates the table on a new one; tells a file that is no database apart. */
+  private async openAndPrepare(): Promise<{ ok: true } | { ok: false; failure: DbFailure; notADatabase: boolean }> {
     let opened;
     try {
       opened = await this.store.open(DB_FILE_NAME);
     } catch (error) {
       opened = failure('unavailable', error);
     }
-    if (!opened.ok) return this.warn(opened);
+    if (!opened.ok) return { ok: false, failure: opened, notADatabase: false };
     console.log('chair database:', opened.path);
     try {
       const rows = await this.store.select('PRAGMA user_version');
       const version = Number(rows[0]?.user_version ?? 0);
       if (version === 0) await this.onCreate();
-      return { ok: true, db: this.store };
+      return { ok: true };
     } catch (error) {
-      return this.warn(failure('unreadable', error));
+      return { ok: false, failure: failure('unreadable', error), notADatabase: isNotADatabase(error) };
     }
   }
 

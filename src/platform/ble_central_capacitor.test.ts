@@ -135,6 +135,31 @@ describe('Capacitor central connections', () => {
     ]);
   });
 
+  it('a superseded attempt that fails, and its release, leave the newer link and its notifications alone', async () => {
+    const central = createCapacitorBleCentral();
+    let failFirst: (e: Error) => void = () => undefined;
+    plugin.connect
+      .mockImplementationOnce(() => new Promise<void>((_, reject) => (failFirst = reject)))
+      .mockImplementationOnce(() => Promise.resolve());
+    const first: string[] = [];
+    const stale = central.connectToDevice('AA', { connectionTimeoutMs: 2000 }).subscribe((u) => first.push(u.connectionState));
+    const second: string[] = [];
+    central.connectToDevice('AA', { connectionTimeoutMs: 2000 }).subscribe((u) => second.push(u.connectionState));
+    await vi.advanceTimersByTimeAsync(0);
+    const errors: unknown[] = [];
+    central.subscribeToCharacteristic({ ...target, characteristicId: 'n' }).subscribe({ error: (e: unknown) => errors.push(e) });
+    await vi.advanceTimersByTimeAsync(0);
+
+    failFirst(new Error('Connection timeout'));
+    await vi.advanceTimersByTimeAsync(0);
+    stale.unsubscribe();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first).toEqual(['connecting', 'disconnected']);
+    expect(second).toEqual(['connecting', 'connected']);
+    expect(errors).toEqual([]);
+    expect(plugin.disconnect).not.toHaveBeenCalled();
+  });
+
   it('a failed attempt ends disconnected with its failure', async () => {
     const central = createCapacitorBleCentral();
     plugin.connect.mockRejectedValue(new Error('Connection timeout'));

@@ -116,8 +116,14 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
       };
     });
 
+  // The plugin keeps one connection per device: only the latest attempt at a device may end its
+  // link or its notifications, so a superseded attempt that fails or is let go leaves the newer one be.
+  const latestAttempt = new Map<string, object>();
   const connectToDevice: BleCentral['connectToDevice'] = (deviceId, { connectionTimeoutMs }) =>
     new Observable<ConnectionStateUpdate>((subscriber) => {
+      const attempt = {};
+      latestAttempt.set(deviceId, attempt);
+      const latest = () => latestAttempt.get(deviceId) === attempt;
       let open = true;
       const emit = (update: ConnectionStateUpdate) => open && subscriber.next(update);
       // One attempt ends in one disconnected update. Android reports a link that fails while
@@ -127,7 +133,7 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
       const end = (update: ConnectionStateUpdate) => {
         if (phase === 'ended') return;
         phase = 'ended';
-        linkLost(deviceId);
+        if (latest()) linkLost(deviceId);
         emit(update);
       };
       const onDisconnect = () => {
@@ -145,6 +151,8 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
       );
       return () => {
         open = false;
+        if (!latest()) return;
+        latestAttempt.delete(deviceId);
         linkLost(deviceId);
         call(() => BleClient.disconnect(deviceId)).catch((e: unknown) => console.log('disconnect failed ', e));
       };

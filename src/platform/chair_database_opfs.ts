@@ -1,7 +1,7 @@
 // Page side of the browser database: requests go to the database worker and come back by id.
 // Nothing here rejects for a missing or broken worker at open: it becomes an 'unavailable' result.
 import { CHAIR_DB_OPEN_TIMEOUT_MS } from '../common/delays';
-import type { ChairDatabase, ChairDbExecResult, ChairDbOpenResult, SqlRow, SqlValue } from './chair_database';
+import type { ChairDatabase, ChairDbExecResult, ChairDbOpenResult, ChairDbSetAsideResult, SqlRow, SqlValue } from './chair_database';
 import type { ChairDbReply, ChairDbReplyValue, ChairDbRequest } from './chair_database_protocol';
 
 type Pending = { resolve: (value: ChairDbReplyValue) => void; reject: (error: Error) => void };
@@ -50,6 +50,15 @@ export class OpfsChairDatabase implements ChairDatabase {
     if (!this.worker) return;
     this.opened = undefined;
     await this.request({ op: 'close' });
+  }
+
+  async setAside(fileName: string, asideName: string): Promise<ChairDbSetAsideResult> {
+    this.opened = undefined;
+    try {
+      return (await this.request({ op: 'setAside', fileName, asideName })) as ChairDbSetAsideResult;
+    } catch (error) {
+      return { ok: false, detail: error instanceof Error ? error.message : String(error) };
+    }
   }
 
   private async openWithin(fileName: string): Promise<ChairDbOpenResult> {

@@ -2,9 +2,9 @@
 // through the "opfs-sahpool" VFS, which needs no cross-origin isolation headers. The pool takes
 // exclusive access handles on its files, so only one tab of the origin can hold it: a Web Lock
 // makes that visible as a reason instead of an I/O error.
-import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { CHAIR_DB_LOCK_WAIT_MS } from '../common/delays';
-import type { ChairDbOpenResult } from './chair_database';
+import type { ChairDbOpenResult, ChairDbSetAsideResult } from './chair_database';
 import type { ChairDbReply, ChairDbReplyValue, ChairDbRequest } from './chair_database_protocol';
 import { errorText, execOn, selectOn } from './chair_database_sqlite';
 
@@ -17,6 +17,7 @@ interface WorkerScope {
 const scope = self as unknown as WorkerScope;
 
 let sqlite3: Sqlite3Static | undefined;
+let pool: SAHPoolUtil | undefined;
 let db: Database | undefined;
 let openResult: ChairDbOpenResult | undefined;
 let lockHeld = false;
@@ -47,10 +48,9 @@ function inUse(detail: string): ChairDbOpenResult {
 
 async function open(fileName: string): Promise<ChairDbOpenResult> {
   if (!(await holdLock())) return inUse('another tab holds the database');
-  let pool;
   try {
-    sqlite3 = await sqlite3InitModule();
-    pool = await sqlite3.installOpfsSAHPoolVfs({});
+    sqlite3 ??= await sqlite3InitModule();
+    pool ??= await sqlite3.installOpfsSAHPoolVfs({});
   } catch (error) {
     // An access handle still held elsewhere shows as NoModificationAllowedError.
     const text = errorText(error);
@@ -61,6 +61,26 @@ async function open(fileName: string): Promise<ChairDbOpenResult> {
     return { ok: true, path: `${pool.vfsName}:/${fileName}` };
   } catch (error) {
     return { ok: false, reason: 'unavailable', detail: errorText(error) };
+  }
+}
+
+// The copy goes to a plain file at the root of the origin-private file system, outside the pool,
+// whose own import refuses bytes that are not a database.
+async function setAside(fileName: string, asideName: string): Promise<ChairDbSetAsideResult> {
+  if (!pool) return { ok: false, detail: 'database is not open' };
+  try {
+    db?.close();
+    db = undefined;
+    openResult = undefined;
+    const bytes = pool.exportFile(`/${fileName}`);
+    const root = await navigator.storage.getDirectory();
+    const copy = await (await root.getFileHandle(asideName, { create: true })).createWritable();
+    await copy.write(new Uint8Array(bytes));
+    await copy.close();
+    pool.unlink(`/${fileName}`);
+    return { ok: true, path: `opfs:/${asideName}` };
+  } catch (error) {
+    return { ok: false, detail: errorText(error) };
   }
 }
 
@@ -79,6 +99,8 @@ async function handle(request: ChairDbRequest): Promise<ChairDbReplyValue> {
       db = undefined;
       openResult = undefined;
       return null;
+    case 'setAside':
+      return setAside(request.fileName, request.asideName);
   }
 }
 

@@ -1,12 +1,21 @@
+/** One offer to reconnect as the user sees it. */
+export interface ReconnectOffer {
+  /** True while the offer is on screen. */
+  readonly open: boolean;
+  /** Takes the offer off the screen if it is still there; `onConfirm` does not run. */
+  withdraw(): void;
+}
+
 /** Offers to reconnect after a lost link; `onConfirm` runs when the user accepts. */
 export interface ReconnectPrompt {
-  offerReconnect(onConfirm: () => void): void;
+  offerReconnect(onConfirm: () => void): ReconnectOffer;
 }
 
 /** Node and early start-up: the offer goes to the console and nothing is confirmed. */
 export const consoleReconnectPrompt: ReconnectPrompt = {
   offerReconnect() {
     console.info('[dialog] reconnectAlertText');
+    return { open: false, withdraw: () => undefined };
   },
 };
 

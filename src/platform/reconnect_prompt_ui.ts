@@ -1,17 +1,26 @@
 import { commonDialog } from '../common/common_dialog';
-import { appNavigator } from '../common/navigation';
 import { i18n } from '../page/main/settingpage/language/translations';
-import type { ReconnectPrompt } from './reconnect_prompt';
+import type { ReconnectOffer, ReconnectPrompt } from './reconnect_prompt';
 
 /**
  * The two-button dialog over every page. Confirming closes it before reconnecting, so a second
  * tap cannot start a second reconnection.
  */
 export const reconnectPromptUi: ReconnectPrompt = {
-  offerReconnect(onConfirm) {
-    commonDialog.showTwoBtnDialog(() => {
-      appNavigator.closeDialog();
+  offerReconnect(onConfirm): ReconnectOffer {
+    let open = true;
+    const dialog = commonDialog.showTwoBtnDialog(() => {
+      dialog.close();
       onConfirm();
     }, i18n.t('reconnectAlertText'));
+    void dialog.result.then(() => {
+      open = false;
+    });
+    return {
+      get open() {
+        return open;
+      },
+      withdraw: () => dialog.close(),
+    };
   },
 };

@@ -5,7 +5,7 @@ export const capacitorSystemUi: SystemUi = {
   async setStatusBarDark() {
     await StatusBar.setStyle({ style: Style.Dark });
   },
-  // The orientation plugin's "portrait" means upright only; the activity's manifest entry
-  // (sensorPortrait) already allows both portrait orientations, so nothing is locked here.
+  // Portrait, upright and upside down, is the activity's manifest entry (sensorPortrait). Capacitor's
+  // orientation plugin can lock only one of the two, so the app does without it.
   lockPortrait: () => Promise.resolve(),
 };

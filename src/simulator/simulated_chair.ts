@@ -49,6 +49,15 @@ function memberNamed<T extends { readonly name: string }>(values: readonly T[], 
   return member;
 }
 
+/** One connection attempt a central made, as the chair saw it. */
+export interface ConnectionAttempt {
+  readonly deviceId: string;
+  /** The last state the attempt reported. */
+  readonly state: 'connecting' | 'connected' | 'disconnected';
+  /** The central has let go of the attempt's stream. */
+  readonly released: boolean;
+}
+
 /** The steering wheel of the simulated chair. */
 export interface SimulatedChairControl {
   readonly deviceId: string;
@@ -57,6 +66,8 @@ export interface SimulatedChairControl {
   readonly connected: boolean;
   /** Every frame written to the chair, oldest first, refused ones included. */
   readonly writes: readonly WrittenFrame[];
+  /** Every connection attempt, oldest first. */
+  readonly connectionAttempts: readonly ConnectionAttempt[];
   /** The codes of the accepted command frames, in order (status polls included). */
   commandCodes(): number[];
   clearWrites(): void;
@@ -108,8 +119,10 @@ export interface SimulatedChairOptions {
 }
 
 interface Link {
-  readonly subscriber: Subscriber<ConnectionStateUpdate>;
+  readonly emit: (update: ConnectionStateUpdate) => void;
 }
+
+type MutableAttempt = { -readonly [K in keyof ConnectionAttempt]: ConnectionAttempt[K] };
 
 export class SimulatedChair implements BleCentral, SimulatedChairControl {
   readonly deviceId: string;
@@ -120,6 +133,7 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _link: Link | undefined;
   private _writes: WrittenFrame[] = [];
+  private readonly _attempts: MutableAttempt[] = [];
   private _nextWrite: 'refuse' | 'fail' | undefined;
   private _refuseConnections = false;
   private _replyDelayMs: number;
@@ -163,25 +177,34 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
 
   connectToDevice(deviceId: string, options: ConnectOptions): Observable<ConnectionStateUpdate> {
     return new Observable<ConnectionStateUpdate>((subscriber) => {
-      subscriber.next({ deviceId, connectionState: 'connecting' });
+      const attempt: MutableAttempt = { deviceId, state: 'connecting', released: false };
+      this._attempts.push(attempt);
+      const link: Link = {
+        emit: (update) => {
+          if (update.connectionState !== 'disconnecting') attempt.state = update.connectionState;
+          subscriber.next(update);
+        },
+      };
+      link.emit({ deviceId, connectionState: 'connecting' });
       const answers = deviceId === this.deviceId && !this._refuseConnections && this._adapter.value === 'ready';
       const settle = answers
         ? this._after(Math.min(SIM_CONNECT_MS, options.connectionTimeoutMs), () => {
             if (this._link) this._endLink({ code: 'REPLACED', message: 'another connection took the chair' });
-            this._link = { subscriber };
-            subscriber.next({ deviceId, connectionState: 'connected' });
+            this._link = link;
+            link.emit({ deviceId, connectionState: 'connected' });
           })
         : this._after(options.connectionTimeoutMs, () =>
-            subscriber.next({
+            link.emit({
               deviceId,
               connectionState: 'disconnected',
               failure: { code: 'TIMEOUT', message: `no answer from ${deviceId} within ${options.connectionTimeoutMs} ms` },
             }),
           );
       return () => {
+        attempt.released = true;
         this._cancel(settle);
         // Unsubscribing ends the link; nobody is listening for its updates any more.
-        if (this._link?.subscriber === subscriber) this._endLink(undefined);
+        if (this._link === link) this._endLink(undefined);
       };
     });
   }
@@ -233,6 +256,10 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
 
   get writes(): readonly WrittenFrame[] {
     return this._writes;
+  }
+
+  get connectionAttempts(): readonly ConnectionAttempt[] {
+    return this._attempts.map((a) => ({ ...a }));
   }
 
   commandCodes(): number[] {
@@ -369,7 +396,7 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     const streams = [...this._notify];
     this._notify.clear();
     for (const s of streams) s.error(new Error('link lost'));
-    if (link && failure) link.subscriber.next({ deviceId: this.deviceId, connectionState: 'disconnected', failure });
+    if (link && failure) link.emit({ deviceId: this.deviceId, connectionState: 'disconnected', failure });
   }
 
   private _apply(frame: WrittenFrame): void {

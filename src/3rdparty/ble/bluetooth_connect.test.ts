@@ -7,6 +7,7 @@ import { BleController } from '../../controller/ble/ble_controller';
 import { code } from '../../controller/ble/command_codes/command_code';
 import { TestBloc } from '../../controller/test_bloc';
 import type { BleCentral, DiscoveredDevice } from '../../platform/ble_central';
+import type { ReconnectOffer } from '../../platform/reconnect_prompt';
 import { SimulatedChair } from '../../simulator/simulated_chair';
 import { buildVersionReply } from '../../simulator/version_reply';
 import { UpdateTimeMixIn } from '../common_function/update_time_mixin';
@@ -15,6 +16,21 @@ import { BluetoothConnect, SPLASH_MAX_ATTEMPTS } from './bluetooth_connect';
 import { DeviceBloc } from './device_bloc';
 
 type Call = { op: string; at: number };
+
+/** The reconnect dialog as the user meets it: confirm (it closes first), or it is withdrawn. */
+class FakeOffer implements ReconnectOffer {
+  open = true;
+  withdrawn = false;
+  constructor(private readonly _onConfirm: () => void) {}
+  confirm(): void {
+    this.open = false;
+    this._onConfirm();
+  }
+  withdraw(): void {
+    if (this.open) this.withdrawn = true;
+    this.open = false;
+  }
+}
 
 /** The simulated chair behind a recorder of every central call and its time. */
 function recordingCentral(chair: SimulatedChair, scan?: () => Observable<DiscoveredDevice>) {
@@ -51,13 +67,19 @@ function setUp(options: { scan?: () => Observable<DiscoveredDevice>; mainVersion
   const bleController = new BleController({ deviceBloc, testBloc, toaster });
   const parts = new MainVersionParts();
   const bluetoothBloc = new BluetoothBloc({ deviceBloc, bleController, testBloc, mainVersionParts: parts });
-  const offers: Array<() => void> = [];
+  const offers: FakeOffer[] = [];
   const connect = new BluetoothConnect({
     sharedCentral: central,
     deviceBloc,
     bluetoothBloc,
     toaster,
-    reconnectPrompt: { offerReconnect: (confirm) => offers.push(confirm) },
+    reconnectPrompt: {
+      offerReconnect: (onConfirm) => {
+        const offer = new FakeOffer(onConfirm);
+        offers.push(offer);
+        return offer;
+      },
+    },
   });
   const item = new BleDeviceItem(chair.deviceId, chair.name);
   const ops = (prefix: string) => calls.filter((c) => c.op.startsWith(prefix));
@@ -130,7 +152,7 @@ describe('the connection sequence', () => {
     t.connect.connect('setting', t.central, t.item);
     await vi.advanceTimersByTimeAsync(1000);
     t.chair.dropLink();
-    t.offers[0]!();
+    t.offers[0]!.confirm();
     await vi.advanceTimersByTimeAsync(1000);
     const second = t.ops('write:version')[1]!.at;
     await vi.advanceTimersByTimeAsync(second + 6999 - Date.now());
@@ -207,7 +229,7 @@ describe('losing the link and reconnecting', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.ops('write:command').length).toBe(writesBefore); // no chair: the pump writes nothing
 
-    t.offers[0]!();
+    t.offers[0]!.confirm();
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.ops('connectToDevice')).toHaveLength(2);
     expect(t.deviceBloc.connectedDevice.value?.name).toBe(t.chair.name);
@@ -221,7 +243,7 @@ describe('losing the link and reconnecting', () => {
     const t = setUp();
     await connectedWithPump(t);
     t.chair.dropLink();
-    t.offers[0]!();
+    t.offers[0]!.confirm();
     void t.connect.reConnect(); // a second confirmation replaces the first reconnection
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.ops('connectToDevice')).toHaveLength(2);
@@ -241,7 +263,8 @@ describe('losing the link and reconnecting', () => {
     t.chair.dropLink(); // offer opens; the splash retry reconnects meanwhile
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.deviceBloc.connectedDevice.value).toBe(t.item);
-    t.offers[0]!();
+    expect(t.offers[0]!.withdrawn).toBe(true);
+    t.offers[0]!.confirm(); // a tap that came as the offer was leaving
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.ops('scanForDevices')).toHaveLength(0);
 
@@ -254,12 +277,107 @@ describe('losing the link and reconnecting', () => {
     const t = setUp();
     await connectedWithPump(t);
     t.chair.setAdapterStatus('poweredOff');
-    t.offers[0]!();
+    t.offers[0]!.confirm();
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.ops('scanForDevices')).toHaveLength(0);
     t.chair.setAdapterStatus('ready');
     await vi.advanceTimersByTimeAsync(1000);
     expect(t.ops('connectToDevice')).toHaveLength(2);
+  });
+});
+
+describe('stale attempts and the reconnect offer', () => {
+  const openOffers = (t: ReturnType<typeof setUp>) => t.offers.filter((o) => o.open).length;
+
+  it('a start-up retry begun while the adapter was off times out after the reconnection: the link stays, one offer', async () => {
+    const t = setUp();
+    pump(t);
+    t.connect.connect('splash', t.central, t.item, { function: vi.fn() });
+    await vi.advanceTimersByTimeAsync(8000);
+
+    t.chair.setAdapterStatus('poweredOff'); // t = 8000: link lost, offer, start-up retries every 2 s
+    expect(t.offers).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(500);
+    t.offers[0]!.confirm(); // the reconnection waits for the adapter
+    await vi.advanceTimersByTimeAsync(4100); // t = 12600; the retry of t = 12000 runs until 14000
+    expect(t.ops('connectToDevice')).toHaveLength(4);
+    t.chair.setAdapterStatus('ready');
+    await vi.advanceTimersByTimeAsync(100); // the reconnection's link is up at 12700
+    expect(t.ops('connectToDevice')).toHaveLength(5);
+    expect(t.deviceBloc.connectedDevice.value?.name).toBe(t.chair.name);
+    const writes = t.chair.writes.length;
+
+    await vi.advanceTimersByTimeAsync(1300 + 2000); // the old retry times out 1.3 s later
+    expect(t.chair.connected).toBe(true);
+    expect(t.deviceBloc.connectedDevice.value?.name).toBe(t.chair.name);
+    expect(t.deviceBloc.bleData.value?.jxPower).toBeDefined();
+    expect(t.ops('connectToDevice')).toHaveLength(5); // no reconnection after it
+    expect(t.offers).toHaveLength(1);
+    expect(t.connect.connectFailCount).toBe(0);
+    expect(t.toasts.at(-1)).toBe('connected');
+    expect(t.chair.writes.length).toBeGreaterThan(writes + 10); // the pump kept writing on the link
+
+    // A second off and on: one offer for the one loss, never two on screen.
+    t.chair.setAdapterStatus('poweredOff');
+    expect(openOffers(t)).toBe(1);
+    await vi.advanceTimersByTimeAsync(3000);
+    t.chair.setAdapterStatus('ready');
+    await vi.advanceTimersByTimeAsync(3000);
+    t.chair.setAdapterStatus('poweredOff');
+    t.chair.setAdapterStatus('ready');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(t.offers).toHaveLength(2);
+    expect(openOffers(t)).toBe(1);
+  });
+
+  it('an attempt superseded before it got through is let go when it does; the later one keeps the chair', async () => {
+    const t = setUp();
+    t.connect.connect('setting', t.central, t.item);
+    await vi.advanceTimersByTimeAsync(50);
+    t.connect.connect('setting', t.central, t.item);
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(t.chair.connectionAttempts.map((a) => [a.state, a.released])).toEqual([
+      ['connected', true],
+      ['connected', false],
+    ]);
+    expect(t.chair.connected).toBe(true);
+    expect(t.offers).toHaveLength(0);
+    expect(t.ops('write:version')).toHaveLength(1); // one connection sequence
+  });
+
+  it('an offer still open when a start-up retry gets the chair back closes itself; the next loss opens one again', async () => {
+    const t = setUp();
+    pump(t);
+    t.connect.connect('splash', t.central, t.item, { function: vi.fn() });
+    await vi.advanceTimersByTimeAsync(8000);
+    t.chair.setAdapterStatus('poweredOff');
+    await vi.advanceTimersByTimeAsync(1000);
+    t.chair.setAdapterStatus('ready'); // the retry begun at the loss times out; the next one connects
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(t.deviceBloc.connectedDevice.value?.name).toBe(t.chair.name);
+    expect(t.offers[0]!.withdrawn).toBe(true);
+    expect(openOffers(t)).toBe(0);
+
+    t.chair.dropLink();
+    expect(t.offers).toHaveLength(2);
+    expect(openOffers(t)).toBe(1);
+  });
+});
+
+describe('a failed start-up attempt', () => {
+  it('is released before the retry begins', async () => {
+    const t = setUp();
+    t.chair.refuseConnections(true);
+    const releasedAtEachAttempt: boolean[][] = [];
+    const connectToDevice = t.chair.connectToDevice.bind(t.chair);
+    vi.spyOn(t.chair, 'connectToDevice').mockImplementation((id, options) => {
+      releasedAtEachAttempt.push(t.chair.connectionAttempts.map((a) => a.released));
+      return connectToDevice(id, options);
+    });
+    t.connect.connect('splash', t.central, t.item);
+    await vi.advanceTimersByTimeAsync(4100);
+    expect(releasedAtEachAttempt).toEqual([[], [true], [true, true]]);
+    expect(t.chair.connectionAttempts.map((a) => a.state)).toEqual(['disconnected', 'disconnected', 'connecting']);
   });
 });
 

@@ -5,7 +5,7 @@ import { bluetoothBloc as sharedBluetoothBloc, type BluetoothBloc } from '../../
 import { Debouncer } from '../../common/debouncer';
 import { BLE_CONNECT_TIMEOUT_MS, CONNECTION_TOAST_DEBOUNCE_MS } from '../../common/delays';
 import { bleCentral, type BleCentral, type ConnectionStateUpdate } from '../../platform/ble_central';
-import { reconnectPrompt as sharedPrompt, type ReconnectPrompt } from '../../platform/reconnect_prompt';
+import { reconnectPrompt as sharedPrompt, type ReconnectOffer, type ReconnectPrompt } from '../../platform/reconnect_prompt';
 import { toaster as sharedToaster, type Toaster } from '../../platform/toaster';
 import { BleDeviceItem } from './ble_device_item';
 import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from './device_bloc';
@@ -45,11 +45,14 @@ export class BluetoothConnect {
   connectFailCount = 0;
   readonly debouncer = new Debouncer(CONNECTION_TOAST_DEBOUNCE_MS);
   readonly reactBle: BleCentral;
+  /** The current attempt: the latest one started. Updates of any other attempt are stale. */
   _connectSubscription: Subscription | undefined;
   /** The scan of the reconnection in progress. */
   _subscription: Subscription | undefined;
   /** The adapter status the reconnection waits on; cancelled when replaced or done. */
   private _statusSubscription: Subscription | undefined;
+  /** The reconnect offer last made; at most one is on screen. */
+  private _offer: ReconnectOffer | undefined;
 
   constructor(private readonly _ports: BluetoothConnectPorts) {
     this.reactBle = _ports.sharedCentral;
@@ -95,6 +98,10 @@ export class BluetoothConnect {
     update: ConnectionStateUpdate,
     at: { mode: ConnectionMode; central: BleCentral; item: BleDeviceItem; options: ConnectOptions; attempt: Subscription },
   ): void {
+    if (at.attempt !== this._connectSubscription) {
+      this._onStaleUpdate(update, at.attempt);
+      return;
+    }
     switch (update.connectionState) {
       case 'connecting':
         this._toast('connecting');
@@ -103,13 +110,14 @@ export class BluetoothConnect {
         this.connectFailCount = 0;
         this._toast('connected');
         this._endReconnection();
+        this._withdrawOffer();
         void this._ports.bluetoothBloc.connectedSetting(at.item, at.attempt, at.central);
         if (at.mode !== 'error') at.options.function?.(at.item);
         return;
       case 'disconnected':
         if (this.connectFailCount === 0 && this._ports.deviceBloc.connectedDevice.hasValue) {
           void this.disconnect();
-          this._ports.reconnectPrompt.offerReconnect(() => void this.reConnect());
+          this._offerReconnect();
         }
         this.connectFailCount += 1;
         this._toast('disconnected');
@@ -121,6 +129,29 @@ export class BluetoothConnect {
       case 'disconnecting':
         return;
     }
+  }
+
+  /**
+   * An attempt superseded by a later one (a start-up retry begun while the adapter was off, when
+   * the reconnection has got the chair back) must not touch the link in use, the count, the
+   * toasts or the offers: at its end it only lets go of its own stream, and a superseded attempt
+   * that gets through is let go at once.
+   */
+  private _onStaleUpdate(update: ConnectionStateUpdate, attempt: Subscription): void {
+    if (update.connectionState !== 'disconnected' && update.connectionState !== 'connected') return;
+    console.log('superseded connection attempt ' + update.connectionState + ', released');
+    attempt.unsubscribe();
+  }
+
+  private _offerReconnect(): void {
+    if (this._offer?.open === true) return;
+    this._offer = this._ports.reconnectPrompt.offerReconnect(() => void this.reConnect());
+  }
+
+  /** A connection came up: an offer still open has nothing left to offer. */
+  private _withdrawOffer(): void {
+    this._offer?.withdraw();
+    this._offer = undefined;
   }
 
   /** Of a burst of connection toasts within 200 ms only the last is shown. */

@@ -38,6 +38,9 @@ describe('assembler traces', () => {
     ['a truncated frame does not swallow the next one', [[...good.slice(0, 30), ...other]], [other]],
     ['a truncated frame then the next in its own notification', [good.slice(0, 40), other], [other]],
     ['a value that is not a byte gives up the frame it falls in', [[...good.slice(0, 7), 300, ...good.slice(7), ...other]], [other]],
+    // The truncated frame has swallowed the start of the next one when the value comes.
+    ['a value that is not a byte costs no frame begun inside the one it gives up', [[...good.slice(0, 30), ...other.slice(0, 20), 300, ...other.slice(20)]], [other]],
+    ['a value that is not a byte before any sync is skipped', [[0x55, 300, 0xaa, ...good]], [good]],
     ['a frame cut twice, then a whole one', [[...good.slice(0, 20), ...good.slice(0, 50), ...other]], [other]],
   ])('%s', (_name, notifications, expected) => {
     expect(feed(...notifications)).toEqual(expected);

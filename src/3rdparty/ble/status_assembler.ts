@@ -35,9 +35,14 @@ export function assembleStatusBytes(state: StatusAssemblerState, bytes: ArrayLik
     const buffer = state.receiveBuffer;
     if ((byte & 0xff) !== byte) {
       // Not a byte: a frame holding it can never be decoded (and a non-number length byte would
-      // never close it), so give up the frame being collected and look for the next sync.
+      // never close it). It is given up as a CRC failure is: the bytes collected after its sync
+      // and the rest of the notification are searched again, without the value.
+      const collected = state.frameStarted ? buffer.slice(2) : [];
       state.frameStarted = false;
       state.receiveBuffer = [];
+      if (collected.length === 0) continue;
+      input = rescan(collected, input, i + 1);
+      i = -1;
       continue;
     }
     if (!state.frameStarted) {
@@ -65,12 +70,16 @@ export function assembleStatusBytes(state: StatusAssemblerState, bytes: ArrayLik
     }
     console.log('status frame dropped: CRC mismatch', buffer);
     // Rescan what followed the dropped frame's sync, then the rest of this notification.
-    const rest: number[] = buffer.slice(2);
-    for (let j = i + 1; j < input.length; j++) rest.push(input[j] as number);
-    input = rest;
+    input = rescan(buffer.slice(2), input, i + 1);
     i = -1;
   }
   return frames;
+}
+
+/** The bytes of a given-up frame after its sync, followed by the notification from `from` on. */
+function rescan(collected: number[], input: ArrayLike<number>, from: number): number[] {
+  for (let j = from; j < input.length; j++) collected.push(input[j] as number);
+  return collected;
 }
 
 /** An assembler plus decoder: `push` feeds one notification and returns the records decoded from it. */

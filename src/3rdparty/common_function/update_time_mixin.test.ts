@@ -4,7 +4,7 @@ import { PUMP_TICK_MS } from '../../common/delays';
 import { PowerCode, ProgramCode } from '../../controller/ble/command_codes';
 import { TestBloc } from '../../controller/test_bloc';
 import { BleDeviceItem } from '../ble/ble_device_item';
-import { pumpTick, UpdateTimeMixIn, type PumpQueue } from './update_time_mixin';
+import { PumpHost, pumpTick, UpdateTimeMixIn, type PumpQueue } from './update_time_mixin';
 
 const chair = new BleDeviceItem('AA:BB', 'The VELMORA 1');
 
@@ -139,5 +139,48 @@ describe('the pump on a 200 ms timer', () => {
     await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 2);
     expect(r.send).toHaveBeenCalledTimes(2);
     r.pump.stop();
+  });
+});
+
+describe('the pump in its page', () => {
+  function hosted() {
+    const connectedDevice = new ValueHolder<BleDeviceItem>(chair);
+    const send = vi.fn(() => Promise.resolve(true));
+    const host = new PumpHost((isMounted) => new UpdateTimeMixIn({ isMounted, connectedDevice, queue: new TestBloc(), sendData: send }));
+    return { host, send };
+  }
+
+  it('starts after the first frame and is cancelled when its page leaves the tree', async () => {
+    const { host, send } = hosted();
+    host.mount();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 3);
+    expect(send).not.toHaveBeenCalled();
+    host.afterFirstFrame();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 3);
+    expect(send).toHaveBeenCalledTimes(3);
+    host.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 5);
+    expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it('a page mounted again after its first frame pumps again, on one timer', async () => {
+    const { host, send } = hosted();
+    host.mount();
+    host.afterFirstFrame();
+    host.unmount();
+    host.mount();
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS * 2);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(host.pump.tickCount).toBe(2);
+    host.unmount();
+  });
+
+  it('a page removed before its first frame never starts one', () => {
+    const { host } = hosted();
+    host.mount();
+    host.unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

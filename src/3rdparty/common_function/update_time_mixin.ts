@@ -75,7 +75,7 @@ export class UpdateTimeMixIn {
 
   constructor(private readonly _ports: UpdateTimeMixInPorts) {}
 
-  /** Starts the 200 ms timer; once per pump, later calls change nothing. The app never cancels it. */
+  /** Starts the 200 ms timer; once per running pump, later calls change nothing. */
   timerData(): void {
     if (this._timer !== undefined) return;
     this._timer = setInterval(() => this._updateTime(), PUMP_TICK_MS);
@@ -93,10 +93,40 @@ export class UpdateTimeMixIn {
     if (frame) this._ports.sendData(frame);
   }
 
-  /** For hosts that do cancel (tests); the ticks of an unmounted page do nothing anyway. */
+  /** Cancels the timer; `timerData` may start it again. */
   stop(): void {
     if (this._timer !== undefined) clearInterval(this._timer);
     this._timer = undefined;
+  }
+}
+
+/**
+ * The pump's life in its page: started after the page's first frame and cancelled when the page
+ * leaves the view tree, where its ticks would write nothing anyway. A page mounted again (React's
+ * development double mounting) starts it again once it had been started.
+ */
+export class PumpHost {
+  readonly pump: UpdateTimeMixIn;
+  private _mounted = false;
+  private _started = false;
+
+  constructor(makePump: (isMounted: () => boolean) => UpdateTimeMixIn) {
+    this.pump = makePump(() => this._mounted);
+  }
+
+  mount(): void {
+    this._mounted = true;
+    if (this._started) this.pump.timerData();
+  }
+
+  afterFirstFrame(): void {
+    this._started = true;
+    this.pump.timerData();
+  }
+
+  unmount(): void {
+    this._mounted = false;
+    this.pump.stop();
   }
 }
 

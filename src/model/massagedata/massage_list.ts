@@ -17,8 +17,23 @@ export function readCatalogueLanguageFrom(read: () => string | undefined): void 
 
 // Spoken content exists in Korean (K) and in one other language (K + 96); the record takes the
 // set of the application language current when it is first read and keeps it for the run.
+const OTHER_LANGUAGE_OFFSET = 96;
+const spokenKoreanSets = new Set<number>();
+
 function byLanguage(korean: number): number {
-  return languageNow() === 'ko' ? korean : korean + 96;
+  spokenKoreanSets.add(korean);
+  return languageNow() === 'ko' ? korean : korean + OTHER_LANGUAGE_OFFSET;
+}
+
+/**
+ * Every content set the programme plays from: its own, and for spoken content the same content
+ * in the other language, which a recent massage stored in a run of that language carries.
+ */
+export function contentSetsOf(m: Massage): readonly number[] {
+  const set = m.voiceList;
+  if (set === undefined) return [];
+  const korean = spokenKoreanSets.has(set - OTHER_LANGUAGE_OFFSET) ? set - OTHER_LANGUAGE_OFFSET : set;
+  return spokenKoreanSets.has(korean) ? [korean, korean + OTHER_LANGUAGE_OFFSET] : [set];
 }
 
 // Every programme, in the order of its start code: 0x1000 + the chair's programme wire code,

@@ -2,13 +2,21 @@
 // whole database is loaded from it on open and written back after every committed change,
 // which gives tests a real file to reopen, damage or lock away.
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { ChairDatabase, ChairDbExecResult, ChairDbOpenResult, SqlRow, SqlValue } from '@/platform/chair_database';
+import type {
+  ChairDatabase,
+  ChairDbExecResult,
+  ChairDbOpenResult,
+  ChairDbSetAsideResult,
+  SqlRow,
+  SqlValue,
+} from '@/platform/chair_database';
 import { errorText, execOn, selectOn } from '@/platform/chair_database_sqlite';
 
 /** Whole-file byte storage. `read` gives undefined for a file that does not exist and throws when it cannot be read. */
 export interface DatabaseFileStore {
   read(fileName: string): Uint8Array | undefined;
   write(fileName: string, bytes: Uint8Array): void;
+  remove(fileName: string): void;
   pathOf(fileName: string): string;
 }
 
@@ -63,6 +71,18 @@ export class NodeChairDatabase implements ChairDatabase {
     this.db?.close();
     this.db = undefined;
     return Promise.resolve();
+  }
+
+  async setAside(fileName: string, asideName: string): Promise<ChairDbSetAsideResult> {
+    if (!this.files) return { ok: false, detail: 'a database in memory has no file to keep' };
+    await this.close();
+    try {
+      this.files.write(asideName, this.files.read(fileName) ?? new Uint8Array());
+      this.files.remove(fileName);
+      return { ok: true, path: this.files.pathOf(asideName) };
+    } catch (error) {
+      return { ok: false, detail: errorText(error) };
+    }
   }
 
   private run<T>(step: (sqlite3: Sqlite3Static, db: Database) => T): Promise<T> {

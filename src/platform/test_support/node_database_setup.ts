@@ -16,6 +16,7 @@ function lazyMemoryDatabase(): ChairDatabase {
     exec: async (sql, params) => (await get()).exec(sql, params),
     select: async (sql, params) => (await get()).select(sql, params),
     close: async () => (await get()).close(),
+    setAside: async (fileName, asideName) => (await get()).setAside(fileName, asideName),
   };
 }
 

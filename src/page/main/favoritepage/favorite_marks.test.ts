@@ -87,6 +87,15 @@ describe('marks of the edit page', () => {
       expect(slotsOf(sent)).toEqual([7, 6, 5, 4, 2, 1, 0]);
     });
 
+    it('unticks select-all when a favourite arriving at an empty position drops its mark', () => {
+      const grown = list(record0107({ 1: 'vorn', 2: 'digest', 3: 'queen', 4: 'golf' }));
+      const shown = followRows(tickAll(true, three), grown);
+      expect(checkedList(shown)).toEqual([true, true, true, false, true, true, true, true]);
+      expect(shown.allChecked).toBe(false);
+      // Ticking the new row marks all eight again.
+      expect(tickRow(shown, 3, true, grown).allChecked).toBe(true);
+    });
+
     it('keeps copies of one programme apart', () => {
       const copies = list(record0107({ 1: { program: 'golf', duplication: 0 }, 2: { program: 'golf', duplication: 1 } }));
       const after = list(record0107({ 2: { program: 'golf', duplication: 1 } }));

@@ -15,7 +15,7 @@ export interface FavoriteMark {
 
 export interface FavoriteMarks {
   readonly marks: readonly FavoriteMark[];
-  /** The select-all tick; only the ticks change it. */
+  /** The select-all tick; the ticks change it, and a mark dropped from under it clears it. */
   readonly allChecked: boolean;
 }
 
@@ -73,7 +73,9 @@ export function followRows(state: FavoriteMarks, rows: readonly FavoriteBleData[
     return p === undefined ? [] : [{ position: p, favorite: m.favorite }];
   });
   const unchanged = marks.length === state.marks.length && marks.every((m, i) => m.position === state.marks[i]?.position);
-  return unchanged ? state : { marks, allChecked: state.allChecked };
+  if (unchanged) return state;
+  // A dropped mark leaves a position unmarked: select-all no longer holds for what is shown.
+  return { marks, allChecked: state.allChecked && marks.length === state.marks.length };
 }
 
 /**

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValueHolder } from '../../../../bloc/value_holder';
 import { MUSIC_CARD_TICK_MS } from '../../../../common/delays';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { massages } from '../../../../model/massagedata/massage_list';
@@ -87,6 +88,33 @@ describe('five ticks', () => {
     expect(c.timerActive).toBe(false);
     await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS * 5);
     expect(saved).toEqual([0]);
+  });
+
+  it('a closed card on a massage screen left below a newer one does not cut the newer card short', async () => {
+    // The quick menu of screen A starts a music programme: screen B replaces the menu above A.
+    const voiceIndex = new ValueHolder<number>(1);
+    const timers = {
+      setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
+      clearInterval: (h: unknown) => clearInterval(h as ReturnType<typeof setInterval>),
+      setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+    };
+    const onScreen = (m: Massage) => {
+      const c = new MusicCard(m, { saveVoiceIndex: (i) => voiceIndex.add(i), timers });
+      voiceIndex.listen((i) => c.redraw(i));
+      return c;
+    };
+    const below = onScreen(massages.grace);
+    await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS * 5);
+    expect(voiceIndex.value).toBe(0);
+
+    voiceIndex.add(3);
+    const above = onScreen(massages.concentration);
+    await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS * 4);
+    expect(above.getContent()).toEqual({ kind: 'effect', track: massages.concentration.musicList[2] });
+    expect(below.getContent()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS);
+    expect(above.getContent()).toBeUndefined();
+    expect(voiceIndex.value).toBe(0);
   });
 
   it('index 0 from the start: nothing drawn, no timer', () => {

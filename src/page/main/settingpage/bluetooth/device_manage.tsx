@@ -54,7 +54,11 @@ export function DeviceManage() {
       </div>
     );
   } else if (rows.kind === 'error') {
-    list = <div style={{ ...bodyWhite16RegularStyle, padding: `${h(16)}px ${w(16)}px` }}>{'Error: ' + rows.detail}</div>;
+    list = (
+      <div data-testid="manage-notice" style={{ ...bodyWhite16RegularStyle, padding: `${h(16)}px ${w(16)}px` }}>
+        {t(rows.messageKey)}
+      </div>
+    );
   } else if (rows.devices.length === 0) {
     list = (
       <div style={{ ...bodyBrownGrey16Style, height: h(100), background: qzBlackTwo, display: 'grid', placeItems: 'center' }}>

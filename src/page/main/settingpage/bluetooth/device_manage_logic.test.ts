@@ -36,13 +36,13 @@ beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
 describe('DeviceManage', () => {
-  it('shows a progress state until the first read, then the rows; a failed read shows its error', async () => {
+  it('shows a progress state until the first read, then the rows; a failed read shows its notice, not its text', async () => {
     const page = new DeviceManageLogic({
       getAllDeviceResult: () => Promise.resolve({ ok: false, reason: 'unreadable', detail: 'file is not a database' }),
     } as unknown as DeviceManagePorts);
     expect(page.view.value?.rows).toEqual({ kind: 'loading' });
     await page.rebuild();
-    expect(page.view.value?.rows).toEqual({ kind: 'error', detail: 'file is not a database' });
+    expect(page.view.value?.rows).toEqual({ kind: 'error', messageKey: 'dbUnavailable' });
 
     const { page: listed } = await setUp(['The VELMORA A', 'The VELMORA B']);
     expect(names(listed)).toEqual(['The VELMORA A', 'The VELMORA B']);

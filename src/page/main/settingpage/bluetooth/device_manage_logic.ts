@@ -8,7 +8,8 @@ import { chairDbMessageKey } from '../../../../platform/chair_database';
 export type ManageRows =
   | { readonly kind: 'loading' }
   | { readonly kind: 'rows'; readonly devices: readonly BleDevice[] }
-  | { readonly kind: 'error'; readonly detail: string };
+  /** The translation key of the notice shown in place of the list; the error's own text stays on the console. */
+  | { readonly kind: 'error'; readonly messageKey: string };
 
 export interface ManageView {
   /** Bumped at each rebuild: the tick boxes of a new generation start unticked. */
@@ -54,7 +55,9 @@ export class DeviceManageLogic {
       // A newer rebuild's read wins.
       if (this.current.generation !== generation) return;
       if (result.ok) console.log('registered rows: ' + result.devices.length);
-      const rows: ManageRows = result.ok ? { kind: 'rows', devices: result.devices } : { kind: 'error', detail: result.detail };
+      const rows: ManageRows = result.ok
+        ? { kind: 'rows', devices: result.devices }
+        : { kind: 'error', messageKey: chairDbMessageKey(result.reason) };
       this.view.add({ generation, rows });
     });
   }

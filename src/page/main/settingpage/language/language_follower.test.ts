@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../../model/blemodel/status_enums';
-import { LanguageChoiceHold, applyLanguageSwitch, followChairLanguage, type LanguageSwitch } from './language_follower';
+import { LanguageChoiceHold, applyLanguageSwitch, followChairLanguage, followStatus, type LanguageSwitch } from './language_follower';
+import { LANGUAGE_ROWS, chooseLanguage } from './language_rows';
 
 type Status = Parameters<typeof followChairLanguage>[0];
 const status = (language: Language | undefined, jxPower = 3): Status => ({ jxPower, language });
@@ -80,5 +81,50 @@ describe('LanguageChoiceHold', () => {
 
   it('holds nothing before a choice', () => {
     expect(new LanguageChoiceHold(() => 0).holds(status(Language.korean))).toBe(false);
+  });
+});
+
+describe('the follower with the language page\'s hold', () => {
+  // The app and the chair in Korean; the stored code changes only through saveLanguage.
+  function app() {
+    let now = 0;
+    let code = 'ko';
+    const log: string[] = [];
+    const ports = {
+      hold: new LanguageChoiceHold(() => now, 3000),
+      currentCode: () => code,
+      setLocale: (l: string) => (log.push(`locale ${l}`), Promise.resolve()),
+      saveLanguage: (c: string) => ((code = c), log.push(`save ${c}`), Promise.resolve()),
+    };
+    return { ports, log, later: (ms: number) => (now += ms) };
+  }
+
+  it('after English is chosen, statuses still in Korean do not switch back; a later change on the chair does', async () => {
+    const { ports, log, later } = app();
+    const english = LANGUAGE_ROWS.find((r) => r.code === 'en')!;
+    await chooseLanguage(english, {
+      addData: () => true,
+      holdChoice: (c) => ports.hold.hold(c),
+      setLocale: ports.setLocale,
+      saveLanguage: ports.saveLanguage,
+    });
+    expect(log).toEqual(['locale en_US', 'save en']);
+
+    expect(followStatus(status(Language.korean), ports)).toBeUndefined(); // sent before the chair took the command
+    later(400);
+    expect(followStatus(status(Language.korean), ports)).toBeUndefined();
+    expect(followStatus(status(Language.english), ports)).toBeUndefined(); // the chair confirms
+    expect(followStatus(status(Language.korean), ports)).toEqual({ locale: 'ko_KR', code: 'ko' }); // its own remote
+    expect(log).toEqual(['locale en_US', 'save en', 'locale ko_KR', 'save ko']);
+  });
+
+  it('without a choice, or once the hold has run out, the chair\'s language is followed', () => {
+    const fresh = app();
+    expect(followStatus(status(Language.chinese), fresh.ports)).toEqual({ locale: 'ch_CH', code: 'ch' });
+
+    const held = app();
+    held.ports.hold.hold('en');
+    held.later(3000);
+    expect(followStatus(status(Language.chinese), held.ports)).toEqual({ locale: 'ch_CH', code: 'ch' });
   });
 });

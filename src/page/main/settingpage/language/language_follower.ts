@@ -78,6 +78,23 @@ export interface LanguageSwitchPorts {
   readonly saveLanguage: (code: string) => Promise<void>;
 }
 
+export interface LanguageFollowerPorts extends LanguageSwitchPorts {
+  readonly hold: LanguageChoiceHold;
+  /** The stored code as it is now (`SettingBloc.language`), read at each status. */
+  readonly currentCode: () => string | undefined;
+}
+
+/**
+ * The follower's step for one new status: nothing while the language page's choice is held or
+ * the chair agrees, otherwise the switch to the chair's language. Gives the switch made.
+ */
+export function followStatus(status: LanguageStatus, ports: LanguageFollowerPorts): LanguageSwitch | undefined {
+  if (ports.hold.holds(status)) return undefined;
+  const change = followChairLanguage(status, ports.currentCode());
+  if (change !== undefined) applyLanguageSwitch(change, ports);
+  return change;
+}
+
 /** Switches the shell first, then stores the code; neither is waited for. */
 export function applyLanguageSwitch(change: LanguageSwitch, ports: LanguageSwitchPorts): void {
   const report = (error: unknown) => console.error('language follower:', error);

@@ -2,7 +2,7 @@ import { type ReactElement, useEffect } from 'react';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { settingBloc } from '../../../../bloc/databloc/setting_bloc';
 import { useValue } from '../../../../common/use_value';
-import { applyLanguageSwitch, followChairLanguage, languageChoiceHold } from './language_follower';
+import { followStatus, languageChoiceHold } from './language_follower';
 import { setLocale } from './translations';
 
 /** Keeps the application's language on the chair's, checked once per new status. */
@@ -11,11 +11,12 @@ export function useLanguageFollower(): void {
   useEffect(() => {
     // Runs after the frame that saw the status, never during the render. The stored code is read,
     // not followed: a code just saved by the language page must not be judged against the old status.
-    if (languageChoiceHold.holds(status)) return;
-    const change = followChairLanguage(status, settingBloc.language.value);
-    if (change !== undefined) {
-      applyLanguageSwitch(change, { setLocale, saveLanguage: (c) => settingBloc.saveLanguage(c) });
-    }
+    followStatus(status, {
+      hold: languageChoiceHold,
+      currentCode: () => settingBloc.language.value,
+      setLocale,
+      saveLanguage: (c) => settingBloc.saveLanguage(c),
+    });
   }, [status]);
 }
 

@@ -82,11 +82,11 @@ describe('locale codes', () => {
 });
 
 describe('tables', () => {
-  // 384 keys of the chair's remote app, plus three notices of the registered-chair list and the
+  // 384 keys of the chair's remote app, plus four notices of the registered-chair list and the
   // failed Wi-Fi reset.
-  it('hold 380, 383 and 377 keys, 388 in all', () => {
-    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([380, 383, 377]);
-    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(388);
+  it('hold 381, 384 and 378 keys, 389 in all', () => {
+    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([381, 384, 378]);
+    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(389);
   });
 
   it('differ only in the keys kept to one table, and Chinese falls back for the meditation contents', () => {
