@@ -18,10 +18,6 @@ const rings = [
   { category: 'tests', pattern: tests },
   // The composition root and what it installs in the page.
   { category: 'composition', pattern: composition },
-  // Exception: the UI-backed reconnect prompt still sits in src/platform/ while the reconnection
-  // work on it goes on. It is a screen-side port implementation and moves beside the screens
-  // (src/common/, like toaster_ui.ts) next; placed by its exact path so nothing else hides here.
-  { category: 'screens', pattern: ['src/platform/reconnect_prompt_ui.ts'] },
   // Views and hooks; port implementations backed by the screens (src/common/*_ui.ts).
   { category: 'screens', pattern: ['src/**/*.tsx', 'src/**/use_*.ts', 'src/common/*_ui.ts'] },
   // Node-safe logic that lives beside its screens; the build's settings and the policy the build

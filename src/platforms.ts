@@ -12,7 +12,7 @@ import { createCapacitorBleCentral } from './platform/ble_central_capacitor';
 import { DBDeviceHelper } from './database/db_device_helper';
 import { provideChairDatabase } from './platform/chair_database';
 import { provideReconnectPrompt } from './platform/reconnect_prompt';
-import { reconnectPromptUi } from './platform/reconnect_prompt_ui';
+import { reconnectPromptUi } from './common/reconnect_prompt_ui';
 import { OpfsChairDatabase } from './platform/chair_database_opfs';
 import { provideDeviceInfo } from './platform/device_info';
 import { capacitorDeviceInfo } from './platform/device_info_capacitor';

@@ -26,6 +26,7 @@ describe('the ring fence', () => {
     ['a screen reaching an adapter', 'src/page/main/main_page.tsx', `import { SimulatedChair } from '@/simulator/simulated_chair';`, fence],
     ['a screen reaching a plugin', 'src/page/main/main_page.tsx', `import { BleClient } from '@capacitor-community/bluetooth-le';`, packages],
     ['a port reaching a holder', 'src/platform/toaster.ts', `import { deviceBloc } from '@/3rdparty/ble/device_bloc';`, fence],
+    ['a port reaching a screen', 'src/platform/reconnect_prompt.ts', `import { commonDialog } from '@/common/common_dialog';`, fence],
     ['an adapter reaching a holder', 'src/simulator/simulated_chair.ts', `import { bleController } from '@/controller/ble/ble_controller';`, fence],
     ['production reaching test support', 'src/common/toast_store.ts', `import { linkToChair } from '@/simulator/test_support/link_to_chair';`, fence],
   ])('rejects %s', async (_, file, planted, rule) => {

@@ -1,6 +1,6 @@
-import { commonDialog } from '../common/common_dialog';
-import { i18n } from '../page/main/settingpage/language/translations';
-import type { ReconnectOffer, ReconnectPrompt } from './reconnect_prompt';
+import { i18n } from '@/page/main/settingpage/language/translations';
+import type { ReconnectOffer, ReconnectPrompt } from '@/platform/reconnect_prompt';
+import { commonDialog } from './common_dialog';
 
 /**
  * The two-button dialog over every page. Confirming closes it before reconnecting, so a second
