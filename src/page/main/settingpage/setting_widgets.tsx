@@ -12,15 +12,17 @@ export function SettingAppBar({ title }: { title: string }) {
 }
 
 /** A page of the settings: top bar and a column that scrolls; overlays go in `layers`. */
-export function SettingScaffold({ testId, title, children, bottom, layers }: {
+export function SettingScaffold({ testId, title, children, bottom, layers, lang }: {
   testId: string;
   title: string;
   children: ReactNode;
   bottom?: ReactNode;
   layers?: ReactNode;
+  /** A page written in one language whatever the locale. */
+  lang?: string;
 }) {
   return (
-    <main data-testid={testId} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', color: '#ffffff', overflow: 'hidden' }}>
+    <main data-testid={testId} lang={lang} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', color: '#ffffff', overflow: 'hidden' }}>
       <SettingAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       {bottom}

@@ -118,7 +118,7 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   return (
     <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
       <div style={{ width: w(220), padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
-        <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18, whiteSpace: 'pre-line' }}>{t('shoulderLocationAlertMsg')}</div>
+        <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
         <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
           {button('cancel', 'dialogCancel')}
           {button('ok', 'dialogOk')}

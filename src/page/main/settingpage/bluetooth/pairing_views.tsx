@@ -10,6 +10,7 @@ import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } fr
 import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
 import { asset } from '../../../../theme/res/svg_icon';
 import type { FoundSection, RegisteredSection, RowTap } from './pairing_lists';
+import { FIXED_KOREAN } from '../language/document_language';
 
 const INFO_ICON = 'images/svg/ico_info.svg';
 
@@ -65,7 +66,9 @@ export function NoticeRow() {
         aria-hidden="true"
         style={{ flex: 'none', width: w(16), height: w(16), marginTop: 2, background: `url("${asset(INFO_ICON)}") center / contain no-repeat` }}
       />
-      <span style={{ color: brownGrey, fontSize: sp(12), lineHeight: 1.4 }}>{PAIRING_NOTICE}</span>
+      <span lang={FIXED_KOREAN} style={{ color: brownGrey, fontSize: sp(12), lineHeight: 1.4 }}>
+        {PAIRING_NOTICE}
+      </span>
     </div>
   );
 }
@@ -84,7 +87,7 @@ export function ChairRow({
 }: {
   name: string;
   nameStyle: CSSProperties;
-  mark?: string | undefined;
+  mark?: ReactNode;
   onTap?: () => void;
   testId: string;
 }) {
@@ -131,7 +134,7 @@ export function RegisteredRows({
 }: {
   section: RegisteredSection;
   nameStyle: CSSProperties;
-  markFor: (deviceName: string) => string | undefined;
+  markFor: (deviceName: string) => ReactNode;
   onTap: OnRowTap;
 }) {
   const { t } = useTranslation();
@@ -201,10 +204,6 @@ export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNod
           display: 'grid',
           placeItems: 'center',
           textAlign: 'center',
-          whiteSpace: 'pre-line',
-          // Korean lines break between words, not inside one; Chinese, without spaces, where a line is full.
-          wordBreak: 'keep-all',
-          overflowWrap: 'anywhere',
         }}
       >
         {message}

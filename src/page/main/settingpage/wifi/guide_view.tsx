@@ -11,7 +11,7 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 function Text({ text }: { text: GuideText }) {
   const { t } = useTranslation();
   const { h, sp } = useScreenUtil();
-  const base = { margin: `${h(6)}px 0 0`, fontSize: sp(15), color: '#ffffff', whiteSpace: 'pre-line' } as const;
+  const base = { margin: `${h(6)}px 0 0`, fontSize: sp(15), color: '#ffffff' } as const;
   switch (text.kind) {
     case 'plain':
       return <p style={{ ...base, ...twoLines }}>{t(text.key)}</p>;
