@@ -4,7 +4,17 @@
 // after a body scan. Each journey checks what the chair received.
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
-import { AirBagBackState, ChairState, MassageType } from '../src/model/blemodel/status_enums';
+import {
+  AirBagArmState,
+  AirBagBackState,
+  AirBagCalfState,
+  AirBagFootState,
+  AirBagHeapState,
+  AirBagShoulderState,
+  AirBagThighState,
+  ChairState,
+  MassageType,
+} from '../src/model/blemodel/status_enums';
 import { clearWrites, enableTestHooks, member, received, t, toPoweredMainPage } from './support/journey';
 
 enableTestHooks();
@@ -81,6 +91,57 @@ test('a running programme opens the screen with its name, technique, remaining t
   await screen.getByRole('button', { name: 'back' }).click();
   await expect(view(page)).toHaveCount(0);
   await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+/** Each marker and dot of the chair picture that lies outside the screen or under something else, at its centre. */
+const hiddenMarkers = (page: Page) =>
+  page.evaluate(() => {
+    const marks = [...document.querySelectorAll('[data-testid="MassageView"] [data-testid="chair-group"] [data-lit]')];
+    const problems: string[] = marks.length === 0 ? ['no markers'] : [];
+    for (const mark of marks) {
+      const box = mark.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const name = `${mark.closest('[data-testid$="-roller"], [data-testid="ball-marker"]')?.getAttribute('data-testid') ?? mark.getAttribute('data-testid')} at ${Math.round(x)},${Math.round(y)}`;
+      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) problems.push(`${name} outside`);
+      else if (!mark.contains(document.elementFromPoint(x, y))) problems.push(`${name} covered`);
+    }
+    return problems;
+  });
+
+test('with every air area working and both rollers running, each marker and dot is on the screen and in sight', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toPoweredMainPage(page);
+  await runProgramme(page, {
+    walkPercent: 170,
+    legKneadSpeed: 2,
+    footRollerSpeed: 3,
+    airBagShoulderState: member(AirBagShoulderState.activate),
+    airBagBackState: member(AirBagBackState.activate),
+    airBagArmState: member(AirBagArmState.activate),
+    airBagHeapState: member(AirBagHeapState.activate),
+    airBagThighState: member(AirBagThighState.activate),
+    airBagCalfState: member(AirBagCalfState.activate),
+    airBagFootState: member(AirBagFootState.activate),
+  });
+  const screen = view(page);
+  for (const area of ['shoulder', 'back', 'arm', 'hip', 'thigh', 'calf', 'foot']) {
+    await expect(screen.getByTestId(`air-marker-${area}`)).toHaveAttribute('data-lit', 'true');
+  }
+  await expect(screen.getByTestId('calf-roller')).toHaveAttribute('data-running', 'true');
+  await expect(screen.getByTestId('foot-roller')).toHaveAttribute('data-running', 'true');
+  // 7 air markers, 7 ball dots, 6 roller dots, on phones of several sizes.
+  for (const size of [{ width: 360, height: 690 }, { width: 320, height: 568 }, { width: 412, height: 915 }, { width: 360, height: 600 }]) {
+    await page.setViewportSize(size);
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="chair-group"] [data-lit]').length)).toBe(20);
+    expect(await hiddenMarkers(page), `${size.width} x ${size.height}`).toEqual([]);
+  }
+
+  // The air panel hides every marker and dot; closing it brings them back.
+  await screen.getByTestId('air-panel-button').click();
+  await expect(screen.getByTestId('air-panel')).toBeVisible();
+  await expect(screen.locator('[data-lit]')).toHaveCount(0);
+  await screen.getByTestId('close-setting').click();
+  await expect(screen.locator('[data-lit]')).toHaveCount(20);
 });
 
 test('the favourite star stores the running programme in the chair and removes it again', async ({ page }) => {
