@@ -127,6 +127,21 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
   await expect(layer('error-alert-motor').getByRole('button')).toHaveCount(0);
   await page.evaluate(() => window.__chair!.clearErrors());
   await expect(layer('error-alert-motor')).toHaveCount(0);
+
+  // A motor fault over the recovery prompts: the prompts stay beneath, out of sight, and come back after it.
+  await page.evaluate(() => window.__chair!.injectError('leg'));
+  await expect(layer('error-alert-leg')).toBeVisible();
+  await page.evaluate(() => window.__chair!.clearErrors());
+  await expect(layer('error-check-main')).toBeVisible();
+  await page.evaluate(() => window.__chair!.injectError('motor'));
+  await expect(layer('error-alert-motor')).toBeVisible();
+  for (const prompt of ['error-check-leg', 'error-check-main']) {
+    await expect(layer(prompt)).toHaveCount(1);
+    await expect(layer(prompt)).toBeHidden();
+  }
+  await page.evaluate(() => window.__chair!.clearErrors());
+  await expect(layer('error-alert-motor')).toHaveCount(0);
+  await expect(layer('error-check-main')).toBeVisible();
 });
 
 test('a lost link shows the neutral forms, and the reconnect dialog reconnects', async ({ page }) => {

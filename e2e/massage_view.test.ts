@@ -204,6 +204,9 @@ test('after a body scan the shoulder prompt asks for the position; the ball move
   await expect(view(page).getByTestId('body-scan-notice')).toHaveCount(0);
   await expect(shoulderScreen.getByTestId('shoulder-control')).toHaveAttribute('data-manual', 'true');
   await expect(shoulderScreen).toContainText(await t(page, 'massage Spot'));
+  // The prompt keeps clear of the hold buttons beside it.
+  const [promptBox, upBox] = await Promise.all([prompt.boundingBox(), shoulderScreen.getByTestId('ball-up').boundingBox()]);
+  expect(promptBox!.x + promptBox!.width).toBeLessThanOrEqual(upBox!.x);
   await clearWrites(page);
 
   // A long press moves the ball up until it is released; a short tap does nothing.

@@ -3,6 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 export const SIM_NAME = 'The VELMORA Sim';
+/** A name its owner gave the chair: longer than any row, with markup that must stay text and a word too long for a line. */
+export const LONG_NAME = 'The VELMORA <b>Living room</b> lounge_chair_of_the_whole_family_0001';
 
 /** Call once at the top of a test file: every page of its tests loads with the test hooks. */
 export function enableTestHooks(): void {

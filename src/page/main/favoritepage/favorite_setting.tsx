@@ -32,7 +32,7 @@ function TickRow({ row, checked, onChange }: { row: FavoriteRow; checked: boolea
   return (
     <div data-testid="favorite-edit-row" data-position={row.position} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(5)}px ${w(20)}px` }}>
       <FavoriteTickBox checked={checked} onChange={onChange} size={w(24)} label={`favorite ${row.position + 1}`} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: w(15), borderRadius: w(10), background: qzBlackThree }}>
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: w(15), borderRadius: w(10), background: qzBlackThree }}>
         <FavoriteRowContent row={row} color={WHITE} />
       </div>
     </div>

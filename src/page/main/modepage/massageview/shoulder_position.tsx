@@ -117,7 +117,7 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   );
   return (
     <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <div style={{ width: w(220), padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
+      <div style={{ width: w(220), maxWidth: `calc(100% - ${2 * w(14) + 2 * w(8)}px)`, padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
         <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
         <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
           {button('cancel', 'dialogCancel')}
@@ -157,9 +157,13 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
   const press = (direction: Direction) => () => control.press(direction);
   const release = (direction: Direction) => () => control.release(direction);
   return (
-    <div data-testid="shoulder-control" data-manual={control.isManual} style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
-        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700 }}>{t(control.isManual ? 'massage Spot' : 'shoulder location')}</span>
+    // The prompt takes the room beside the column, so it never covers the buttons.
+    <div data-testid="shoulder-control" data-manual={control.isManual} style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+        <AutoShoulderLocate control={control} screenWidth={width} />
+      </div>
+      <div style={{ flex: 'none', width: width * 0.2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
+        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{t(control.isManual ? 'massage Spot' : 'shoulder location')}</span>
         <Arrows view={view} width={width * 0.1} />
         <HoldButton testId="ball-up" onPress={press('up')} onRelease={release('up')}>
           <AssetImage path={BALL_UP} width={width * 0.15} label="ball up" />
@@ -168,7 +172,6 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
           <AssetImage path={BALL_DOWN} width={width * 0.15} label="ball down" />
         </HoldButton>
       </div>
-      <AutoShoulderLocate control={control} screenWidth={width} />
       <RefusedMoveHandler control={control} tick={tick} />
     </div>
   );

@@ -12,7 +12,7 @@ import { i18n } from '../language/translations';
 import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { brownGrey, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
 import { DeviceManageLogic } from './device_manage_logic';
-import { askQuestion, ButtonBar, Divider, PairingAppBar } from './pairing_views';
+import { askQuestion, ButtonBar, ChairName, Divider, PairingAppBar } from './pairing_views';
 
 function createLogic(): DeviceManageLogic {
   const db = DBDeviceHelper._db;
@@ -75,7 +75,7 @@ export function DeviceManage() {
               if (device.id !== undefined) logic.onTick(device.id, ticked);
             }}
           />
-          <span style={bodyWhite16RegularStyle}>{device.deviceName}</span>
+          <ChairName name={device.deviceName} style={bodyWhite16RegularStyle} />
         </div>
       </div>
     ));

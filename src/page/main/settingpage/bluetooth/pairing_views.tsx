@@ -77,6 +77,15 @@ export function Divider() {
   return <div style={{ height: 1, background: qz4f4f4f }} />;
 }
 
+/** A chair's name on one line: a long one shrinks and ends in an ellipsis. Shown as text, whatever it holds. */
+export function ChairName({ name, style }: { name: string; style: CSSProperties }) {
+  return (
+    <span data-testid="chair-name" style={{ ...style, flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      {name}
+    </span>
+  );
+}
+
 /** A tappable list row: the chair's name, and at its right end an optional mark. */
 export function ChairRow({
   name,
@@ -110,8 +119,8 @@ export function ChairRow({
         textAlign: 'left',
       }}
     >
-      <span style={nameStyle}>{name}</span>
-      {mark !== undefined && <span style={{ color: qzc7a987, fontSize: sp(14) }}>{mark}</span>}
+      <ChairName name={name} style={nameStyle} />
+      {mark !== undefined && <span style={{ flex: 'none', marginLeft: w(12), color: qzc7a987, fontSize: sp(14), whiteSpace: 'nowrap' }}>{mark}</span>}
     </button>
   );
 }
