@@ -40,7 +40,7 @@ async function closeMassageView(page: Page) {
 }
 
 async function openFavourites(page: Page) {
-  await mainPage(page).getByRole('button', { name: 'favorite' }).click();
+  await mainPage(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   await expect(listPage(page)).toBeVisible();
 }
 
@@ -77,8 +77,8 @@ test('stored favourites are listed, run by list position and deleted from the ed
   await expect(editPage(page)).toBeVisible();
   await expect(editTitles(page)).toHaveText([neck!, finger!, vorn!]);
   await clearWrites(page);
-  await editPage(page).getByRole('checkbox', { name: 'favorite 1' }).click();
-  await editPage(page).getByRole('checkbox', { name: 'favorite 2' }).click();
+  await editPage(page).getByRole('checkbox', { name: `${neck!}(1)` }).click();
+  await editPage(page).getByRole('checkbox', { name: `${finger!}(1)` }).click();
   await editPage(page).getByTestId('favorite-delete').click();
 
   await expect.poll(async () => (await favouriteFrames(page)).length).toBe(2);
@@ -91,7 +91,7 @@ test('stored favourites are listed, run by list position and deleted from the ed
   // Bytes 14, 15, 16 = add flag, delete flag, list position; the later position first.
   expect(frames.map((f) => f.bytes.slice(14, 17))).toEqual([[0, 1, 1], [0, 1, 0]]);
   await expect(editTitles(page)).toHaveText([vorn!]);
-  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 1' })).toHaveAttribute('aria-checked', 'false');
+  await expect(editPage(page).getByRole('checkbox', { name: `${vorn!}(1)` })).toHaveAttribute('aria-checked', 'false');
 
   await page.evaluate(() => globalThis.__velmora!.appNavigator.pop());
   await expect(listTitles(page)).toHaveText([vorn!]);
@@ -106,11 +106,11 @@ test('with the chair off a delete only toasts "powerOffAlert" and keeps the mark
 
   await clearWrites(page);
   await editPage(page).getByRole('checkbox', { name: await t(page, 'select_all') }).click();
-  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 3' })).toHaveAttribute('aria-checked', 'true');
+  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'VORN')}(1)` })).toHaveAttribute('aria-checked', 'true');
   await editPage(page).getByTestId('favorite-delete').click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'powerOffAlert'));
   expect(await favouriteFrames(page)).toEqual([]);
-  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 1' })).toHaveAttribute('aria-checked', 'true');
+  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'neckShoulder')}(1)` })).toHaveAttribute('aria-checked', 'true');
   await expect(editPage(page).getByTestId('favorite-edit-row')).toHaveCount(3);
 });
 

@@ -8,12 +8,12 @@ import { btIcon, clearWrites, enableTestHooks, mainPage, member, powerOn, powerT
 
 enableTestHooks();
 
-const wifiIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'wifi' });
+const wifiIcon = async (page: Page) => mainPage(page).getByRole('button', { name: await t(page, 'wifi') });
 
 /** Start, pair with the simulated chair, and wait for the main page to show its first status. */
 async function toMainPageWithChair(page: Page) {
   await toMainPage(page);
-  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/, { timeout: 10_000 });
+  await expect(await wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/, { timeout: 10_000 });
 }
 
 test('power on and off from the main page, with both answers to the power-off question', async ({ page }) => {
@@ -43,7 +43,7 @@ test('without a chair ever connected the power tile only toasts "blueNotConnecte
   await toPairing(page);
   await page.getByRole('button', { name: await t(page, 'close') }).click();
   await expect(mainPage(page)).toBeVisible();
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
   await powerTile(page).click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'blueNotConnectedAlert'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -151,17 +151,17 @@ test('a lost link shows the neutral forms, and the reconnect dialog reconnects',
 
   await page.evaluate(() => window.__chair!.dropLink());
   // The empty records: no chair name, no status.
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
-  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_off/);
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await expect(await wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_off/);
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
   const dialog = page.getByRole('dialog').filter({ hasText: (await t(page, 'reconnectAlertText')).split('\n')[0]! });
   await expect(dialog).toBeVisible({ timeout: 5_000 });
 
   await clearWrites(page);
   await dialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 15_000 });
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 15_000 });
   await expect(powerTile(page)).toHaveAttribute('data-on', 'true', { timeout: 10_000 });
-  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/);
+  await expect(await wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/);
   // The pump polls the reconnected chair.
   await expect.poll(() => page.evaluate(() => window.__chair!.commandCodes().includes(0))).toBe(true);
 });

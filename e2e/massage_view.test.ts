@@ -88,7 +88,7 @@ test('a running programme opens the screen with its name, technique, remaining t
   await expect(screen.getByTestId('calf-roller')).toHaveAttribute('data-running', 'true');
 
   // The back arrow returns to the main page.
-  await screen.getByRole('button', { name: 'back' }).click();
+  await screen.getByRole('button', { name: await t(page, 'goBack') }).click();
   await expect(view(page)).toHaveCount(0);
   await expect(page.getByTestId('MainPage')).toBeVisible();
 });
@@ -155,7 +155,7 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(star).toHaveAttribute('data-filled', 'false');
   await clearWrites(page);
 
-  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   const addDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteRegisterAlert') });
   await addDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
   await expect(addDialog).toHaveCount(0);
@@ -165,7 +165,7 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(star).toHaveAttribute('data-filled', 'true');
   expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('vorn');
 
-  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   const removeDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteDeleteAlert') });
   await removeDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
   await expect(removeDialog).toHaveCount(0);
@@ -176,7 +176,7 @@ test('the favourite star stores the running programme in the chair and removes i
   expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('none');
 
   // Cancel sends nothing.
-  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   await addDialog.getByRole('button', { name: await t(page, 'dialogCancel') }).click();
   await expect(addDialog).toHaveCount(0);
   await page.waitForTimeout(600);

@@ -89,7 +89,7 @@ test('the Bluetooth settings page marks the connected chair; the management page
   // Deleting releases the chair in use.
   await expect.poll(() => page.evaluate(() => window.__chair?.connected)).toBe(false);
 
-  await manage.getByRole('button', { name: 'back' }).click();
+  await manage.getByRole('button', { name: await t(page, 'goBack') }).click();
   await expect(settings.getByText(await t(page, 'rDeviceEmptyMessage'))).toBeVisible();
 });
 

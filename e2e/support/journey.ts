@@ -26,7 +26,8 @@ export const member = <T extends { index: number; name: string; enumName: string
 
 export const mainPage = (page: Page) => page.getByTestId('MainPage');
 export const powerTile = (page: Page) => mainPage(page).getByTestId('power-tile');
-export const btIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'bluetooth' });
+/** Found by role and its name in the language of the run. */
+export const btIcon = async (page: Page) => mainPage(page).getByRole('button', { name: await t(page, 'bluetooth') });
 
 /** A fresh start up to the pairing list (version check, logo, permissions take seconds). */
 export async function toPairing(page: Page): Promise<void> {
@@ -43,7 +44,7 @@ export async function toMainPage(page: Page, beforePairing: () => Promise<unknow
   await beforePairing();
   await page.getByTestId('BluetoothSplash').getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
   await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
 }
 

@@ -36,7 +36,7 @@ function CategoryCard({ category, side }: { category: MassageCategory; side: num
         cursor: 'pointer',
       }}
     >
-      <SvgIconView icon={category.icon} />
+      <SvgIconView icon={category.icon} decorative />
       <span style={body16BoldStyle}>{t(category.name)}</span>
     </button>
   );

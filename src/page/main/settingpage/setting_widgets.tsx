@@ -1,4 +1,5 @@
 // Pieces the settings pages share: the top bar, rows, separator, switch, arrow and check mark.
+import { useTranslation } from 'react-i18next';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackAppBar } from '../../../common/back_app_bar';
 import { Common } from '../../../common/common';
@@ -41,9 +42,10 @@ export function ForwardArrow() {
 }
 
 export function CheckMark() {
+  const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <svg data-testid="check" width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-label="selected" role="img" style={{ flex: 'none' }}>
+    <svg data-testid="check" width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-label={t('selected')} role="img" style={{ flex: 'none' }}>
       <path d="M4.5 12.5 L9.5 17.5 L19.5 6.5" fill="none" stroke={qzc7a987} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

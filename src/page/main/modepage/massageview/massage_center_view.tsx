@@ -38,15 +38,16 @@ function CircleButton({ icon, label, testId, place, onTap }: { icon: SvgIcon; la
       onClick={onTap}
       style={{ ...placedSquare(place, PANEL_BUTTON_SIZE), borderRadius: '50%', border: 'none', padding: 0, background: qzBlackFour, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
     >
-      <SvgIconView icon={icon} style={{ width: icon60, height: icon60 }} />
+      <SvgIconView icon={icon} decorative style={{ width: icon60, height: icon60 }} />
     </button>
   );
 }
 
 function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSProperties }) {
+  const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <button type="button" aria-label="close panel" data-testid="close-setting" onClick={onTap} style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0, ...style }}>
+    <button type="button" aria-label={t('close')} data-testid="close-setting" onClick={onTap} style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0, ...style }}>
       <AssetImage path={CLOSE_PICTURE} width={w(36)} />
     </button>
   );

@@ -85,7 +85,7 @@ export function MusicTitle() {
   if (key === undefined) return null;
   return (
     <div data-testid="music-title" style={{ position: 'absolute', left: 10, top: 10, display: 'flex', alignItems: 'center' }}>
-      <SvgIconView icon={musicSvg} width={40} height={40} />
+      <SvgIconView icon={musicSvg} width={40} height={40} decorative />
       <span style={{ margin: 8, color: '#ffffff', fontSize: sp(15), fontWeight: 700 }}>{t(key)}</span>
     </div>
   );

@@ -44,7 +44,7 @@ function shoulderDeps(rebuild: () => void): ShoulderDeps {
 }
 
 /** A button that reacts to long presses only: the press when recognised, the release when the finger lifts. */
-function HoldButton({ testId, onPress, onRelease, children }: { testId: string; onPress: () => void; onRelease: () => void; children: ReactNode }) {
+function HoldButton({ testId, label, onPress, onRelease, children }: { testId: string; label: string; onPress: () => void; onRelease: () => void; children: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const held = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -59,6 +59,7 @@ function HoldButton({ testId, onPress, onRelease, children }: { testId: string; 
     <button
       type="button"
       data-testid={testId}
+      aria-label={label}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         clearTimeout(timer.current);
@@ -154,6 +155,7 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
     };
   }, [control]);
   const view = useSyncExternalStore(control.subscribe, control.getView);
+  const title = t(control.isManual ? 'massage Spot' : 'shoulder location');
   const press = (direction: Direction) => () => control.press(direction);
   const release = (direction: Direction) => () => control.release(direction);
   return (
@@ -163,13 +165,13 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
         <AutoShoulderLocate control={control} screenWidth={width} />
       </div>
       <div style={{ flex: 'none', width: width * 0.2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
-        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{t(control.isManual ? 'massage Spot' : 'shoulder location')}</span>
+        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{title}</span>
         <Arrows view={view} width={width * 0.1} />
-        <HoldButton testId="ball-up" onPress={press('up')} onRelease={release('up')}>
-          <AssetImage path={BALL_UP} width={width * 0.15} label="ball up" />
+        <HoldButton testId="ball-up" label={`${title} ${t('moveUp')}`} onPress={press('up')} onRelease={release('up')}>
+          <AssetImage path={BALL_UP} width={width * 0.15} />
         </HoldButton>
-        <HoldButton testId="ball-down" onPress={press('down')} onRelease={release('down')}>
-          <AssetImage path={BALL_DOWN} width={width * 0.15} label="ball down" />
+        <HoldButton testId="ball-down" label={`${title} ${t('moveDown')}`} onPress={press('down')} onRelease={release('down')}>
+          <AssetImage path={BALL_DOWN} width={width * 0.15} />
         </HoldButton>
       </div>
       <RefusedMoveHandler control={control} tick={tick} />

@@ -28,8 +28,9 @@ function createLogic(): DeviceManageLogic {
 }
 
 function Progress({ size }: { size: number }) {
+  const { t } = useTranslation();
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label="loading">
+    <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label={t('loading')}>
       <circle cx="12" cy="12" r="10" fill="none" stroke={qzc7a987} strokeWidth="2.5" strokeDasharray="47 16" strokeLinecap="round">
         <animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="1s" repeatCount="indefinite" />
       </circle>

@@ -83,10 +83,10 @@ describe('locale codes', () => {
 
 describe('tables', () => {
   // 384 keys of the chair's remote app, plus three notices of the registered-chair list and the
-  // failed Wi-Fi reset.
-  it('hold 380, 383 and 377 keys, 388 in all', () => {
-    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([380, 383, 377]);
-    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(388);
+  // failed Wi-Fi reset, and 13 names of icon-only controls and of marks.
+  it('hold 393, 396 and 390 keys, 401 in all', () => {
+    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([393, 396, 390]);
+    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(401);
   });
 
   it('differ only in the keys kept to one table, and Chinese falls back for the meditation contents', () => {

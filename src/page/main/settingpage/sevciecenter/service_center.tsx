@@ -31,7 +31,7 @@ function Heading({ icon, circle, text }: { icon: SvgIcon; circle: string; text: 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
       <span style={{ width: w(40), height: w(40), borderRadius: '50%', background: circle, display: 'grid', placeItems: 'center', flex: 'none' }}>
-        <SvgIconView icon={icon} width={w(22)} />
+        <SvgIconView icon={icon} width={w(22)} decorative />
       </span>
       <span style={{ fontSize: sp(16), fontWeight: 700 }}>{text}</span>
     </div>
