@@ -132,8 +132,10 @@ test('with every air area working and both rollers running, each marker and dot 
   // 7 air markers, 7 ball dots, 6 roller dots, on phones of several sizes.
   for (const size of [{ width: 360, height: 690 }, { width: 320, height: 568 }, { width: 412, height: 915 }, { width: 360, height: 600 }]) {
     await page.setViewportSize(size);
+    // The screen follows the new size a frame later.
+    await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="phone-column"]')!.getBoundingClientRect().height)).toBe(size.height);
     await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="chair-group"] [data-lit]').length)).toBe(20);
-    expect(await hiddenMarkers(page), `${size.width} x ${size.height}`).toEqual([]);
+    await expect.poll(() => hiddenMarkers(page), { message: `${size.width} x ${size.height}` }).toEqual([]);
   }
 
   // The air panel hides every marker and dot; closing it brings them back.

@@ -1,7 +1,9 @@
 // One walk through every screen and open state the user can reach, in Korean, English and
 // Chinese, against the simulated chair (renamed to a very long name with markup in it). Each
 // stop is checked by `auditScreen`: nothing beyond the 360-wide screen, no raw translation key,
-// no broken picture, no control without a name. WALK_SHOTS=<dir> also photographs every stop.
+// no broken picture, no control without a name, line breaks of texts shown, Korean wrapped
+// between words. A table names the stop at which each text with a line break must show it.
+// WALK_SHOTS=<dir> also photographs every stop.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
@@ -24,7 +26,10 @@ import {
   PauseState,
 } from '../src/model/blemodel/status_enums';
 import { categories } from '../src/model/massagedata/category_list';
-import { auditScreen, type AuditFinding } from './support/screen_audit';
+import chCH from '../src/page/main/settingpage/language/locales/ch_CH.json' with { type: 'json' };
+import enUS from '../src/page/main/settingpage/language/locales/en_US.json' with { type: 'json' };
+import koKR from '../src/page/main/settingpage/language/locales/ko_KR.json' with { type: 'json' };
+import { auditScreen } from './support/screen_audit';
 import { enableTestHooks, LONG_NAME, member, t } from './support/journey';
 
 enableTestHooks();
@@ -236,6 +241,15 @@ const IDLE_STOPS: readonly Stop[] = [
     },
   },
   {
+    name: 'switch-chair-question',
+    open: async (page) => {
+      await page.evaluate(() => globalThis.__chairDbHelper!.createData({ toParams: () => ['The VELMORA Other', ''] } as never));
+      await nav(page, '/blueToothConnect');
+      await top(page).getByTestId('registered-row').filter({ hasText: 'The VELMORA Other' }).click();
+      await expect(page.getByTestId('pairing-question')).toBeVisible();
+    },
+  },
+  {
     name: 'recent-massage-question',
     open: async (page) => {
       await tap(page, 'quick-menu-bar');
@@ -308,18 +322,28 @@ const RUNNING_STOPS: readonly Stop[] = [
   massageStop('massage-air-panel', (page) => tap(page, 'air-panel-button')),
   massageStop('massage-shoulder-panel', (page) => tap(page, 'shoulder-panel-button')),
   massageStop('massage-speed-panel', (page) => tap(page, 'option-tile-speedText')),
+  {
+    name: 'massage-manual',
+    open: async (page) => {
+      await status(page, { massageProgram: member(MassageProgram.manualMode), massageType: member(MassageType.dudurim) });
+      await openMassageView(page);
+      await expect(massageView(page).getByTestId('option-tiles').getByRole('button')).toHaveCount(5);
+    },
+  },
   massageStop('favourite-question', async (page) => {
     await tap(page, 'favourite-star');
     await expect(page.getByRole('dialog')).toBeVisible();
   }),
-  {
-    name: 'music-card',
-    open: async (page) => {
-      await tap(page, 'category-concertMode');
-      await tap(page, 'mode-tile-grace');
-      await expect(massageView(page).getByTestId('music-info-card')).toBeVisible({ timeout: 5_000 });
-    },
-  },
+  ...['motherlove', 'grace', 'adoration', 'memories'].map(
+    (programme): Stop => ({
+      name: `music-card-${programme}`,
+      open: async (page) => {
+        await tap(page, 'category-concertMode');
+        await tap(page, `mode-tile-${programme}`);
+        await expect(massageView(page).getByTestId('music-info-card')).toBeVisible({ timeout: 5_000 });
+      },
+    }),
+  ),
   {
     name: 'track-title',
     open: async (page) => {
@@ -359,9 +383,17 @@ const RUNNING_STOPS: readonly Stop[] = [
   }),
 ];
 
-async function checkStop(page: Page, lang: string, name: string, problems: string[]) {
-  const findings: AuditFinding[] = await auditScreen(page);
-  for (const f of findings) problems.push(`${lang} ${name}: ${f.kind} ${f.what}`);
+/** What the walk saw: findings, and at each stop the texts shown with their line breaks. */
+interface WalkLog {
+  readonly problems: string[];
+  readonly breaks: Map<string, Set<string>>;
+}
+const newLog = (): WalkLog => ({ problems: [], breaks: new Map() });
+
+async function checkStop(page: Page, lang: string, name: string, log: WalkLog) {
+  const { findings, shownBreaks } = await auditScreen(page);
+  for (const f of findings) log.problems.push(`${lang} ${name}: ${f.kind} ${f.what}`);
+  log.breaks.set(name, new Set(shownBreaks));
   const dir = process.env.WALK_SHOTS;
   if (dir) {
     mkdirSync(dir, { recursive: true });
@@ -369,11 +401,11 @@ async function checkStop(page: Page, lang: string, name: string, problems: strin
   }
 }
 
-async function walk(page: Page, lang: string, stops: readonly Stop[], problems: string[], between: (page: Page) => Promise<unknown>) {
+async function walk(page: Page, lang: string, stops: readonly Stop[], log: WalkLog, between: (page: Page) => Promise<unknown>) {
   for (const stop of stops) {
     await test.step(stop.name, async () => {
       await stop.open(page);
-      await checkStop(page, lang, stop.name, problems);
+      await checkStop(page, lang, stop.name, log);
       await stop.close?.(page);
       await home(page);
       await between(page);
@@ -381,8 +413,50 @@ async function walk(page: Page, lang: string, stops: readonly Stop[], problems: 
   }
 }
 
+const TABLES: Readonly<Record<string, Readonly<Record<string, string>>>> = { ko: koKR, en: enUS, ch: chCH };
+
+/** The stop at which each key whose text holds a line break is on screen. */
+const BREAKS_SHOWN_AT: Readonly<Record<string, string>> = {
+  powerOffDialog: 'power-off-question',
+  reConnectMsg: 'switch-chair-question',
+  reconnectAlertText: 'reconnect-question',
+  suboccipital: 'category-healthCare',
+  speedText: 'massage-manual',
+  widthText: 'massage-manual',
+  rangeText: 'massage-manual',
+  updownSpeed: 'massage-manual',
+  motorErrorAlert_1: 'motor-error-over-prompts',
+  motorErrorAlert_2: 'motor-error-over-prompts',
+  moduleresetAlert: 'shoulder-notice',
+  scaningMsg: 'body-scan-notice',
+  shoulderLocationAlertMsg: 'shoulder-confirm',
+  lowTempAlert_1: 'quick-menu-heat-notice',
+  volumeAlert: 'volume-notice',
+  motherloveInfo: 'music-card-motherlove',
+  graceInfo: 'music-card-grace',
+  adorationInfo: 'music-card-adoration',
+  memoriesInfo: 'music-card-memories',
+};
+
+const keysWithBreaks = (code: string) => Object.keys(TABLES[code]!).filter((key) => TABLES[code]![key]!.includes('\n'));
+
+test('the walk names the stop of every key whose text holds a line break, in any language', () => {
+  const keys = new Set(Object.keys(TABLES).flatMap(keysWithBreaks));
+  expect([...keys].sort()).toEqual(Object.keys(BREAKS_SHOWN_AT).sort());
+  const stops = new Set([...IDLE_STOPS, ...RUNNING_STOPS].map((stop) => stop.name).concat('reconnect-question'));
+  expect(Object.values(BREAKS_SHOWN_AT).filter((stop) => !stops.has(stop))).toEqual([]);
+});
+
+/** The keys of `code` whose text was due at one of the walked stops and not shown there with its breaks. */
+function missedBreaks(code: string, log: WalkLog): string[] {
+  return keysWithBreaks(code).filter((key) => {
+    const seen = log.breaks.get(BREAKS_SHOWN_AT[key]!);
+    return seen !== undefined && !seen.has(TABLES[code]![key]!);
+  });
+}
+
 /** Start in `code` with the long-named chair, audit the pairing list if asked, pair, and power the chair on. */
-async function start(page: Page, code: string, chair: { index: number; name: string; enumName: string }, problems?: string[]) {
+async function start(page: Page, code: string, chair: { index: number; name: string; enumName: string }, log?: WalkLog) {
   await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(c)), code);
   await page.goto('/');
   await page.addStyleTag({ content: NO_MOTION });
@@ -398,7 +472,7 @@ async function start(page: Page, code: string, chair: { index: number; name: str
   await pairing.getByRole('button', { name: await t(page, 'rediscovery') }).click();
   const found = pairing.getByTestId('found-row').filter({ hasText: LONG_NAME });
   await expect(found).toBeVisible({ timeout: 10_000 });
-  if (problems) await checkStop(page, code, 'pairing', problems);
+  if (log) await checkStop(page, code, 'pairing', log);
   await found.click();
   const power = top(page).getByTestId('power-tile');
   await expect(power).toHaveAttribute('data-on', 'false', { timeout: 10_000 });
@@ -410,29 +484,31 @@ async function start(page: Page, code: string, chair: { index: number; name: str
 for (const { code, chair } of LANGUAGES) {
   test(`every page and dialog of an idle chair in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({ page }) => {
     test.setTimeout(120_000);
-    const problems: string[] = [];
-    await start(page, code, member(chair), problems);
-    await walk(page, code, IDLE_STOPS, problems, async () => {});
-    expect(problems).toEqual([]);
+    const log = newLog();
+    await start(page, code, member(chair), log);
+    await walk(page, code, IDLE_STOPS, log, async () => {});
+    expect(log.problems).toEqual([]);
+    expect(missedBreaks(code, log)).toEqual([]);
   });
 
   test(`every state of a running massage in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({ page }) => {
     test.setTimeout(120_000);
-    const problems: string[] = [];
+    const log = newLog();
     await start(page, code, member(chair));
     await status(page, running);
     await expect(page.getByTestId('current-programme')).toBeAttached();
     // The main page opens the massage screen by itself once; let it, then leave.
     await expect(page.locator('[data-route="/massageView"]')).toHaveCount(1);
     await home(page);
-    await walk(page, code, RUNNING_STOPS, problems, (p) => status(p, { ...running, shdAdjEnter: 0, bodyMeasurement: member(BodyMeasurement.runMassageProgram) }));
+    await walk(page, code, RUNNING_STOPS, log, (p) => status(p, { ...running, shdAdjEnter: 0, bodyMeasurement: member(BodyMeasurement.runMassageProgram) }));
 
     await status(page, { chairState: member(ChairState.reset) });
     await expect(top(page).getByTestId('repositioning-card')).toBeVisible();
-    await checkStop(page, code, 'repositioning', problems);
+    await checkStop(page, code, 'repositioning', log);
     await page.evaluate(() => window.__chair!.dropLink());
     await expect(page.getByRole('dialog')).toBeVisible({ timeout: 5_000 });
-    await checkStop(page, code, 'reconnect-question', problems);
-    expect(problems).toEqual([]);
+    await checkStop(page, code, 'reconnect-question', log);
+    expect(log.problems).toEqual([]);
+    expect(missedBreaks(code, log)).toEqual([]);
   });
 }

@@ -5,12 +5,12 @@
 import type { Page } from '@playwright/test';
 
 export interface AuditFinding {
-  readonly kind: 'overflow' | 'rawKey' | 'image' | 'unnamed';
+  readonly kind: 'overflow' | 'rawKey' | 'image' | 'unnamed' | 'wordBreak' | 'lineBreak';
   readonly what: string;
 }
 
-/** Runs inside the page: boxes, texts and pictures. */
-function auditInPage(): { findings: AuditFinding[]; urls: string[] } {
+/** Runs inside the page: boxes, texts and pictures; also the texts seen with their line breaks shown. */
+function auditInPage(): { findings: AuditFinding[]; urls: string[]; shownBreaks: string[] } {
   const findings: AuditFinding[] = [];
   const width = document.documentElement.clientWidth;
   const describe = (el: Element): string => {
@@ -36,6 +36,65 @@ function auditInPage(): { findings: AuditFinding[]; urls: string[] } {
     }
   }
 
+  // Korean wraps between words: a line may end inside a word only when the word is wider than its box.
+  const between = /[\s/-]/;
+  const korean = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = korean.nextNode(); node; node = korean.nextNode()) {
+    const text = node.textContent ?? '';
+    const parent = node.parentElement;
+    if (text.trim().length < 2 || !parent || !shown(parent) || !parent.matches(':lang(ko)') || parent.closest('style, script')) continue;
+    const range = document.createRange();
+    const top = (i: number) => {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      return range.getClientRects()[0]?.top;
+    };
+    let previous = top(0);
+    for (let i = 1; i < text.length; i++) {
+      const here = top(i);
+      if (here === undefined) continue;
+      if (previous !== undefined && here > previous + 1 && !between.test(text[i - 1]!) && !between.test(text[i]!)) {
+        let start = i;
+        while (start > 0 && !between.test(text[start - 1]!)) start--;
+        let end = i;
+        while (end < text.length && !between.test(text[end]!)) end++;
+        range.setStart(node, start);
+        range.setEnd(node, end);
+        const wordWidth = [...range.getClientRects()].reduce((sum, r) => sum + r.width, 0);
+        if (wordWidth <= parent.clientWidth) findings.push({ kind: 'wordBreak', what: `"${text.slice(start, end)}" in ${describe(parent)}` });
+      }
+      previous = here;
+    }
+  }
+
+  // A line break inside a text shows: what follows it starts a line lower. A one-line text that
+  // ends in an ellipsis (a title in a row) runs its lines together on purpose.
+  const shownBreaks: string[] = [];
+  const lines = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = lines.nextNode(); node; node = lines.nextNode()) {
+    const text = node.textContent ?? '';
+    const parent = node.parentElement;
+    if (!text.trim().includes('\n') || !parent || !shown(parent) || parent.closest('style, script')) continue;
+    const style = getComputedStyle(parent);
+    if (style.whiteSpace === 'nowrap' && style.textOverflow === 'ellipsis') continue;
+    const range = document.createRange();
+    const top = (i: number) => {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      return range.getBoundingClientRect().top;
+    };
+    const kept = [...text.trim().matchAll(/\n/g)].every((m) => {
+      const at = text.indexOf(text.trim()) + m.index;
+      let before = at - 1;
+      while (before > 0 && /\s/.test(text[before]!)) before--;
+      let after = at + 1;
+      while (after < text.length - 1 && /\s/.test(text[after]!)) after++;
+      return top(after) > top(before) + 1;
+    });
+    if (kept) shownBreaks.push(text);
+    else findings.push({ kind: 'lineBreak', what: `${JSON.stringify(text.slice(0, 40))} in ${describe(parent)}` });
+  }
+
   // Texts: a visible text node that reads exactly as a key whose text is something else.
   const i18n = globalThis.__velmora!.i18n;
   const keys = new Set<string>();
@@ -57,7 +116,7 @@ function auditInPage(): { findings: AuditFinding[]; urls: string[] } {
       for (const m of (value ?? '').matchAll(/url\("?([^")]+)"?\)/g)) urls.add(m[1]!);
     }
   }
-  return { findings, urls: [...urls] };
+  return { findings, urls: [...urls], shownBreaks };
 }
 
 /** Loads each picture once; the urls that fail to decode. */
@@ -92,8 +151,14 @@ function keyNames(names: string[]): string[] {
   return names.filter((n) => keys.has(n) && i18n.t(n) !== n);
 }
 
+export interface ScreenAudit {
+  readonly findings: AuditFinding[];
+  /** The texts holding line breaks that the screen showed on separate lines. */
+  readonly shownBreaks: string[];
+}
+
 /** Waits for page moves and fades to end and pictures to arrive, then checks the screen. */
-export async function auditScreen(page: Page): Promise<AuditFinding[]> {
+export async function auditScreen(page: Page): Promise<ScreenAudit> {
   await page.waitForFunction(
     () =>
       document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
@@ -101,7 +166,7 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
     undefined,
     { timeout: 5_000 },
   );
-  const { findings, urls } = await page.evaluate(auditInPage);
+  const { findings, urls, shownBreaks } = await page.evaluate(auditInPage);
   const broken = await page.evaluate(failedPictures, urls);
   const lines = (await page.locator('body').ariaSnapshot()).split('\n');
   const unnamed = lines.filter((line) => UNNAMED.test(line)).map((line): AuditFinding => ({ kind: 'unnamed', what: line.trim() }));
@@ -110,5 +175,8 @@ export async function auditScreen(page: Page): Promise<AuditFinding[]> {
     return m ? [JSON.parse(`"${m[1]!}"`) as string] : [];
   });
   const rawNames = (await page.evaluate(keyNames, names)).map((name): AuditFinding => ({ kind: 'rawKey', what: `name "${name}"` }));
-  return [...findings, ...rawNames, ...broken.map((url): AuditFinding => ({ kind: 'image', what: url })), ...unnamed];
+  return {
+    findings: [...findings, ...rawNames, ...broken.map((url): AuditFinding => ({ kind: 'image', what: url })), ...unnamed],
+    shownBreaks,
+  };
 }
