@@ -43,6 +43,18 @@ const LANGUAGES = [
 const nav = (page: Page, name: string) => page.evaluate((n) => globalThis.__velmora!.appNavigator.pushNamed(n as never), name);
 const status = (page: Page, fields: Record<string, unknown>) => page.evaluate((f) => window.__chair!.setStatus(f as never), fields);
 
+/** Waits until the app has nothing left to send (its last writes are polls): a start still queued would undo a state set now. */
+const quiet = (page: Page) =>
+  expect
+    .poll(() =>
+      page.evaluate(() =>
+        window.__chair!.writes
+          .slice(-4)
+          .every((w) => (w.kind === 'command' ? w.code === 0 : !w.data0107 || (w.data0107.musicSwitch | w.data0107.addFlag | w.data0107.deleteFlag) === 0)),
+      ),
+    )
+    .toBe(true);
+
 /** The page on top of the stack; pages below it, arriving or leaving, are inert. */
 const top = (page: Page) => page.locator('[data-route]:not([inert])');
 
@@ -114,15 +126,6 @@ const IDLE_STOPS: readonly Stop[] = [
       await tap(page, 'quick-menu-bar');
       await expect(top(page).getByTestId('QuickMenu')).toBeVisible();
     },
-  },
-  {
-    name: 'quick-menu-heat-notice',
-    open: async (page) => {
-      await tap(page, 'quick-menu-bar');
-      await tap(page, 'quick-heat-back');
-      await expect(top(page).getByTestId('quick-heat-info')).toBeVisible();
-    },
-    close: (page) => status(page, { coreHeatLevel: 0, footHeatLevel: 0, backHeatPower: 0, calfHeatPower: 0 }),
   },
   ...categories.categoryList.map(
     (c): Stop => ({
@@ -299,6 +302,16 @@ const IDLE_STOPS: readonly Stop[] = [
       await expect(top(page).getByTestId('error-check-main')).toHaveCount(0);
     },
   },
+  // Last: the notice stays over the main page for a few seconds.
+  {
+    name: 'quick-menu-heat-notice',
+    open: async (page) => {
+      await tap(page, 'quick-menu-bar');
+      await tap(page, 'quick-heat-back');
+      await expect(top(page).getByTestId('quick-heat-info')).toBeVisible();
+    },
+    close: (page) => status(page, { coreHeatLevel: 0, footHeatLevel: 0, backHeatPower: 0, calfHeatPower: 0 }),
+  },
 ];
 
 const massageView = (page: Page) => top(page).getByTestId('MassageView');
@@ -334,26 +347,6 @@ const RUNNING_STOPS: readonly Stop[] = [
     await tap(page, 'favourite-star');
     await expect(page.getByRole('dialog')).toBeVisible();
   }),
-  ...['motherlove', 'grace', 'adoration', 'memories'].map(
-    (programme): Stop => ({
-      name: `music-card-${programme}`,
-      open: async (page) => {
-        await tap(page, 'category-concertMode');
-        await tap(page, `mode-tile-${programme}`);
-        await expect(massageView(page).getByTestId('music-info-card')).toBeVisible({ timeout: 5_000 });
-      },
-    }),
-  ),
-  {
-    name: 'track-title',
-    open: async (page) => {
-      await tap(page, 'category-brain');
-      await tap(page, 'mode-tile-focus');
-      await page.getByTestId('music-dialog').getByTestId('music-row').first().click();
-      await page.getByTestId('music-dialog').getByRole('button', { name: await t(page, 'run') }).click();
-      await expect(massageView(page).getByTestId('music-title')).toBeVisible({ timeout: 5_000 });
-    },
-  },
   {
     name: 'quick-menu-running',
     open: async (page) => {
@@ -377,10 +370,38 @@ const RUNNING_STOPS: readonly Stop[] = [
     await status(page, { adjustShoulderLocate: member(AdjustShoulderLocate.impossible), shdAdjEnter: 0, ...scanning });
     await expect(massageView(page).getByTestId('body-scan-shoulder')).toBeVisible();
   }),
-  massageStop('massage-errors', async (page) => {
-    await page.evaluate(() => window.__chair!.injectError('main'));
-    await expect(massageView(page).getByTestId('error-alert-main')).toBeVisible();
-  }),
+  {
+    ...massageStop('massage-errors', async (page) => {
+      await page.evaluate(() => window.__chair!.injectError('main'));
+      await expect(massageView(page).getByTestId('error-alert-main')).toBeVisible();
+    }),
+    close: async (page) => {
+      await page.evaluate(() => window.__chair!.clearErrors());
+      await massageView(page).getByTestId('error-check-main').getByRole('button').click();
+      await expect(massageView(page).getByTestId('error-check-main')).toHaveCount(0);
+    },
+  },
+  // Last: a music card stays over the massage screen for five seconds.
+  ...['motherlove', 'grace', 'adoration', 'memories'].map(
+    (programme): Stop => ({
+      name: `music-card-${programme}`,
+      open: async (page) => {
+        await tap(page, 'category-concertMode');
+        await tap(page, `mode-tile-${programme}`);
+        await expect(massageView(page).getByTestId('music-info-card')).toBeVisible({ timeout: 5_000 });
+      },
+    }),
+  ),
+  {
+    name: 'track-title',
+    open: async (page) => {
+      await tap(page, 'category-brain');
+      await tap(page, 'mode-tile-focus');
+      await page.getByTestId('music-dialog').getByTestId('music-row').first().click();
+      await page.getByTestId('music-dialog').getByRole('button', { name: await t(page, 'run') }).click();
+      await expect(massageView(page).getByTestId('music-title')).toBeVisible({ timeout: 5_000 });
+    },
+  },
 ];
 
 /** What the walk saw: findings, and at each stop the texts shown with their line breaks. */
@@ -396,6 +417,8 @@ async function checkStop(page: Page, lang: string, name: string, log: WalkLog) {
   log.breaks.set(name, new Set(shownBreaks));
   const dir = process.env.WALK_SHOTS;
   if (dir) {
+    // The page below an arriving one stays in sight until its move would have ended.
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-route][inert]')].every((p) => getComputedStyle(p).visibility === 'hidden' || getComputedStyle(p).opacity === '0'));
     mkdirSync(dir, { recursive: true });
     await page.screenshot({ path: join(dir, `${name}-${lang}.png`) });
   }
@@ -502,6 +525,7 @@ for (const { code, chair } of LANGUAGES) {
     await home(page);
     await walk(page, code, RUNNING_STOPS, log, (p) => status(p, { ...running, shdAdjEnter: 0, bodyMeasurement: member(BodyMeasurement.runMassageProgram) }));
 
+    await quiet(page);
     await status(page, { chairState: member(ChairState.reset) });
     await expect(top(page).getByTestId('repositioning-card')).toBeVisible();
     await checkStop(page, code, 'repositioning', log);
