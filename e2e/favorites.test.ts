@@ -1,8 +1,9 @@
 // The favourites pages against the simulated chair, reached through the real start (splash,
 // pairing list, tap on the chair, main page star). Favourites are stored on the chair as its own
 // remote would; the journeys check the run codes and the 0107 delete frames the chair received.
-import { expect, test, type Page } from '@playwright/test';
-import { clearWrites, enableTestHooks, mainPage, powerOn, received, t, toMainPage } from './support/journey';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { Language } from '../src/model/blemodel/status_enums';
+import { clearWrites, enableTestHooks, mainPage, member, powerOn, received, t, toMainPage } from './support/journey';
 
 enableTestHooks();
 
@@ -39,7 +40,7 @@ async function closeMassageView(page: Page) {
 }
 
 async function openFavourites(page: Page) {
-  await mainPage(page).getByRole('button', { name: 'favorite' }).click();
+  await mainPage(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   await expect(listPage(page)).toBeVisible();
 }
 
@@ -76,8 +77,8 @@ test('stored favourites are listed, run by list position and deleted from the ed
   await expect(editPage(page)).toBeVisible();
   await expect(editTitles(page)).toHaveText([neck!, finger!, vorn!]);
   await clearWrites(page);
-  await editPage(page).getByRole('checkbox', { name: 'favorite 1' }).click();
-  await editPage(page).getByRole('checkbox', { name: 'favorite 2' }).click();
+  await editPage(page).getByRole('checkbox', { name: `${neck!}(1)` }).click();
+  await editPage(page).getByRole('checkbox', { name: `${finger!}(1)` }).click();
   await editPage(page).getByTestId('favorite-delete').click();
 
   await expect.poll(async () => (await favouriteFrames(page)).length).toBe(2);
@@ -90,7 +91,7 @@ test('stored favourites are listed, run by list position and deleted from the ed
   // Bytes 14, 15, 16 = add flag, delete flag, list position; the later position first.
   expect(frames.map((f) => f.bytes.slice(14, 17))).toEqual([[0, 1, 1], [0, 1, 0]]);
   await expect(editTitles(page)).toHaveText([vorn!]);
-  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 1' })).toHaveAttribute('aria-checked', 'false');
+  await expect(editPage(page).getByRole('checkbox', { name: `${vorn!}(1)` })).toHaveAttribute('aria-checked', 'false');
 
   await page.evaluate(() => globalThis.__velmora!.appNavigator.pop());
   await expect(listTitles(page)).toHaveText([vorn!]);
@@ -105,10 +106,54 @@ test('with the chair off a delete only toasts "powerOffAlert" and keeps the mark
 
   await clearWrites(page);
   await editPage(page).getByRole('checkbox', { name: await t(page, 'select_all') }).click();
-  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 3' })).toHaveAttribute('aria-checked', 'true');
+  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'VORN')}(1)` })).toHaveAttribute('aria-checked', 'true');
   await editPage(page).getByTestId('favorite-delete').click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'powerOffAlert'));
   expect(await favouriteFrames(page)).toEqual([]);
-  await expect(editPage(page).getByRole('checkbox', { name: 'favorite 1' })).toHaveAttribute('aria-checked', 'true');
+  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'neckShoulder')}(1)` })).toHaveAttribute('aria-checked', 'true');
   await expect(editPage(page).getByTestId('favorite-edit-row')).toHaveCount(3);
+});
+
+/** Each row's line: every text on one line, the number right after the title, all inside the card. */
+const rowLines = (rows: Locator) =>
+  rows.evaluateAll((all) =>
+    all.map((row) => {
+      const title = row.querySelector<HTMLElement>('[data-testid="favorite-title"]')!;
+      const number = title.nextElementSibling as HTMLElement;
+      const lines = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      };
+      const [t, n, card] = [title, number, title.parentElement!].map((el) => el.getBoundingClientRect());
+      return {
+        lines: [...row.querySelectorAll('span')].filter((s) => s.textContent !== '').every((s) => lines(s) === 1),
+        numberBesideTitle: Math.abs(n!.left - t!.right) < 1 && Math.abs(n!.top - t!.top) < 1,
+        inside: n!.right <= card!.right,
+      };
+    }),
+  );
+
+test('in English a long favourite title ends in an ellipsis on one line; its number stays beside it', async ({ page }) => {
+  // An English run (the stored code) with a chair that reports English.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', JSON.stringify('en')));
+  await toMainPage(page, () => page.evaluate((l) => window.__chair!.setStatus({ language: l } as never), member(Language.english)));
+  await expect.poll(() => page.evaluate(() => globalThis.__velmora!.i18n.language)).toBe('en_US');
+  await page.evaluate(() =>
+    window.__chair!.setFavourites([
+      { program: 'manualMode', technique: 'swingDudurim', part: 'manualModeAll' },
+      { program: 'larynxRelaxation' },
+      { program: 'lowerBodyStretching' },
+    ]),
+  );
+  await openFavourites(page);
+  const fine = { lines: true, numberBesideTitle: true, inside: true };
+  await expect(listPage(page).getByTestId('favorite-row')).toHaveCount(3);
+  expect(await rowLines(listPage(page).getByTestId('favorite-row'))).toEqual([fine, fine, fine]);
+  await listPage(page).getByRole('button', { name: await t(page, 'edit') }).click();
+  const rows = editPage(page).getByTestId('favorite-edit-row');
+  await expect(rows).toHaveCount(3);
+  expect(await rowLines(rows)).toEqual([fine, fine, fine]);
+  // "Full Body Swing tapping" does not fit beside its tick box: the title is cut short, not wrapped.
+  expect(await rows.first().getByTestId('favorite-title').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
 });

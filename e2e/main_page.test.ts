@@ -8,12 +8,12 @@ import { btIcon, clearWrites, enableTestHooks, mainPage, member, powerOn, powerT
 
 enableTestHooks();
 
-const wifiIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'wifi' });
+const wifiIcon = async (page: Page) => mainPage(page).getByRole('button', { name: await t(page, 'wifi') });
 
 /** Start, pair with the simulated chair, and wait for the main page to show its first status. */
 async function toMainPageWithChair(page: Page) {
   await toMainPage(page);
-  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/, { timeout: 10_000 });
+  await expect(await wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_on/, { timeout: 10_000 });
 }
 
 test('power on and off from the main page, with both answers to the power-off question', async ({ page }) => {
@@ -43,7 +43,7 @@ test('without a chair ever connected the power tile only toasts "blueNotConnecte
   await toPairing(page);
   await page.getByRole('button', { name: await t(page, 'close') }).click();
   await expect(mainPage(page)).toBeVisible();
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
   await powerTile(page).click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'blueNotConnectedAlert'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -127,6 +127,21 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
   await expect(layer('error-alert-motor').getByRole('button')).toHaveCount(0);
   await page.evaluate(() => window.__chair!.clearErrors());
   await expect(layer('error-alert-motor')).toHaveCount(0);
+
+  // A motor fault over the recovery prompts: the prompts stay beneath, out of sight, and come back after it.
+  await page.evaluate(() => window.__chair!.injectError('leg'));
+  await expect(layer('error-alert-leg')).toBeVisible();
+  await page.evaluate(() => window.__chair!.clearErrors());
+  await expect(layer('error-check-main')).toBeVisible();
+  await page.evaluate(() => window.__chair!.injectError('motor'));
+  await expect(layer('error-alert-motor')).toBeVisible();
+  for (const prompt of ['error-check-leg', 'error-check-main']) {
+    await expect(layer(prompt)).toHaveCount(1);
+    await expect(layer(prompt)).toBeHidden();
+  }
+  await page.evaluate(() => window.__chair!.clearErrors());
+  await expect(layer('error-alert-motor')).toHaveCount(0);
+  await expect(layer('error-check-main')).toBeVisible();
 });
 
 const reconnectDialog = async (page: Page) =>
@@ -139,8 +154,8 @@ test('adapter off: neutral forms and one reconnect dialog; confirmed and on agai
 
   await page.evaluate(() => window.__chair!.setAdapterStatus('poweredOff'));
   // The empty records: no chair name, no status; start-up retries fail while the adapter is off.
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
-  await expect(wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_off/);
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await expect(await wifiIcon(page)).toHaveAttribute('data-asset', /ico_wifi_off/);
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
   const dialog = await reconnectDialog(page);
   await expect(dialog).toBeVisible({ timeout: 5_000 });
@@ -150,14 +165,14 @@ test('adapter off: neutral forms and one reconnect dialog; confirmed and on agai
 
   await clearWrites(page);
   await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
   await expect(powerTile(page)).toHaveAttribute('data-on', 'true', { timeout: 10_000 });
   const attempts = await page.evaluate(() => window.__chair!.connectionAttempts.length);
   // The retry begun while the adapter was off times out within 2 s and leaves the link alone.
   await page.waitForTimeout(2_500);
   expect(await page.evaluate(() => window.__chair!.connected)).toBe(true);
   expect(await page.evaluate(() => window.__chair!.connectionAttempts.length)).toBe(attempts);
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/);
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The pump polls the reconnected chair.
   await expect.poll(() => page.evaluate(() => window.__chair!.commandCodes().includes(0))).toBe(true);
@@ -182,8 +197,8 @@ test('a reconnect dialog still open closes itself when a start-up retry gets the
   });
   const dialog = await reconnectDialog(page);
   await expect(dialog).toBeVisible({ timeout: 5_000 });
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
   await page.evaluate(() => window.__chair!.refuseConnections(false));
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
   await expect(dialog).toHaveCount(0);
 });

@@ -4,7 +4,17 @@
 // after a body scan. Each journey checks what the chair received.
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
-import { AirBagBackState, ChairState, MassageType } from '../src/model/blemodel/status_enums';
+import {
+  AirBagArmState,
+  AirBagBackState,
+  AirBagCalfState,
+  AirBagFootState,
+  AirBagHeapState,
+  AirBagShoulderState,
+  AirBagThighState,
+  ChairState,
+  MassageType,
+} from '../src/model/blemodel/status_enums';
 import { clearWrites, enableTestHooks, member, received, t, toPoweredMainPage } from './support/journey';
 
 enableTestHooks();
@@ -78,9 +88,62 @@ test('a running programme opens the screen with its name, technique, remaining t
   await expect(screen.getByTestId('calf-roller')).toHaveAttribute('data-running', 'true');
 
   // The back arrow returns to the main page.
-  await screen.getByRole('button', { name: 'back' }).click();
+  await screen.getByRole('button', { name: await t(page, 'goBack') }).click();
   await expect(view(page)).toHaveCount(0);
   await expect(page.getByTestId('MainPage')).toBeVisible();
+});
+
+/** Each marker and dot of the chair picture that lies outside the screen or under something else, at its centre. */
+const hiddenMarkers = (page: Page) =>
+  page.evaluate(() => {
+    const marks = [...document.querySelectorAll('[data-testid="MassageView"] [data-testid="chair-group"] [data-lit]')];
+    const problems: string[] = marks.length === 0 ? ['no markers'] : [];
+    for (const mark of marks) {
+      const box = mark.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      const name = `${mark.closest('[data-testid$="-roller"], [data-testid="ball-marker"]')?.getAttribute('data-testid') ?? mark.getAttribute('data-testid')} at ${Math.round(x)},${Math.round(y)}`;
+      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) problems.push(`${name} outside`);
+      else if (!mark.contains(document.elementFromPoint(x, y))) problems.push(`${name} covered`);
+    }
+    return problems;
+  });
+
+test('with every air area working and both rollers running, each marker and dot is on the screen and in sight', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toPoweredMainPage(page);
+  await runProgramme(page, {
+    walkPercent: 170,
+    legKneadSpeed: 2,
+    footRollerSpeed: 3,
+    airBagShoulderState: member(AirBagShoulderState.activate),
+    airBagBackState: member(AirBagBackState.activate),
+    airBagArmState: member(AirBagArmState.activate),
+    airBagHeapState: member(AirBagHeapState.activate),
+    airBagThighState: member(AirBagThighState.activate),
+    airBagCalfState: member(AirBagCalfState.activate),
+    airBagFootState: member(AirBagFootState.activate),
+  });
+  const screen = view(page);
+  for (const area of ['shoulder', 'back', 'arm', 'hip', 'thigh', 'calf', 'foot']) {
+    await expect(screen.getByTestId(`air-marker-${area}`)).toHaveAttribute('data-lit', 'true');
+  }
+  await expect(screen.getByTestId('calf-roller')).toHaveAttribute('data-running', 'true');
+  await expect(screen.getByTestId('foot-roller')).toHaveAttribute('data-running', 'true');
+  // 7 air markers, 7 ball dots, 6 roller dots, on phones of several sizes.
+  for (const size of [{ width: 360, height: 690 }, { width: 320, height: 568 }, { width: 412, height: 915 }, { width: 360, height: 600 }]) {
+    await page.setViewportSize(size);
+    // The screen follows the new size a frame later.
+    await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="phone-column"]')!.getBoundingClientRect().height)).toBe(size.height);
+    await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="chair-group"] [data-lit]').length)).toBe(20);
+    await expect.poll(() => hiddenMarkers(page), { message: `${size.width} x ${size.height}` }).toEqual([]);
+  }
+
+  // The air panel hides every marker and dot; closing it brings them back.
+  await screen.getByTestId('air-panel-button').click();
+  await expect(screen.getByTestId('air-panel')).toBeVisible();
+  await expect(screen.locator('[data-lit]')).toHaveCount(0);
+  await screen.getByTestId('close-setting').click();
+  await expect(screen.locator('[data-lit]')).toHaveCount(20);
 });
 
 test('the favourite star stores the running programme in the chair and removes it again', async ({ page }) => {
@@ -94,7 +157,7 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(star).toHaveAttribute('data-filled', 'false');
   await clearWrites(page);
 
-  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   const addDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteRegisterAlert') });
   await addDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
   await expect(addDialog).toHaveCount(0);
@@ -104,7 +167,7 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(star).toHaveAttribute('data-filled', 'true');
   expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('vorn');
 
-  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   const removeDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteDeleteAlert') });
   await removeDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
   await expect(removeDialog).toHaveCount(0);
@@ -115,7 +178,7 @@ test('the favourite star stores the running programme in the chair and removes i
   expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('none');
 
   // Cancel sends nothing.
-  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   await addDialog.getByRole('button', { name: await t(page, 'dialogCancel') }).click();
   await expect(addDialog).toHaveCount(0);
   await page.waitForTimeout(600);
@@ -127,7 +190,7 @@ test('a reset closes the favourite dialog with the screen: back on the main page
   await toPoweredMainPage(page);
   await page.evaluate(() => window.__chair!.remoteCommand(0x1080));
   await expect(view(page)).toBeVisible({ timeout: 5_000 });
-  await view(page).getByRole('button', { name: 'favourite' }).click();
+  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   const addDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteRegisterAlert') });
   await expect(addDialog).toBeVisible();
   await clearWrites(page);
@@ -162,6 +225,9 @@ test('after a body scan the shoulder prompt asks for the position; the ball move
   await expect(view(page).getByTestId('body-scan-notice')).toHaveCount(0);
   await expect(shoulderScreen.getByTestId('shoulder-control')).toHaveAttribute('data-manual', 'true');
   await expect(shoulderScreen).toContainText(await t(page, 'massage Spot'));
+  // The prompt keeps clear of the hold buttons beside it.
+  const [promptBox, upBox] = await Promise.all([prompt.boundingBox(), shoulderScreen.getByTestId('ball-up').boundingBox()]);
+  expect(promptBox!.x + promptBox!.width).toBeLessThanOrEqual(upBox!.x);
   await clearWrites(page);
 
   // A long press moves the ball up until it is released; a short tap does nothing.

@@ -112,7 +112,7 @@ test('an automatic category: a sub-category chip replaces the page, and back ret
   await expect(modePage(page)).toHaveAttribute('data-category', 'autoModeSleep');
   await expect(modePage(page).getByTestId('auto-list')).toHaveCount(0);
   await expect(modePage(page).getByTestId('mode-heading')).toHaveText(await t(page, 'autoModeSleep'));
-  await modePage(page).getByRole('button', { name: 'back' }).click();
+  await modePage(page).getByRole('button', { name: await t(page, 'goBack') }).click();
   await expect(modePage(page)).toHaveCount(0);
   await expect(mainPage(page)).toBeVisible();
 });

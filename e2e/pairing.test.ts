@@ -1,7 +1,7 @@
 // The pairing journey against the simulated chair: a fresh start pairs and registers it, and a
 // restart in the same browser profile finds it registered.
-import { expect, test, type Page } from '@playwright/test';
-import { enableTestHooks, SIM_NAME, t } from './support/journey';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { enableTestHooks, LONG_NAME, SIM_NAME, t } from './support/journey';
 
 enableTestHooks();
 
@@ -89,6 +89,55 @@ test('the Bluetooth settings page marks the connected chair; the management page
   // Deleting releases the chair in use.
   await expect.poll(() => page.evaluate(() => window.__chair?.connected)).toBe(false);
 
-  await manage.getByRole('button', { name: 'back' }).click();
+  await manage.getByRole('button', { name: await t(page, 'goBack') }).click();
   await expect(settings.getByText(await t(page, 'rDeviceEmptyMessage'))).toBeVisible();
+});
+
+/** A row of a chair list: its name on one line, cut short, shown as text; its mark, if any, whole and at the right. */
+const rowLayout = (row: Locator) =>
+  row.evaluate((el) => {
+    const name = el.querySelector<HTMLElement>('[data-testid="chair-name"]')!;
+    const range = document.createRange();
+    range.selectNodeContents(name);
+    const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    const mark = name.nextElementSibling as HTMLElement | null;
+    const rowBox = el.getBoundingClientRect();
+    return {
+      text: name.textContent,
+      markup: name.querySelector('*') !== null,
+      lines,
+      cut: name.scrollWidth > name.clientWidth,
+      insideScreen: rowBox.right <= innerWidth && name.getBoundingClientRect().right <= innerWidth,
+      mark: mark
+        ? {
+            whole: mark.scrollWidth <= mark.clientWidth && new Set([...mark.getClientRects()].map((r) => Math.round(r.top))).size === 1,
+            atRight: mark.getBoundingClientRect().left >= name.getBoundingClientRect().right && mark.getBoundingClientRect().right <= innerWidth,
+          }
+        : undefined,
+    };
+  });
+
+test('a very long chair name ends in an ellipsis on one line in every list; the marks stay whole at the right', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await reachPairing(page);
+  await page.evaluate((name) => window.__chair!.rename(name), LONG_NAME);
+  const pairing = page.getByTestId('BluetoothSplash');
+  await pairing.getByRole('button', { name: await t(page, 'rediscovery') }).click();
+  const found = pairing.getByTestId('found-row').filter({ hasText: LONG_NAME });
+  await expect(found).toBeVisible({ timeout: 10_000 });
+  const oneLine = { text: LONG_NAME, markup: false, lines: 1, cut: true, insideScreen: true };
+  expect(await rowLayout(found)).toEqual({ ...oneLine, mark: undefined });
+  await found.click();
+  await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 10_000 });
+
+  await page.evaluate(() => globalThis.__velmora!.appNavigator.pushNamed('/blueToothConnect'));
+  const registered = page.getByTestId('BlueToothConnect').getByTestId('registered-row');
+  await expect(registered).toContainText(await t(page, 'rConnected'));
+  expect(await rowLayout(registered)).toEqual({ ...oneLine, mark: { whole: true, atRight: true } });
+
+  await page.evaluate(() => globalThis.__velmora!.appNavigator.pushNamed('/deviceManage'));
+  const managed = page.getByTestId('DeviceManage').getByTestId('manage-row');
+  await expect(managed).toBeVisible();
+  expect(await rowLayout(managed)).toEqual({ ...oneLine, mark: undefined });
 });

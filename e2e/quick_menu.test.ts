@@ -152,7 +152,7 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
 
   // Holding the leg-angle up button: the move code while held, the stop code on release.
   await clearWrites(page);
-  const legUp = tile(page, 'quick-angle-2').getByRole('button', { name: 'up' });
+  const legUp = tile(page, 'quick-angle-2').getByRole('button', { name: await t(page, 'moveUp') });
   await legUp.scrollIntoViewIfNeeded();
   const up = (await legUp.boundingBox())!;
   await page.mouse.move(up.x + up.width / 2, up.y + up.height / 2);

@@ -32,7 +32,7 @@ async function freshStatus(page: Page) {
 const menu = (page: Page) => page.getByTestId('SettingPage');
 const live = (page: Page, title: string) => menu(page).getByTestId(`setting-live-${title}`);
 const row = (page: Page, title: string) => menu(page).getByTestId(`setting-row-${title}`);
-const back = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button', { name: 'back' }).click();
+const back = async (page: Page, testId: string) => page.getByTestId(testId).getByRole('button', { name: await t(page, 'goBack') }).click();
 
 /** Start, pair with the simulated chair, power it on and open the settings menu. */
 async function toSettings(page: Page) {
@@ -42,12 +42,12 @@ async function toSettings(page: Page) {
   await pairing.getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
   const main = page.getByTestId('MainPage');
   await expect(main).toBeVisible({ timeout: 10_000 });
-  await expect(main.getByRole('button', { name: 'bluetooth' })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(main.getByRole('button', { name: await t(page, 'bluetooth') })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
   await expect.poll(() => locale(page), { timeout: 10_000 }).toBe('ko_KR');
   const power = main.getByTestId('power-tile');
   await power.click();
   await expect(power).toHaveAttribute('data-on', 'true');
-  await main.getByRole('button', { name: 'setting' }).click();
+  await main.getByRole('button', { name: await t(page, 'setting') }).click();
   await expect(menu(page)).toBeVisible();
   await clearWrites(page);
 }

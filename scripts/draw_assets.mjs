@@ -359,10 +359,16 @@ const chairBody = () =>
       capsule(230, 180, 138, 206, 20, { fill: '#262626' }),
   );
 
-// The massage screen's chair, drawn in the screen's own units (360 wide, top = top of the centre)
-// so the roller track passes through the seven ball dots that screen puts on it (dot centres below,
-// 6 high on the backrest to 0 at the front of the seat). The leg rest runs out past the left edge.
-const BALL_TRACK = [[298, 120], [298, 138], [294, 168], [280, 199], [248, 227], [208, 244], [156, 255], [102, 262], [86, 264]];
+// The massage screen's chair, drawn on the grid of its marker group (360 x 400 group units,
+// src/page/main/modepage/massageview/marker_places.ts): reclined, facing left, headrest at the
+// top right below the two panel buttons. The roller track runs through the seven ball dots; the
+// air markers sit on the backrest, armrest, seat, leg rest and foot pocket, the roller dots down
+// the leg rest and along the sole. Keep both files in step.
+const BALL_DOTS = [[102, 262], [156, 255], [208, 244], [248, 227], [280, 199], [294, 168], [298, 138]].map(([x, y]) => [
+  0.75 * x + 38.5,
+  0.75 * y + 62.5,
+]);
+const GROUP = { w: 360, h: 400 };
 
 // A smooth path through the points (Catmull-Rom turned into cubic curves).
 function through(points) {
@@ -376,31 +382,41 @@ function through(points) {
   return d;
 }
 
+// The points moved by `d` behind and under the line they form (the cushion below the rollers).
+function behind(points, d) {
+  return points.map(([x, y], i) => {
+    const [ax, ay] = points[Math.max(0, i - 1)];
+    const [bx, by] = points[Math.min(points.length - 1, i + 1)];
+    const n = Math.hypot(bx - ax, by - ay);
+    return [x + ((by - ay) / n) * d, y - ((bx - ax) / n) * d];
+  });
+}
+
 // A band with an outline along any path: the curved backrest and seat.
 function band(d, width, { line = '#D9D9D9', fill = '#1C1C1C', sw = 3 } = {}) {
   return `<path d="${d}" stroke="${line}" stroke-width="${width + sw * 2}"/>` + `<path d="${d}" stroke="${fill}" stroke-width="${width}"/>`;
 }
 
-const massageChairBody = () =>
-  g(
-    'stroke-linecap="round"',
+const massageChairBody = () => {
+  const neckToSeat = [[266, 152], ...[...BALL_DOTS].reverse(), [92, 264]];
+  return g(
+    'stroke-linecap="round" fill="none"',
     // base runner and stem under the seat
-    p('M96 346C160 318 240 318 306 346', ' stroke="#8E8E8E" stroke-width="8"') +
-      p('M196 270L210 332', ' stroke="#8E8E8E" stroke-width="10"') +
-      // leg rest with the foot pocket, leaving the picture at the left
-      capsule(96, 272, 14, 318, 42) +
-      capsule(4, 326, -40, 346, 32) +
-      p('M70 282L52 306 M46 294L30 318', ' stroke="#4F4F4F" stroke-width="3"') +
-      // backrest running into the seat, and the headrest
-      band(through(BALL_TRACK.slice(1, -1)), 54) +
-      capsule(306, 66, 302, 98, 44) +
-      // the roller track through the ball dots
-      p(through(BALL_TRACK), ` stroke="${GOLD}" stroke-width="3" stroke-dasharray="2 9" opacity="0.8"`) +
+    p('M118 392C178 372 242 372 304 392', ' stroke="#8E8E8E" stroke-width="7"') +
+      p('M206 282L214 382', ' stroke="#8E8E8E" stroke-width="9"') +
+      // leg rest hanging from the front of the seat, and the foot pocket at its end
+      capsule(98, 288, 62, 364, 44) +
+      capsule(70, 380, 22, 382, 30) +
+      // backrest running into the seat, the rollers along its face, and the headrest
+      band(through(behind(neckToSeat, 13)), 60) +
+      capsule(270, 106, 272, 136, 34) +
+      p(through(neckToSeat.slice(0, -1)), ` stroke="${GOLD}" stroke-width="3" stroke-dasharray="2 8" opacity="0.8"`) +
       // the armrest in front
-      capsule(262, 206, 176, 232, 20, { fill: '#262626' }),
+      capsule(250, 198, 184, 208, 14, { fill: '#262626' }),
   );
+};
 
-const chairSvg = () => svg(massageChairBody(), { w: 360, h: 360, sw: 3 });
+const chairSvg = () => svg(massageChairBody(), { w: GROUP.w, h: GROUP.h, sw: 3 });
 
 function stepBadge(n, x = 26, y = 26) {
   return (
@@ -532,7 +548,7 @@ function modePreview(simple) {
 function rasters() {
   const out = [];
   const two = (n) => String(n).padStart(2, '0');
-  out.push({ path: 'png/chair/img-velmora-chair@2x.png', svg: chairSvg(), w: 720, h: 720 });
+  out.push({ path: 'png/chair/img-velmora-chair@2x.png', svg: chairSvg(), w: 2 * GROUP.w, h: 2 * GROUP.h });
   for (let n = 1; n <= 8; n++) out.push({ path: `png/guide/img-step-${two(n)}@2x.png`, svg: guideSvg(n), w: 600, h: 400 });
   for (let n = 1; n <= 5; n++) out.push({ path: `png/img/img-imagery-${two(n)}.png`, svg: imagerySvg(n), w: 480, h: 260, opaque: true });
   for (const [path, text] of Object.entries(rasterIcons)) {

@@ -3,6 +3,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 export const SIM_NAME = 'The VELMORA Sim';
+/** A name its owner gave the chair: longer than any row, with markup that must stay text and a word too long for a line. */
+export const LONG_NAME = 'The VELMORA <b>Living room</b> lounge_chair_of_the_whole_family_0001';
 
 /** Call once at the top of a test file: every page of its tests loads with the test hooks. */
 export function enableTestHooks(): void {
@@ -24,7 +26,8 @@ export const member = <T extends { index: number; name: string; enumName: string
 
 export const mainPage = (page: Page) => page.getByTestId('MainPage');
 export const powerTile = (page: Page) => mainPage(page).getByTestId('power-tile');
-export const btIcon = (page: Page) => mainPage(page).getByRole('button', { name: 'bluetooth' });
+/** Found by role and its name in the language of the run. */
+export const btIcon = async (page: Page) => mainPage(page).getByRole('button', { name: await t(page, 'bluetooth') });
 
 /** A fresh start up to the pairing list (version check, logo, permissions take seconds). */
 export async function toPairing(page: Page): Promise<void> {
@@ -41,7 +44,7 @@ export async function toMainPage(page: Page, beforePairing: () => Promise<unknow
   await beforePairing();
   await page.getByTestId('BluetoothSplash').getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
   await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
-  await expect(btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
 }
 

@@ -1,5 +1,6 @@
 // The pages' top bar: a white back arrow that pops the page, the title centred, and an optional
 // action at the right end.
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { qzBlackTwo } from '../theme/qz_color';
 import { appNavigator } from './navigation';
@@ -18,12 +19,13 @@ export interface BackAppBarProps {
 }
 
 export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps) {
+  const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
     <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
       <button
         type="button"
-        aria-label="back"
+        aria-label={t('goBack')}
         onClick={() => appNavigator.pop()}
         style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
       >

@@ -40,16 +40,17 @@ describe('CommonDialog on the outer stack', () => {
     for (const text of ['Wi-Fi 연결 안내', '벨모라 Wi-Fi 연결 도우미 앱에서 연결하실 수 있습니다.', '닫기', '연결하기']) {
       expect(wifi).toContain(text);
     }
+    // Marked Korean, so it wraps between words in an English run too.
+    expect(wifi).toMatch(/^<div lang="ko"/);
     expect(plain).toContain('Only the title');
     expect(plain?.match(/<span/g)).toHaveLength(1);
   });
 
-  it('the power-off question shows its text on two lines', async () => {
+  it('the power-off question keeps the line break of its text (the app-wide text style shows it)', async () => {
     await initTranslations('ko_KR');
     commonDialog.powerDialog();
     await vi.runAllTimersAsync();
     const html = renderToStaticMarkup(<>{top()?.content(() => {})}</>);
     expect(html).toContain('종료하시겠습니까?\n계속');
-    expect(html).toMatch(/white-space:pre-line[^>]*>\s*<span[^>]*>마사지체어를/);
   });
 });

@@ -8,6 +8,7 @@ import { bleController } from '../controller/ble/ble_controller';
 import { categories } from '../model/massagedata/category_list';
 import type { Massage } from '../model/massagedata/massage';
 import { ModePage } from '../page/main/modepage/mode_page';
+import { FIXED_KOREAN } from '../page/main/settingpage/language/document_language';
 import { i18n } from '../page/main/settingpage/language/translations';
 import { urlLauncher } from '../platform/url_launcher';
 import {
@@ -32,6 +33,8 @@ export interface TwoBtnDialogOptions {
   rightText?: string;
   /** Shown under the title, smaller and lighter. */
   subTitle?: string;
+  /** The language of texts written in one language whatever the locale. */
+  lang?: string;
 }
 
 // These texts are Korean in every language.
@@ -70,7 +73,7 @@ interface TwoBtnProps extends TwoBtnDialogOptions {
   close: () => void;
 }
 
-function TwoBtnDialog({ title, subTitle, leftText, rightText, onRight, close }: TwoBtnProps) {
+function TwoBtnDialog({ title, subTitle, leftText, rightText, lang, onRight, close }: TwoBtnProps) {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
   return (
@@ -88,6 +91,7 @@ function TwoBtnDialog({ title, subTitle, leftText, rightText, onRight, close }: 
       onLeft={close}
       onRight={onRight}
       buttonStyle={bodyFontSize14WhiteColorStyle}
+      lang={lang}
     />
   );
 }
@@ -128,6 +132,7 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
   const { w, h, sp, r } = useScreenUtil();
   return (
     <div
+      lang={FIXED_KOREAN}
       style={{
         width: w(280),
         background: qzBlackFour,
@@ -138,7 +143,7 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
       }}
     >
       <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
-      <div style={{ ...bodyFontSize16Style, marginTop: h(16), whiteSpace: 'pre-line' }}>{UPDATE_CONTENT}</div>
+      <div style={{ ...bodyFontSize16Style, marginTop: h(16) }}>{UPDATE_CONTENT}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
         <button
           type="button"
@@ -176,6 +181,7 @@ export class CommonDialog {
       subTitle: WIFI_SUBTITLE,
       leftText: WIFI_CLOSE,
       rightText: WIFI_CONNECT,
+      lang: FIXED_KOREAN,
     });
     return Promise.resolve();
   }

@@ -11,10 +11,12 @@ export interface DialogFrameProps {
   buttonStyle: CSSProperties;
   /** The power-off question has a taller message area. */
   tall?: boolean;
+  /** The language of texts written in one language whatever the locale. */
+  lang?: string | undefined;
 }
 
 /** The shared dialog box: a centred message above a bar of two equal buttons. */
-export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle, tall }: DialogFrameProps) {
+export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle, tall, lang }: DialogFrameProps) {
   const { w, h, r } = useScreenUtil();
   const button: CSSProperties = {
     flex: 1,
@@ -26,6 +28,7 @@ export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle
   };
   return (
     <div
+      lang={lang}
       style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: '#ffffff' }}
     >
       <div
@@ -38,8 +41,6 @@ export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
-          // Dialog texts carry their own line breaks ("powerOffDialog").
-          whiteSpace: 'pre-line',
         }}
       >
         {message}

@@ -12,6 +12,8 @@ export interface PressRippleProps {
   /** 1 whole-body angle, 2 leg angle, 3 leg length; any other sends nothing. */
   moveAxis: number;
   isUp: boolean;
+  /** The control's name. */
+  label: string;
   style?: CSSProperties;
 }
 
@@ -23,7 +25,7 @@ interface Ripple {
 }
 
 /** Moves one motor axis of the chair for as long as it is held. */
-export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, style }: PressRippleProps) {
+export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, style }: PressRippleProps) {
   const { r } = useScreenUtil();
   const [ripple, setRipple] = useState<Ripple | undefined>(undefined);
   const pointer = useRef<number | undefined>(undefined);
@@ -85,7 +87,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, style }: 
   return (
     <div
       role="button"
-      aria-label={isUp ? 'up' : 'down'}
+      aria-label={label}
       style={{
         position: 'relative',
         overflow: 'hidden',

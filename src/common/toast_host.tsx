@@ -33,7 +33,6 @@ export function ToastHost() {
           color: '#ffffff',
           fontSize: sp(16),
           textAlign: 'center',
-          whiteSpace: 'pre-line',
         }}
       >
         {toast.text}

@@ -62,6 +62,8 @@ export interface ConnectionAttempt {
 export interface SimulatedChairControl {
   readonly deviceId: string;
   readonly name: string;
+  /** Advertises another name from the next scan on, as a chair its owner renamed. */
+  rename(name: string): void;
   /** Whether a central holds the link now. */
   readonly connected: boolean;
   /** Every frame written to the chair, oldest first, refused ones included. */
@@ -126,7 +128,7 @@ type MutableAttempt = { -readonly [K in keyof ConnectionAttempt]: ConnectionAtte
 
 export class SimulatedChair implements BleCentral, SimulatedChairControl {
   readonly deviceId: string;
-  readonly name: string;
+  private _name: string;
   private readonly _model = new ChairModel();
   private readonly _adapter = new BehaviorSubject<BleStatus>('ready');
   private readonly _notify = new Set<Subscriber<number[]>>();
@@ -142,7 +144,7 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
 
   constructor(options: SimulatedChairOptions = {}) {
     this.deviceId = options.deviceId ?? 'SIM-VELMORA-0001';
-    this.name = options.name ?? 'The VELMORA Sim';
+    this._name = options.name ?? 'The VELMORA Sim';
     this._mainVersion = options.mainVersion ?? [3, 8];
     this._replyDelayMs = options.replyDelayMs ?? SIM_REPLY_MS;
   }
@@ -249,6 +251,14 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   }
 
   // ---- control ----
+
+  get name(): string {
+    return this._name;
+  }
+
+  rename(name: string): void {
+    this._name = name;
+  }
 
   get connected(): boolean {
     return this._link !== undefined;

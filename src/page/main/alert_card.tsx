@@ -13,11 +13,13 @@ export interface AlertCardProps {
   bar?: { readonly label: string; readonly onTap: () => void };
   /** Dim the whole screen and take every tap; without it only the card itself takes taps. */
   dimmed: boolean;
+  /** Kept in place but out of sight (and out of reach) under another card. */
+  hidden?: boolean;
   testId: string;
 }
 
 /** A full-screen layer over a page with a centred card: the status-driven notices and alerts. */
-export function AlertCard({ title, lines = [], header, bar, dimmed, testId }: AlertCardProps) {
+export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = false, testId }: AlertCardProps) {
   const { w, h, r } = useScreenUtil();
   return (
     <div
@@ -30,6 +32,7 @@ export function AlertCard({ title, lines = [], header, bar, dimmed, testId }: Al
         placeItems: 'center',
         background: dimmed ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
         pointerEvents: dimmed ? 'auto' : 'none',
+        visibility: hidden ? 'hidden' : undefined,
       }}
     >
       <div

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Receive0104, type Receive0104Fields } from '../../model/blemodel/receive_0104';
 import { ChairState } from '../../model/blemodel/status_enums';
-import { confirmErrorPrompt, errorOverlay, type ErrorUnit } from './error_overlay_rules';
+import { confirmErrorPrompt, errorOverlay, promptCovered, type ErrorUnit } from './error_overlay_rules';
 
 const status = (fields: Partial<Receive0104Fields>) =>
   new Receive0104({ jxPower: 1, chairState: ChairState.normal, errorFHSleg: 0, errorFJSMain: 0, ...fields });
@@ -44,6 +44,17 @@ describe('errorOverlay', () => {
     ['main bit unset', status({ errorFJSMain: undefined }), ['-', '-', '-']],
   ])('with the flag up, no recovery prompt while a fault bit is set: %s', (_name, s, expected) => {
     expect(layers(s, true)).toEqual(expected);
+  });
+});
+
+describe('promptCovered', () => {
+  it.each([
+    ['motor fault, flag up: both prompts under the motor box', status({ chairState: ChairState.motorError }), true, [true, true, false]],
+    ['bits clear, flag up: the prompts alone', status({}), true, [false, false, false]],
+    ['leg box without prompts', status({ errorFHSleg: 1 }), true, [false, false, false]],
+    ['no status', undefined, true, [false, false, false]],
+  ])('%s', (_name, s, flag, expected) => {
+    expect(units.map((u) => promptCovered(u, s, flag))).toEqual(expected);
   });
 });
 

@@ -57,6 +57,17 @@ export function errorOverlay(unit: ErrorUnit, status: Receive0104 | undefined, l
   return NONE;
 }
 
+const LAYERS: readonly ErrorUnit[] = ['leg', 'main', 'motor'];
+
+/**
+ * A prompt lying under a fault box of a later layer (the motor box over both prompts): the box
+ * dims the screen and takes every tap, and the prompt's edge would show round the smaller box.
+ */
+export function promptCovered(unit: ErrorUnit, status: Receive0104 | undefined, legError: boolean | undefined): boolean {
+  if (errorOverlay(unit, status, legError).kind !== 'check') return false;
+  return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((above) => errorOverlay(above, status, legError).kind === 'error');
+}
+
 export interface ConfirmPromptDeps {
   saveLegError(flag: boolean): void;
   addDataPower(code: CommandCode): void;

@@ -5,7 +5,7 @@ import { errorBloc } from '../../bloc/error_bloc';
 import { useValue } from '../../common/use_value';
 import { bleController } from '../../controller/ble/ble_controller';
 import { AlertCard } from './alert_card';
-import { confirmErrorPrompt, errorOverlay, type ErrorUnit } from './error_overlay_rules';
+import { confirmErrorPrompt, errorOverlay, promptCovered, type ErrorUnit } from './error_overlay_rules';
 
 function confirm(): void {
   confirmErrorPrompt({
@@ -20,13 +20,14 @@ function confirm(): void {
  */
 function ErrorLayer({ unit }: { unit: ErrorUnit }) {
   const status = useValue(deviceBloc.bleData);
-  const overlay = errorOverlay(unit, status, errorBloc.legError.value);
+  const flag = errorBloc.legError.value;
+  const overlay = errorOverlay(unit, status, flag);
   const raises = overlay.kind === 'error';
   useEffect(() => {
     if (raises) errorBloc.saveLegError(true);
   }, [raises, status]);
   if (overlay.kind === 'error') return errorStreamBuilder.showErrorAlert(overlay.title, overlay.message, unit);
-  if (overlay.kind === 'check') return errorStreamBuilder.showCheckAlert(overlay.title, overlay.message, unit);
+  if (overlay.kind === 'check') return errorStreamBuilder.showCheckAlert(overlay.title, overlay.message, unit, promptCovered(unit, status, flag));
   return null;
 }
 
@@ -35,9 +36,9 @@ function ErrorBox({ title, message, testId }: { title: string; message: string; 
   return <AlertCard testId={testId} dimmed title={t(title)} lines={[t(message)]} />;
 }
 
-function CheckBox({ title, message, testId }: { title: string; message: string; testId: string }) {
+function CheckBox({ title, message, testId, covered }: { title: string; message: string; testId: string; covered: boolean }) {
   const { t } = useTranslation();
-  return <AlertCard testId={testId} dimmed={false} title={t(title)} lines={[t(message)]} bar={{ label: t('dialogOk'), onTap: confirm }} />;
+  return <AlertCard testId={testId} dimmed={false} hidden={covered} title={t(title)} lines={[t(message)]} bar={{ label: t('dialogOk'), onTap: confirm }} />;
 }
 
 /** The chair-fault layers, the last three of every main screen's stack: leg unit, main unit, motor on top. */
@@ -59,9 +60,9 @@ export class ErrorStreamBuilder {
     return <ErrorBox title={title} message={message} testId={`error-alert-${unit}`} />;
   }
 
-  /** The recovery prompt, not dimmed, with its OK button. */
-  showCheckAlert(title: string, message: string, unit: ErrorUnit = 'leg'): ReactElement {
-    return <CheckBox title={title} message={message} testId={`error-check-${unit}`} />;
+  /** The recovery prompt, not dimmed, with its OK button; out of sight while a fault box above covers it. */
+  showCheckAlert(title: string, message: string, unit: ErrorUnit = 'leg', covered = false): ReactElement {
+    return <CheckBox title={title} message={message} testId={`error-check-${unit}`} covered={covered} />;
   }
 }
 

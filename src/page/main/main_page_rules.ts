@@ -107,8 +107,9 @@ export function chairSectorSizes(width: number, height: number): ChairSectorSize
   return {
     sectorHeight: 0.6 * height,
     pictureHeight: pictureFactor * height,
-    pictureWidth: (narrow ? 1.2 : 1.1) * width,
-    pictureRight: narrow ? 80 : 120,
+    // The whole chair, legs included, fits the screen's width; the cards cover its right side.
+    pictureWidth: width,
+    pictureRight: 0,
     columnHeight: columnFactor * height,
     columnWidth: (narrow ? 0.35 : 0.28) * width,
   };

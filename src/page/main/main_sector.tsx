@@ -36,7 +36,7 @@ function CategoryCard({ category, side }: { category: MassageCategory; side: num
         cursor: 'pointer',
       }}
     >
-      <SvgIconView icon={category.icon} />
+      <SvgIconView icon={category.icon} decorative />
       <span style={body16BoldStyle}>{t(category.name)}</span>
     </button>
   );
@@ -66,7 +66,7 @@ export function MainSector() {
         path={CHAIR_PICTURE}
         width={s.pictureWidth}
         height={s.pictureHeight}
-        style={{ position: 'absolute', top: 0, right: s.pictureRight, objectFit: 'contain', pointerEvents: 'none' }}
+        style={{ position: 'absolute', top: 0, right: s.pictureRight, objectFit: 'contain', objectPosition: 'left top', pointerEvents: 'none' }}
       />
       <CategoryList width={s.columnWidth} height={s.columnHeight} />
     </div>

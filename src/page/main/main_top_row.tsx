@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../3rdparty/ble/device_bloc';
 import { massageBloc } from '../../bloc/massage_bloc';
 import { Common } from '../../common/common';
@@ -39,11 +40,13 @@ function IconSet({ assetPath, label, onTap }: { assetPath: string; label: string
 
 /** The power tile: red while the chair reports power on, grey otherwise; only its bottom-left corner is round. */
 function PowerBtn({ on }: { on: boolean }) {
+  const { t } = useTranslation();
   const { w, r } = useScreenUtil();
   return (
     <button
       type="button"
-      aria-label="power"
+      aria-label={t('powerButton')}
+      aria-pressed={on}
       data-testid="power-tile"
       data-on={on}
       onClick={onPowerTap}
@@ -66,18 +69,19 @@ function PowerBtn({ on }: { on: boolean }) {
 
 /** Top row, right-aligned: Wi-Fi and Bluetooth indicators, then the power tile. */
 export function PowerButton() {
+  const { t } = useTranslation();
   const status = useValue(deviceBloc.bleData);
   const device = useValue(deviceBloc.connectedDevice);
   const { wifiOn, bluetoothOn, powerOn } = mainIndicators(status, device);
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
       <IconSet
-        label="wifi"
+        label={t('wifi')}
         assetPath={`${ICON}${wifiOn ? 'ico_wifi_on.svg' : 'ico_wifi_off.svg'}`}
         onTap={() => void commonDialog.showWifiAppPopup()}
       />
       <IconSet
-        label="bluetooth"
+        label={t('bluetooth')}
         assetPath={`${ICON}${bluetoothOn ? 'ico_bt_on.svg' : 'ico_bt_off.svg'}`}
         onTap={() => Common.pagePushRoute('blueToothConnect')}
       />

@@ -87,13 +87,14 @@ export const settingOnPress = (): void => Common.pagePushRoute('setting');
 
 /** The current programme on the left, favourites and settings on the right. */
 export function UserSet() {
+  const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}px` }}>
       <GoMassageScreen />
       <div style={{ display: 'flex', gap: w(10), marginLeft: 'auto' }}>
-        <SmallIconCard label="favorite" assetPath={`${ICON}ico_star.svg`} onTap={starOnPress} />
-        <SmallIconCard label="setting" assetPath={`${ICON}ico_settings.svg`} onTap={settingOnPress} />
+        <SmallIconCard label={t('favorites')} assetPath={`${ICON}ico_star.svg`} onTap={starOnPress} />
+        <SmallIconCard label={t('setting')} assetPath={`${ICON}ico_settings.svg`} onTap={settingOnPress} />
       </div>
     </div>
   );

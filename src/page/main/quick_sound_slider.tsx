@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { deviceBloc } from '../../3rdparty/ble/device_bloc';
 import { quickMenuBloc } from '../../bloc/quick_menu_bloc';
@@ -19,11 +20,13 @@ const ports = {
  * once, when it is set up; the speaker icon at its foot follows every status.
  */
 export function QuickSoundSlider({ builder = quickMenuStreamBuilder }: { builder?: QuickMenuStreamBuilder }) {
+  const { t } = useTranslation();
   const { width, w, r } = useScreenUtil();
   const [state] = useState(() => new QuickSoundSliderState(deviceBloc.bleData.value, ports));
   return (
     <VerticalFillSlider
       testId="quick-sound-slider"
+      label={t('volume')}
       initialValue={state.volumeValue / 10}
       width={firstRowBoxWidth(width, w)}
       height={200 * (width / 360)}

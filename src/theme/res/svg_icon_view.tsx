@@ -43,11 +43,13 @@ export interface SvgIconViewProps {
   height?: number | undefined;
   /** Overrides the icon's tint. */
   tint?: string | undefined;
+  /** Beside a text that says it all: the icon's own label would only repeat or mislead. */
+  decorative?: boolean;
   style?: CSSProperties | undefined;
 }
 
 /** Draws an icon of the icon table as the table says: tint, width and label. */
-export function SvgIconView({ icon, width, height, tint, style }: SvgIconViewProps) {
+export function SvgIconView({ icon, width, height, tint, decorative = false, style }: SvgIconViewProps) {
   const { w } = useScreenUtil();
   const designWidth = icon.width === undefined ? undefined : w(icon.width);
   return (
@@ -56,7 +58,7 @@ export function SvgIconView({ icon, width, height, tint, style }: SvgIconViewPro
       tint={tint ?? icon.tint}
       width={width ?? (height === undefined ? designWidth : undefined)}
       height={height}
-      label={icon.label}
+      label={decorative ? undefined : icon.label}
       style={style}
     />
   );

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { appNavigator } from '../../../common/navigation';
 import { PressRipple } from '../../../common/press_ripple';
+import { ScreenReaderText } from '../../../common/screen_reader_text';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { buttonDesign } from '../../../theme/button_design';
 import { deepSkyBlue, qzBlackFour, qzBlackThree } from '../../../theme/qz_color';
@@ -54,9 +55,10 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
         <button
           type="button"
           data-testid="quick-program-time"
-          style={{ ...column, width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
+          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
           onClick={quickMenuControl.programTimeTap}
         >
+          <ScreenReaderText>{t('duration')}</ScreenReaderText>
           <AssetImage path="images/svg/icon/quick/ico_timer.svg" tint={WHITE} width={w(40)} />
           {builder.programTimeData()}
         </button>
@@ -84,12 +86,12 @@ function AngleControlButton({ iconAsset, labelKey, axis, screenWidth }: {
       data-testid={`quick-angle-${axis}`}
       style={{ ...buttonDesign.quickMenuButtonDesign(), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', width: tileWidth(screenWidth), height: '100%', flex: 'none', overflow: 'hidden' }}
     >
-      <PressRipple icon={<ArrowIcon up size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp style={{ height: h(40), background: qzBlackFour }} />
+      <PressRipple icon={<ArrowIcon up size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp label={`${t(labelKey)} ${t('moveUp')}`} style={{ height: h(40), background: qzBlackFour }} />
       <div style={{ ...column, color: WHITE }}>
         <AssetImage path={iconAsset} tint={WHITE} width={w(40)} />
         <span style={{ fontSize: sp(13), textAlign: 'center' }}>{t(labelKey)}</span>
       </div>
-      <PressRipple icon={<ArrowIcon up={false} size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp={false} style={{ height: h(40), background: qzBlackFour }} />
+      <PressRipple icon={<ArrowIcon up={false} size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp={false} label={`${t(labelKey)} ${t('moveDown')}`} style={{ height: h(40), background: qzBlackFour }} />
     </div>
   );
 }
@@ -113,6 +115,7 @@ function AngleAndLengthGroup({ screenWidth }: { screenWidth: number }) {
  * programme, the angle buttons, heat and air. It keeps nothing of its own between openings.
  */
 export function QuickMenu() {
+  const { t } = useTranslation();
   const { width, w, h } = useScreenUtil();
   return (
     <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: WHITE }}>
@@ -128,7 +131,7 @@ export function QuickMenu() {
       <button
         type="button"
         data-testid="quick-menu-close"
-        aria-label="close"
+        aria-label={t('close')}
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 5 }}
         onClick={() => appNavigator.pop()}
       >

@@ -1,5 +1,6 @@
 // The bar along the foot of the main, programme and massage pages that opens the quick menu.
 // `style` places it on its page.
+import { useTranslation } from 'react-i18next';
 import type { CSSProperties } from 'react';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { qzBlackTwo } from '../../../theme/qz_color';
@@ -7,11 +8,12 @@ import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { openQuickMenu } from './page_animation';
 
 export function QuickMenuBar({ style }: { style?: CSSProperties }) {
+  const { t } = useTranslation();
   const { h } = useScreenUtil();
   return (
     <button
       type="button"
-      aria-label="quick menu"
+      aria-label={t('quickMenu')}
       data-testid="quick-menu-bar"
       onClick={openQuickMenu}
       style={{ ...style, height: h(55), display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}

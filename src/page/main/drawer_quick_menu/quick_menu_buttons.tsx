@@ -60,13 +60,13 @@ function Tile({ testId, on, width, aspect, onTap, children, label }: TileProps) 
   );
 }
 
-/** Square tile with a white icon above a size-13 text (zero gravity). */
-export function ShowBtn({ testId, text, iconAsset, onTap, screenWidth }: {
-  testId: string; text: string; iconAsset: string; onTap: () => void; screenWidth: number;
+/** Square tile with a white icon above a size-13 text (zero gravity); `label` names what the level is of. */
+export function ShowBtn({ testId, text, iconAsset, onTap, screenWidth, label }: {
+  testId: string; text: string; iconAsset: string; onTap: () => void; screenWidth: number; label?: string;
 }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <Tile testId={testId} on={text !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1} onTap={onTap}>
+    <Tile testId={testId} on={text !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1} onTap={onTap} label={label}>
       <AssetImage path={iconAsset} tint={WHITE} width={w(40)} />
       <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(6) }}>{text}</span>
     </Tile>

@@ -24,7 +24,7 @@ function InfoOverlay({ testId, flag, clear, height, children }: {
       style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(30)}px` }}
     >
       <div
-        style={{ width: w(500), maxWidth: '100%', height: h(height), background: qzBlackTwo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', wordBreak: 'keep-all', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}
+        style={{ width: w(500), maxWidth: '100%', height: h(height), background: qzBlackTwo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}
       >
         {children}
       </div>

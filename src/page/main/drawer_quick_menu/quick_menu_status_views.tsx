@@ -17,6 +17,7 @@ import {
   areaLevelText,
   heatAllButton,
   pauseStateAsset,
+  PLAY_ASSET,
   programNameKey,
   programTimeMinutes,
   recognizeProgram,
@@ -65,12 +66,15 @@ export function RemainTime() {
 }
 
 export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onTap?: () => void }) {
+  const { t } = useTranslation();
   const asset = useSelectedValue(deviceBloc.bleData, pauseStateAsset);
   return (
     <button
       type="button"
       data-testid="quick-pause-state"
       data-asset={asset}
+      // Named by what a tap does: the pause picture pauses, the play picture resumes.
+      aria-label={t(asset === PLAY_ASSET ? 'resume' : 'pause')}
       style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();
@@ -88,15 +92,17 @@ export function ProgramTimeText() {
   const minutes = useSelectedValue(deviceBloc.bleData, programTimeMinutes);
   return (
     <span data-testid="quick-program-time-text" style={{ color: '#ffffff', fontSize: sp(13) }}>
-      {minutes === undefined ? t('20min') : `${minutes}${t('min')}`}
+      {/* The number and the unit word stay two texts. */}
+      {minutes === undefined ? t('20min') : <>{minutes}{t('min')}</>}
     </span>
   );
 }
 
 export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screenWidth: number }) {
+  const { t } = useTranslation();
   const text = useSelectedValue(deviceBloc.bleData, zeroGravityText);
   return (
-    <ShowBtn testId="quick-zero" text={text} iconAsset="images/svg/icon/quick/ico_weightlessness.svg" onTap={onTap} screenWidth={screenWidth} />
+    <ShowBtn testId="quick-zero" label={`${t('zeroGravity')} ${text}`} text={text} iconAsset="images/svg/icon/quick/ico_weightlessness.svg" onTap={onTap} screenWidth={screenWidth} />
   );
 }
 

@@ -16,10 +16,12 @@ export interface VerticalFillSliderProps {
   /** At the end of a drag and on a tap (also on a key step). */
   readonly onChanged: (value: number) => void;
   readonly testId?: string;
+  /** The slider's name. */
+  readonly label?: string;
 }
 
 export function VerticalFillSlider(props: VerticalFillSliderProps) {
-  const { width, height, radius, fillColor, emptyColor, child, onChanged, testId } = props;
+  const { width, height, radius, fillColor, emptyColor, child, onChanged, testId, label } = props;
   const [value, setValue] = useState(() => clampFraction(props.initialValue));
   const pointer = useRef<number | undefined>(undefined);
 
@@ -58,6 +60,7 @@ export function VerticalFillSlider(props: VerticalFillSliderProps) {
   return (
     <div
       role="slider"
+      aria-label={label}
       tabIndex={0}
       aria-orientation="vertical"
       aria-valuemin={0}

@@ -9,7 +9,7 @@ import { SvgIconView } from '../../../theme/res/svg_icon_view';
 import { FavoriteAppBar } from './favorite_app_bar';
 import { FavoriteEmpty } from './favorite_empty';
 import { checkedList, deleteMarked, followRows, noMarks, tickAll, tickRow, type FavoriteMarks } from './favorite_marks';
-import { FavoriteRowContent } from './favorite_row_content';
+import { favoriteTitle, FavoriteRowContent } from './favorite_row_content';
 import type { FavoriteRow } from './favorite_rows';
 import { FavoriteTickBox } from './favorite_tick_box';
 import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
@@ -28,11 +28,12 @@ function SelectAll({ checked, onChange }: { checked: boolean; onChange: (v: bool
 }
 
 function TickRow({ row, checked, onChange }: { row: FavoriteRow; checked: boolean; onChange: (v: boolean) => void }) {
+  const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
     <div data-testid="favorite-edit-row" data-position={row.position} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(5)}px ${w(20)}px` }}>
-      <FavoriteTickBox checked={checked} onChange={onChange} size={w(24)} label={`favorite ${row.position + 1}`} />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', padding: w(15), borderRadius: w(10), background: qzBlackThree }}>
+      <FavoriteTickBox checked={checked} onChange={onChange} size={w(24)} label={`${favoriteTitle(row, t)}${row.duplicateNumber}`} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: w(15), borderRadius: w(10), background: qzBlackThree }}>
         <FavoriteRowContent row={row} color={WHITE} />
       </div>
     </div>
@@ -49,7 +50,7 @@ function DeleteBar({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ width: '100%', height: h(75), flex: 'none', border: 'none', background: qzff453a, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer', color: WHITE }}
     >
-      <SvgIconView icon={deleteIcon} />
+      <SvgIconView icon={deleteIcon} decorative />
       <span style={bodyFontSize16Style}>{t('delete')}</span>
     </button>
   );

@@ -129,6 +129,7 @@ export interface ModeDrawerProps {
 
 /** The side drawer at the end edge, 0.9 of the screen wide, over a scrim that closes it. */
 export function ModeDrawer(props: ModeDrawerProps) {
+  const { t } = useTranslation();
   const { width, w, h } = useScreenUtil();
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
@@ -153,12 +154,12 @@ export function ModeDrawer(props: ModeDrawerProps) {
         }}
       >
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <IconButton path="images/svg/icon/btn-home.svg" label="home" onTap={props.onHome} size={w(32)} />
-          <IconButton path="images/svg/icon/btn-power-off.svg" label="power" onTap={props.onPower} size={w(32)} />
+          <IconButton path="images/svg/icon/btn-home.svg" label={t('home')} onTap={props.onHome} size={w(32)} />
+          <IconButton path="images/svg/icon/btn-power-off.svg" label={t('powerButton')} onTap={props.onPower} size={w(32)} />
         </div>
         <div style={{ flex: 'none', display: 'flex', gap: w(10) }}>
-          <SmallIconCard assetPath="images/svg/icon/main/ico_star.svg" name="favorite" onTap={props.onFavorite} />
-          <SmallIconCard assetPath="images/svg/icon/main/ico_settings.svg" name="setting" onTap={props.onSetting} />
+          <SmallIconCard assetPath="images/svg/icon/main/ico_star.svg" name={t('favorites')} onTap={props.onFavorite} />
+          <SmallIconCard assetPath="images/svg/icon/main/ico_settings.svg" name={t('setting')} onTap={props.onSetting} />
         </div>
         {props.categories.map((category, index) => (
           <CategoryCard

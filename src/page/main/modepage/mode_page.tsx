@@ -74,19 +74,19 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
   const title = modeTitle(category, (key) => t(key));
   return (
     <header style={{ height: h(56), flex: 'none', display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(8)}px`, background: qzBlackTwo }}>
-      <button type="button" aria-label="back" onClick={() => appNavigator.pop()} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+      <button type="button" aria-label={t('goBack')} onClick={() => appNavigator.pop()} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
         <BackArrow size={w(24)} />
       </button>
       <div data-testid="mode-title" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
         {/* The page's heading, in the style of Common.showAppbarTitle. */}
         <h1 style={{ ...bodyWhite16BoldStyle, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title.text}</h1>
         {title.kind === 'auto' ? (
-          <button type="button" aria-label="sub-categories" data-testid="auto-arrow" onClick={onArrow} style={{ ...plainButton, display: 'grid', placeItems: 'center' }}>
+          <button type="button" aria-label={t('subModes')} aria-expanded={showAutoList} data-testid="auto-arrow" onClick={onArrow} style={{ ...plainButton, display: 'grid', placeItems: 'center' }}>
             <Chevron up={showAutoList} size={w(28)} />
           </button>
         ) : null}
       </div>
-      <button type="button" aria-label="menu" data-testid="mode-menu" onClick={onMenu} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+      <button type="button" aria-label={t('menu')} data-testid="mode-menu" onClick={onMenu} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
         <MenuIcon size={w(24)} />
       </button>
     </header>

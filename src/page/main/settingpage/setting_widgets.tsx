@@ -1,4 +1,5 @@
 // Pieces the settings pages share: the top bar, rows, separator, switch, arrow and check mark.
+import { useTranslation } from 'react-i18next';
 import type { CSSProperties, ReactNode } from 'react';
 import { BackAppBar } from '../../../common/back_app_bar';
 import { Common } from '../../../common/common';
@@ -12,15 +13,17 @@ export function SettingAppBar({ title }: { title: string }) {
 }
 
 /** A page of the settings: top bar and a column that scrolls; overlays go in `layers`. */
-export function SettingScaffold({ testId, title, children, bottom, layers }: {
+export function SettingScaffold({ testId, title, children, bottom, layers, lang }: {
   testId: string;
   title: string;
   children: ReactNode;
   bottom?: ReactNode;
   layers?: ReactNode;
+  /** A page written in one language whatever the locale. */
+  lang?: string;
 }) {
   return (
-    <main data-testid={testId} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', color: '#ffffff', overflow: 'hidden' }}>
+    <main data-testid={testId} lang={lang} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', color: '#ffffff', overflow: 'hidden' }}>
       <SettingAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       {bottom}
@@ -39,9 +42,10 @@ export function ForwardArrow() {
 }
 
 export function CheckMark() {
+  const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <svg data-testid="check" width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-label="selected" role="img" style={{ flex: 'none' }}>
+    <svg data-testid="check" width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-label={t('selected')} role="img" style={{ flex: 'none' }}>
       <path d="M4.5 12.5 L9.5 17.5 L19.5 6.5" fill="none" stroke={qzc7a987} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );

@@ -1,21 +1,19 @@
-// The position dot of the chair picture and the placing of a marker on the chair area.
-import type { ReactNode } from 'react';
-import { useScreenUtil } from '../../../../common/screen_util_view';
-import { dotSize, type Place } from './marker_places';
+// The position dot of the chair picture (ball and roller dots).
+import { DOT_SIZE, type Place } from './marker_places';
+import { Placed } from './chair_group';
 
 export const DOT_UNLIT = 'rgba(0, 0, 0, 0.54)';
 
-/** One position dot: a circle with a thin white border at 70 %. */
-export function LocationIcon({ colour, screenWidth }: { colour: string; screenWidth: number }) {
-  const side = dotSize(screenWidth);
+/** One position dot: a circle with a thin white border at 70 %, as large as the box it is put in. */
+export function LocationIcon({ colour }: { colour: string }) {
   return (
     <span
       style={{
         display: 'block',
-        width: side,
-        height: side,
+        width: '100%',
+        height: '100%',
         boxSizing: 'border-box',
-        borderRadius: 20,
+        borderRadius: '50%',
         border: '1px solid rgba(255, 255, 255, 0.7)',
         background: colour,
       }}
@@ -23,13 +21,11 @@ export function LocationIcon({ colour, screenWidth }: { colour: string; screenWi
   );
 }
 
-/** An element placed on the chair area by its offsets from the right edge and the top, in design units. */
-export function Placed({ place, testId, children, lit }: { place: Place; testId?: string; children: ReactNode; lit?: boolean }) {
-  const { w, h } = useScreenUtil();
+/** A dot centred on its place in the group. */
+export function PlacedDot({ place, lit, colour }: { place: Place; lit: boolean; colour: string }) {
   return (
-    <div data-testid={testId} data-lit={lit} style={{ position: 'absolute', right: w(place.right), top: h(place.top), lineHeight: 0 }}>
-      {children}
-    </div>
+    <Placed place={place} size={DOT_SIZE} lit={lit}>
+      <LocationIcon colour={colour} />
+    </Placed>
   );
 }
-

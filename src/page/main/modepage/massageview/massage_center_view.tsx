@@ -1,16 +1,17 @@
 // The centre of the massage screen: the chair picture with its live markers and the two panel
 // buttons, the air, shoulder and speed panels over it, and the shoulder confirmation view.
 import type { CSSProperties, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
-import type { Massage } from '../../../../model/massagedata/massage';
 import { qzBlackFour } from '../../../../theme/qz_color';
 import { chairSettingSvg, controlSvg } from '../../../../theme/res/icon_table';
 import type { SvgIcon } from '../../../../theme/res/svg_icon';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { anyPanelOpen, centreMode, type PanelFlags } from './centre_rules';
-import type { AirArea } from './marker_places';
+import { ChairGroup, ChairPicture, GROUP_CONTAINER, gu, placedSquare, ShowChairImg } from './chair_group';
+import { AIR_BUTTON, PANEL_BUTTON_SIZE, SHOULDER_BUTTON, type AirArea, type Place } from './marker_places';
 import { AirMarker, MassageCalRoller, MassageFootRoller, MusicTitle } from './massage_status_elements';
 import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
 import type { MassageViewState } from './massage_view_state';
@@ -20,46 +21,33 @@ import { RollingPanel } from './panels/rolling_panel';
 import { SpeedPanel } from './panels/speed_panel';
 import { MassageViewShoulderController } from './shoulder_position';
 
-const CHAIR_PICTURE = 'images/png/chair/img-velmora-chair@2x.png';
 const CLOSE_PICTURE = 'images/png/button/btn-close-setting@2x.png';
 // Drawing order of the air markers.
 const AIR_ORDER: readonly AirArea[] = ['arm', 'thigh', 'hip', 'calf', 'foot', 'back', 'shoulder'];
 
 const fill = { position: 'absolute', inset: 0 } as const;
 
-/** The chair picture faded to `opacity`, sized to the screen and centred at the top of the centre. */
-export function ShowChairImg({ opacity }: { opacity: number }) {
-  const { width, height } = useScreenUtil();
-  return (
-    <AssetImage
-      path={CHAIR_PICTURE}
-      width={width}
-      height={height}
-      style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', objectFit: 'contain', objectPosition: 'center top', opacity, pointerEvents: 'none' }}
-    />
-  );
-}
-
-function CircleButton({ icon, label, top, onTap }: { icon: SvgIcon; label: string; top: number; onTap: () => void }) {
-  const { w, h } = useScreenUtil();
-  const side = w(48);
+/** A round panel button of the chair group. */
+function CircleButton({ icon, label, testId, place, onTap }: { icon: SvgIcon; label: string; testId: string; place: Place; onTap: () => void }) {
+  const icon60 = gu(PANEL_BUTTON_SIZE * 0.6);
   return (
     <button
       type="button"
       aria-label={label}
-      data-testid={label}
+      data-testid={testId}
       onClick={onTap}
-      style={{ position: 'absolute', right: w(16), top: h(top), width: side, height: side, borderRadius: '50%', border: 'none', padding: 0, background: qzBlackFour, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+      style={{ ...placedSquare(place, PANEL_BUTTON_SIZE), borderRadius: '50%', border: 'none', padding: 0, background: qzBlackFour, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
     >
-      <SvgIconView icon={icon} width={side * 0.6} />
+      <SvgIconView icon={icon} decorative style={{ width: icon60, height: icon60 }} />
     </button>
   );
 }
 
 function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSProperties }) {
+  const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <button type="button" aria-label="close panel" data-testid="close-setting" onClick={onTap} style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0, ...style }}>
+    <button type="button" aria-label={t('close')} data-testid="close-setting" onClick={onTap} style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0, ...style }}>
       <AssetImage path={CLOSE_PICTURE} width={w(36)} />
     </button>
   );
@@ -79,38 +67,37 @@ function SidePanel({ testId, onClose, children }: { testId: string; onClose: () 
   );
 }
 
-function Markers({ flags, massage }: { flags: PanelFlags; massage: Massage }) {
-  const { width: W, height: H } = useScreenUtil();
-  const open = anyPanelOpen(flags);
+/** The markers; none while a panel is open. The track title sits over the group, at the centre's corner. */
+function Markers({ flags }: { flags: PanelFlags }) {
+  if (anyPanelOpen(flags)) return null;
   return (
     <>
-      {describesMusic(massage) && <MusicTitle />}
-      {!open && (
-        <>
-          {AIR_ORDER.map((area) => (
-            <AirMarker key={area} area={area} screenWidth={W} screenHeight={H} />
-          ))}
-          <MassageFootRoller screenWidth={W} screenHeight={H} />
-          <MassageCalRoller screenWidth={W} screenHeight={H} />
-        </>
-      )}
-      {builder.massageBallLocation(flags.openAirOption, flags.moduleLocationOption, flags.massageSpeedOption, W, H)}
+      {AIR_ORDER.map((area) => (
+        <AirMarker key={area} area={area} />
+      ))}
+      <MassageFootRoller />
+      <MassageCalRoller />
+      {builder.massageBallLocation(flags.openAirOption, flags.moduleLocationOption, flags.massageSpeedOption)}
     </>
   );
 }
 
 function PictureView({ state }: { state: MassageViewState }) {
+  const { t } = useTranslation();
   const open = anyPanelOpen(state);
   return (
     <>
-      <ShowChairImg opacity={1} />
-      {!open && (
-        <>
-          <CircleButton icon={chairSettingSvg} label="air-panel-button" top={16} onTap={state.changeOpenAirOption} />
-          <CircleButton icon={controlSvg} label="shoulder-panel-button" top={76} onTap={state.changeModuleLocationOption} />
-        </>
-      )}
-      <Markers flags={state} massage={state.massage} />
+      <ChairGroup testId="chair-group">
+        <ChairPicture opacity={1} />
+        {!open && (
+          <>
+            <CircleButton icon={chairSettingSvg} label={t('quickAirText')} testId="air-panel-button" place={AIR_BUTTON} onTap={state.changeOpenAirOption} />
+            <CircleButton icon={controlSvg} label={t('shoulder location')} testId="shoulder-panel-button" place={SHOULDER_BUTTON} onTap={state.changeModuleLocationOption} />
+          </>
+        )}
+        <Markers flags={state} />
+      </ChairGroup>
+      {describesMusic(state.massage) && <MusicTitle />}
       {state.openAirOption && (
         <SidePanel testId="air-panel" onClose={state.closeSetting}>
           <RollingPanel onClose={state.closeSetting} />
@@ -137,8 +124,8 @@ function PictureView({ state }: { state: MassageViewState }) {
 export function MassageCenterView({ state }: { state: MassageViewState }) {
   const mode = centreMode(useValue(deviceBloc.bleData));
   return (
-    // Clipped, not hidden: the chair picture is taller than the centre and must never scroll it.
-    <div data-testid="massage-centre" data-mode={mode} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'clip' }}>
+    // Clipped, not hidden: nothing may ever scroll the centre.
+    <div data-testid="massage-centre" data-mode={mode} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'clip', ...GROUP_CONTAINER }}>
       {mode === 'shoulderConfirm' && (
         <>
           <ShowChairImg opacity={0.3} />

@@ -10,18 +10,9 @@ import { isValidStatus } from '../../../../model/blemodel/receive_0104';
 import { qzc7a987 } from '../../../../theme/qz_color';
 import { musicSvg } from '../../../../theme/res/icon_table';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
-import {
-  AIR_OFF_PICTURE,
-  AIR_ON_PICTURE,
-  airAreaActive,
-  airMarkerPlace,
-  airMarkerWidth,
-  ballDotPlaces,
-  ballPosition,
-  staticRollerPlaces,
-  type AirArea,
-} from './marker_places';
-import { DOT_UNLIT, LocationIcon, Placed } from './location_icon';
+import { AIR_MARKER_SIZE, AIR_MARKERS, AIR_OFF_PICTURE, AIR_ON_PICTURE, airAreaActive, BALL_DOTS, ballPosition, ROLLER_DOTS, type AirArea } from './marker_places';
+import { Placed } from './chair_group';
+import { DOT_UNLIT, PlacedDot } from './location_icon';
 import { MassageViewCalfRoller, MassageViewFootRoller } from './roller_dots';
 import {
   airPowerText,
@@ -40,61 +31,48 @@ import {
 const UNLIT = DOT_UNLIT;
 
 /** Seven dots along the back, the one of `position` lit. */
-export function MassageModuleWidget({ position, screenWidth, screenHeight }: { position: number; screenWidth: number; screenHeight: number }) {
+export function MassageModuleWidget({ position }: { position: number }) {
   return (
     <div data-testid="ball-marker" data-position={position}>
-      {ballDotPlaces(screenWidth, screenHeight).map((place, dot) => (
-        <Placed key={dot} place={place} lit={dot === position}>
-          <LocationIcon colour={dot === position ? qzc7a987 : UNLIT} screenWidth={screenWidth} />
-        </Placed>
+      {BALL_DOTS.map((place, dot) => (
+        <PlacedDot key={dot} place={place} lit={dot === position} colour={dot === position ? qzc7a987 : UNLIT} />
       ))}
     </div>
   );
 }
 
-export function MassageBallStream({ screenWidth, screenHeight }: { screenWidth: number; screenHeight: number }) {
-  const position = ballPosition(useValue(deviceBloc.bleData));
-  return <MassageModuleWidget position={position} screenWidth={screenWidth} screenHeight={screenHeight} />;
+export function MassageBallStream() {
+  return <MassageModuleWidget position={ballPosition(useValue(deviceBloc.bleData))} />;
 }
 
 /** Unlit roller dots (a roller standing still). */
-export function StaticRollerDots({ group, screenWidth, screenHeight }: { group: 'calf' | 'foot'; screenWidth: number; screenHeight: number }) {
+export function StaticRollerDots({ group }: { group: 'calf' | 'foot' }) {
   return (
     <div data-testid={`${group}-roller`} data-running="false">
-      {staticRollerPlaces(screenWidth, screenHeight)[group].map((place, i) => (
-        <Placed key={i} place={place} lit={false}>
-          <LocationIcon colour={UNLIT} screenWidth={screenWidth} />
-        </Placed>
+      {ROLLER_DOTS[group].map((place, i) => (
+        <PlacedDot key={i} place={place} lit={false} colour={UNLIT} />
       ))}
     </div>
   );
 }
 
-export function MassageCalRoller({ screenWidth, screenHeight }: { screenWidth: number; screenHeight: number }) {
+export function MassageCalRoller() {
   const s = useValue(deviceBloc.bleData);
   const running = isValidStatus(s) && (s.legKneadSpeed ?? 0) !== 0;
-  return running ? (
-    <MassageViewCalfRoller screenWidth={screenWidth} screenHeight={screenHeight} />
-  ) : (
-    <StaticRollerDots group="calf" screenWidth={screenWidth} screenHeight={screenHeight} />
-  );
+  return running ? <MassageViewCalfRoller /> : <StaticRollerDots group="calf" />;
 }
 
-export function MassageFootRoller({ screenWidth, screenHeight }: { screenWidth: number; screenHeight: number }) {
+export function MassageFootRoller() {
   const s = useValue(deviceBloc.bleData);
   const running = isValidStatus(s) && (s.footRollerSpeed ?? 0) !== 0;
-  return running ? (
-    <MassageViewFootRoller screenWidth={screenWidth} screenHeight={screenHeight} />
-  ) : (
-    <StaticRollerDots group="foot" screenWidth={screenWidth} screenHeight={screenHeight} />
-  );
+  return running ? <MassageViewFootRoller /> : <StaticRollerDots group="foot" />;
 }
 
-export function AirMarker({ area, screenWidth, screenHeight }: { area: AirArea; screenWidth: number; screenHeight: number }) {
+export function AirMarker({ area }: { area: AirArea }) {
   const on = airAreaActive(area, useValue(deviceBloc.bleData));
   return (
-    <Placed place={airMarkerPlace(area, screenWidth, screenHeight)} testId={`air-marker-${area}`} lit={on}>
-      <AssetImage path={on ? AIR_ON_PICTURE : AIR_OFF_PICTURE} width={airMarkerWidth(screenWidth)} />
+    <Placed place={AIR_MARKERS[area]} size={AIR_MARKER_SIZE} testId={`air-marker-${area}`} lit={on}>
+      <AssetImage path={on ? AIR_ON_PICTURE : AIR_OFF_PICTURE} style={{ width: '100%', height: '100%' }} />
     </Placed>
   );
 }
@@ -107,7 +85,7 @@ export function MusicTitle() {
   if (key === undefined) return null;
   return (
     <div data-testid="music-title" style={{ position: 'absolute', left: 10, top: 10, display: 'flex', alignItems: 'center' }}>
-      <SvgIconView icon={musicSvg} width={40} height={40} />
+      <SvgIconView icon={musicSvg} width={40} height={40} decorative />
       <span style={{ margin: 8, color: '#ffffff', fontSize: sp(15), fontWeight: 700 }}>{t(key)}</span>
     </div>
   );

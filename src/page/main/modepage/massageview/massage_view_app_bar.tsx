@@ -50,7 +50,7 @@ function FavouriteStar() {
     commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favouriteDialogTitle(favourite)));
   };
   return (
-    <button type="button" aria-label="favourite" onClick={onTap} style={{ width: w(44), height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
+    <button type="button" aria-label={t('favorites')} aria-pressed={filled} onClick={onTap} style={{ width: w(44), height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
       <StarIcon filled={filled} />
     </button>
   );

@@ -29,6 +29,7 @@ import {
   TileValue,
   type TileValueKind,
 } from './massage_status_elements';
+import { ShowChairImg } from './chair_group';
 import { LocationIcon } from './location_icon';
 import {
   answerShoulderAdjust,
@@ -45,7 +46,6 @@ import {
   type PlayMusicDeps,
 } from './massage_view_rules';
 
-const CHAIR_PICTURE = 'images/png/chair/img-velmora-chair@2x.png';
 const SPOT_PICTURE = 'images/png/img/img-spot@3x.png';
 
 const musicDeps: PlayMusicDeps = {
@@ -149,19 +149,12 @@ function BodyMeasurementNotice() {
 }
 
 function MassageShoulder({ controller }: { controller: ReactNode }) {
-  const { width, height } = useScreenUtil();
   const status = useValue(deviceBloc.bleData);
   if (!shoulderScreenVisible(status)) return null;
   return (
     <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
-      {/* White at 30 % modulating the picture keeps its own drawing at 30 % strength, not a white
-          silhouette. The screen-sized picture is centred on the layer, which is shorter than the screen. */}
-      <AssetImage
-        path={CHAIR_PICTURE}
-        width={width}
-        height={height}
-        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', objectFit: 'contain', opacity: 0.3 }}
-      />
+      {/* The picture at 30 % of its own strength, not a white silhouette, where it stands on the screen. */}
+      <ShowChairImg opacity={0.3} />
       <div style={{ position: 'absolute', inset: 0 }}>{controller}</div>
     </div>
   );
@@ -218,69 +211,71 @@ export class MassageViewStreamBuilder {
   // ---- display elements: markers on the chair picture, header and tile texts ----
 
   /** The ball marker; gone (taking no room) while any of the screen's panels is open. */
-  massageBallLocation(openAirOption: boolean, moduleLocationOption: boolean, massageSpeedOption: boolean, w: number, h: number): ReactElement | null {
+  massageBallLocation(openAirOption: boolean, moduleLocationOption: boolean, massageSpeedOption: boolean): ReactElement | null {
     if (openAirOption || moduleLocationOption || massageSpeedOption) return null;
-    return this.massageBallStream(w, h);
+    return this.massageBallStream();
   }
 
-  massageBallStream(w: number, h: number): ReactElement {
-    return <MassageBallStream screenWidth={w} screenHeight={h} />;
+  // The markers are placed on the chair group's own grid, so none of them needs the screen size.
+
+  massageBallStream(): ReactElement {
+    return <MassageBallStream />;
   }
 
-  massageModuleWidget(position: number, w: number, h: number): ReactElement {
-    return <MassageModuleWidget position={position} screenWidth={w} screenHeight={h} />;
+  massageModuleWidget(position: number): ReactElement {
+    return <MassageModuleWidget position={position} />;
   }
 
-  locationIcon(colour: string, w: number): ReactElement {
-    return <LocationIcon colour={colour} screenWidth={w} />;
+  locationIcon(colour: string): ReactElement {
+    return <LocationIcon colour={colour} />;
   }
 
-  massageCalRoller(w: number, h: number): ReactElement {
-    return <MassageCalRoller screenWidth={w} screenHeight={h} />;
+  massageCalRoller(): ReactElement {
+    return <MassageCalRoller />;
   }
 
-  massageFootRoller(w: number, h: number): ReactElement {
-    return <MassageFootRoller screenWidth={w} screenHeight={h} />;
+  massageFootRoller(): ReactElement {
+    return <MassageFootRoller />;
   }
 
-  calRollerIcon(w: number, h: number): ReactElement {
-    return <StaticRollerDots group="calf" screenWidth={w} screenHeight={h} />;
+  calRollerIcon(): ReactElement {
+    return <StaticRollerDots group="calf" />;
   }
 
-  footRollerIcon(w: number, h: number): ReactElement {
-    return <StaticRollerDots group="foot" screenWidth={w} screenHeight={h} />;
+  footRollerIcon(): ReactElement {
+    return <StaticRollerDots group="foot" />;
   }
 
-  private _air(area: AirArea, w: number, h: number): ReactElement {
-    return <AirMarker area={area} screenWidth={w} screenHeight={h} />;
+  private _air(area: AirArea): ReactElement {
+    return <AirMarker area={area} />;
   }
 
-  massageAirShoulderState(w: number, h: number): ReactElement {
-    return this._air('shoulder', w, h);
+  massageAirShoulderState(): ReactElement {
+    return this._air('shoulder');
   }
 
-  massageAirBackState(w: number, h: number): ReactElement {
-    return this._air('back', w, h);
+  massageAirBackState(): ReactElement {
+    return this._air('back');
   }
 
-  massageAirArmState(w: number, h: number): ReactElement {
-    return this._air('arm', w, h);
+  massageAirArmState(): ReactElement {
+    return this._air('arm');
   }
 
-  massageAirHeapState(w: number, h: number): ReactElement {
-    return this._air('hip', w, h);
+  massageAirHeapState(): ReactElement {
+    return this._air('hip');
   }
 
-  massageAirThighState(w: number, h: number): ReactElement {
-    return this._air('thigh', w, h);
+  massageAirThighState(): ReactElement {
+    return this._air('thigh');
   }
 
-  massageAirCalState(w: number, h: number): ReactElement {
-    return this._air('calf', w, h);
+  massageAirCalState(): ReactElement {
+    return this._air('calf');
   }
 
-  massageAirFootState(w: number, h: number): ReactElement {
-    return this._air('foot', w, h);
+  massageAirFootState(): ReactElement {
+    return this._air('foot');
   }
 
   musicTitle(): ReactElement {

@@ -12,7 +12,7 @@ import { browserTimers } from './shoulder_position';
 function CardBody({ content }: { content: CardContent }) {
   const { t } = useTranslation();
   const { w, h, sp, r } = useScreenUtil();
-  const accent = { color: qzc7a987, fontSize: sp(20), fontWeight: 700, whiteSpace: 'pre-line' } as const;
+  const accent = { color: qzc7a987, fontSize: sp(20), fontWeight: 700 } as const;
   if (content.kind === 'concert') return <div style={accent}>{t(content.infoKey)}</div>;
   const { track } = content;
   return (
@@ -21,7 +21,7 @@ function CardBody({ content }: { content: CardContent }) {
       {content.kind === 'imagery' ? (
         <>
           {track.image !== undefined && <AssetImage path={track.image} width={w(280)} style={{ margin: `${h(12)}px 0` }} />}
-          <div style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 700, whiteSpace: 'pre-line' }}>{t(track.info)}</div>
+          <div style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 700 }}>{t(track.info)}</div>
         </>
       ) : (
         <div style={{ margin: `${h(12)}px 0`, padding: w(12), borderRadius: r(8), background: qzBlackFour }}>
@@ -29,7 +29,7 @@ function CardBody({ content }: { content: CardContent }) {
           <div style={accent}>{t(track.info)}</div>
         </div>
       )}
-      <div style={{ color: brownGrey, fontSize: sp(14), marginTop: h(8), whiteSpace: 'pre-line' }}>{t(track.subInfo)}</div>
+      <div style={{ color: brownGrey, fontSize: sp(14), marginTop: h(8) }}>{t(track.subInfo)}</div>
     </>
   );
 }

@@ -44,7 +44,7 @@ function shoulderDeps(rebuild: () => void): ShoulderDeps {
 }
 
 /** A button that reacts to long presses only: the press when recognised, the release when the finger lifts. */
-function HoldButton({ testId, onPress, onRelease, children }: { testId: string; onPress: () => void; onRelease: () => void; children: ReactNode }) {
+function HoldButton({ testId, label, onPress, onRelease, children }: { testId: string; label: string; onPress: () => void; onRelease: () => void; children: ReactNode }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const held = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -59,6 +59,7 @@ function HoldButton({ testId, onPress, onRelease, children }: { testId: string; 
     <button
       type="button"
       data-testid={testId}
+      aria-label={label}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         clearTimeout(timer.current);
@@ -117,8 +118,8 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   );
   return (
     <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <div style={{ width: w(220), padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
-        <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18, whiteSpace: 'pre-line' }}>{t('shoulderLocationAlertMsg')}</div>
+      <div style={{ width: w(220), maxWidth: `calc(100% - ${2 * w(14) + 2 * w(8)}px)`, padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
+        <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
         <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
           {button('cancel', 'dialogCancel')}
           {button('ok', 'dialogOk')}
@@ -154,21 +155,25 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
     };
   }, [control]);
   const view = useSyncExternalStore(control.subscribe, control.getView);
+  const title = t(control.isManual ? 'massage Spot' : 'shoulder location');
   const press = (direction: Direction) => () => control.press(direction);
   const release = (direction: Direction) => () => control.release(direction);
   return (
-    <div data-testid="shoulder-control" data-manual={control.isManual} style={{ position: 'absolute', inset: 0 }}>
-      <div style={{ position: 'absolute', right: 0, top: 0, bottom: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
-        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700 }}>{t(control.isManual ? 'massage Spot' : 'shoulder location')}</span>
+    // The prompt takes the room beside the column, so it never covers the buttons.
+    <div data-testid="shoulder-control" data-manual={control.isManual} style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
+        <AutoShoulderLocate control={control} screenWidth={width} />
+      </div>
+      <div style={{ flex: 'none', width: width * 0.2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
+        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{title}</span>
         <Arrows view={view} width={width * 0.1} />
-        <HoldButton testId="ball-up" onPress={press('up')} onRelease={release('up')}>
-          <AssetImage path={BALL_UP} width={width * 0.15} label="ball up" />
+        <HoldButton testId="ball-up" label={`${title} ${t('moveUp')}`} onPress={press('up')} onRelease={release('up')}>
+          <AssetImage path={BALL_UP} width={width * 0.15} />
         </HoldButton>
-        <HoldButton testId="ball-down" onPress={press('down')} onRelease={release('down')}>
-          <AssetImage path={BALL_DOWN} width={width * 0.15} label="ball down" />
+        <HoldButton testId="ball-down" label={`${title} ${t('moveDown')}`} onPress={press('down')} onRelease={release('down')}>
+          <AssetImage path={BALL_DOWN} width={width * 0.15} />
         </HoldButton>
       </div>
-      <AutoShoulderLocate control={control} screenWidth={width} />
       <RefusedMoveHandler control={control} tick={tick} />
     </div>
   );

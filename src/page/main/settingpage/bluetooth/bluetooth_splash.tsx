@@ -9,6 +9,7 @@ import { useValue } from '../../../../common/use_value';
 import { bodyBrownGrey16Style, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { brownGrey, qzBlackTwo } from '../../../../theme/qz_color';
 import { MainPage } from '../../main_page';
+import { FIXED_KOREAN } from '../language/document_language';
 import { BluetoothSplashLogic } from './bluetooth_splash_logic';
 import { linkPorts } from './pairing_link';
 import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
@@ -48,7 +49,7 @@ export function BluetoothSplash() {
           <RegisteredRows
             section={registered}
             nameStyle={bodyBrownGrey16Style}
-            markFor={(name) => (isRowConnected(name, connected) ? CONNECTED_MARK : undefined)}
+            markFor={(name) => (isRowConnected(name, connected) ? <span lang={FIXED_KOREAN}>{CONNECTED_MARK}</span> : undefined)}
             onTap={(tap) => logic.tap(tap)}
           />
           <div style={{ height: 1, background: '#333333', margin: `${h(8)}px 0` }} />

@@ -12,7 +12,7 @@ import { i18n } from '../language/translations';
 import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { brownGrey, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
 import { DeviceManageLogic } from './device_manage_logic';
-import { askQuestion, ButtonBar, Divider, PairingAppBar } from './pairing_views';
+import { askQuestion, ButtonBar, ChairName, Divider, PairingAppBar } from './pairing_views';
 
 function createLogic(): DeviceManageLogic {
   const db = DBDeviceHelper._db;
@@ -28,8 +28,9 @@ function createLogic(): DeviceManageLogic {
 }
 
 function Progress({ size }: { size: number }) {
+  const { t } = useTranslation();
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label="loading">
+    <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label={t('loading')}>
       <circle cx="12" cy="12" r="10" fill="none" stroke={qzc7a987} strokeWidth="2.5" strokeDasharray="47 16" strokeLinecap="round">
         <animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="1s" repeatCount="indefinite" />
       </circle>
@@ -79,7 +80,7 @@ export function DeviceManage() {
               if (device.id !== undefined) logic.onTick(device.id, ticked);
             }}
           />
-          <span style={bodyWhite16RegularStyle}>{device.deviceName}</span>
+          <ChairName name={device.deviceName} style={bodyWhite16RegularStyle} />
         </div>
       </div>
     ));

@@ -10,6 +10,7 @@ import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } fr
 import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
 import { asset } from '../../../../theme/res/svg_icon';
 import type { FoundSection, RegisteredSection, RowTap } from './pairing_lists';
+import { FIXED_KOREAN } from '../language/document_language';
 
 const INFO_ICON = 'images/svg/ico_info.svg';
 
@@ -65,13 +66,24 @@ export function NoticeRow() {
         aria-hidden="true"
         style={{ flex: 'none', width: w(16), height: w(16), marginTop: 2, background: `url("${asset(INFO_ICON)}") center / contain no-repeat` }}
       />
-      <span style={{ color: brownGrey, fontSize: sp(12), lineHeight: 1.4 }}>{PAIRING_NOTICE}</span>
+      <span lang={FIXED_KOREAN} style={{ color: brownGrey, fontSize: sp(12), lineHeight: 1.4 }}>
+        {PAIRING_NOTICE}
+      </span>
     </div>
   );
 }
 
 export function Divider() {
   return <div style={{ height: 1, background: qz4f4f4f }} />;
+}
+
+/** A chair's name on one line: a long one shrinks and ends in an ellipsis. Shown as text, whatever it holds. */
+export function ChairName({ name, style }: { name: string; style: CSSProperties }) {
+  return (
+    <span data-testid="chair-name" style={{ ...style, flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      {name}
+    </span>
+  );
 }
 
 /** A tappable list row: the chair's name, and at its right end an optional mark. */
@@ -84,7 +96,7 @@ export function ChairRow({
 }: {
   name: string;
   nameStyle: CSSProperties;
-  mark?: string | undefined;
+  mark?: ReactNode;
   onTap?: () => void;
   testId: string;
 }) {
@@ -107,8 +119,8 @@ export function ChairRow({
         textAlign: 'left',
       }}
     >
-      <span style={nameStyle}>{name}</span>
-      {mark !== undefined && <span style={{ color: qzc7a987, fontSize: sp(14) }}>{mark}</span>}
+      <ChairName name={name} style={nameStyle} />
+      {mark !== undefined && <span style={{ flex: 'none', marginLeft: w(12), color: qzc7a987, fontSize: sp(14), whiteSpace: 'nowrap' }}>{mark}</span>}
     </button>
   );
 }
@@ -131,7 +143,7 @@ export function RegisteredRows({
 }: {
   section: RegisteredSection;
   nameStyle: CSSProperties;
-  markFor: (deviceName: string) => string | undefined;
+  markFor: (deviceName: string) => ReactNode;
   onTap: OnRowTap;
 }) {
   const { t } = useTranslation();
@@ -201,10 +213,6 @@ export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNod
           display: 'grid',
           placeItems: 'center',
           textAlign: 'center',
-          whiteSpace: 'pre-line',
-          // Korean lines break between words, not inside one; Chinese, without spaces, where a line is full.
-          wordBreak: 'keep-all',
-          overflowWrap: 'anywhere',
         }}
       >
         {message}

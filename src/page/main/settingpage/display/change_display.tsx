@@ -6,6 +6,7 @@ import { qzBlackThree, qzc7a987 } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { SettingScaffold } from '../setting_widgets';
 import { DISPLAY_CHOICES, displayStart, type DisplayChoice, type SingingCharacter } from './display_rules';
+import { FIXED_KOREAN } from '../language/document_language';
 
 /** "/changeDisplay": basic or simple display mode, stored in the preferences. No screen opens it. */
 export function ChangeDisplay() {
@@ -29,7 +30,7 @@ export function ChangeDisplay() {
     <div style={{ display: 'flex' }} role="radiogroup">
       {DISPLAY_CHOICES.map((c) => (
         <label key={c.label} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), color: '#ffffff', paddingBottom: h(20), cursor: 'pointer' }}>
-          <span>{c.label}</span>
+          <span lang={FIXED_KOREAN}>{c.label}</span>
           <input type="radio" name="display-mode" checked={member === c.member} onChange={() => choose(c)} style={{ accentColor: qzc7a987, width: w(20), height: w(20) }} />
         </label>
       ))}

@@ -83,10 +83,10 @@ describe('locale codes', () => {
 
 describe('tables', () => {
   // 384 keys of the chair's remote app, plus four notices of the registered-chair list and the
-  // failed Wi-Fi reset.
-  it('hold 381, 384 and 378 keys, 389 in all', () => {
-    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([381, 384, 378]);
-    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(389);
+  // failed Wi-Fi reset, and 13 names of icon-only controls and of marks.
+  it('hold 394, 397 and 391 keys, 402 in all', () => {
+    expect([Object.keys(ko).length, Object.keys(en).length, Object.keys(ch).length]).toEqual([394, 397, 391]);
+    expect(new Set([...Object.keys(ko), ...Object.keys(en), ...Object.keys(ch)]).size).toBe(402);
   });
 
   it('differ only in the keys kept to one table, and Chinese falls back for the meditation contents', () => {

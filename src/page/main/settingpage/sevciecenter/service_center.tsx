@@ -7,6 +7,7 @@ import { kakaoSvg, servicesSvg } from '../../../../theme/res/icon_table';
 import type { SvgIcon } from '../../../../theme/res/svg_icon';
 import { SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { SettingScaffold } from '../setting_widgets';
+import { FIXED_KOREAN } from '../language/document_language';
 
 // Korean in every language; only the page title follows the language.
 const PHONE_HEADING = '고객센터 대표번호';
@@ -19,7 +20,7 @@ const KAKAO_STEPS = ["1. 카카오톡 실행 \n\n", "2. 검색창에 '벨모라'
 function Card({ testId, children }: { testId: string; children: ReactNode }) {
   const { w, h, r } = useScreenUtil();
   return (
-    <section data-testid={testId} style={{ margin: `${h(16)}px ${w(16)}px 0`, padding: `${h(20)}px ${w(20)}px`, background: qzBlackThree, borderRadius: r(10), color: '#ffffff' }}>
+    <section data-testid={testId} lang={FIXED_KOREAN} style={{ margin: `${h(16)}px ${w(16)}px 0`, padding: `${h(20)}px ${w(20)}px`, background: qzBlackThree, borderRadius: r(10), color: '#ffffff' }}>
       {children}
     </section>
   );
@@ -30,7 +31,7 @@ function Heading({ icon, circle, text }: { icon: SvgIcon; circle: string; text: 
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
       <span style={{ width: w(40), height: w(40), borderRadius: '50%', background: circle, display: 'grid', placeItems: 'center', flex: 'none' }}>
-        <SvgIconView icon={icon} width={w(22)} />
+        <SvgIconView icon={icon} width={w(22)} decorative />
       </span>
       <span style={{ fontSize: sp(16), fontWeight: 700 }}>{text}</span>
     </div>
@@ -54,12 +55,12 @@ export function ServiceCenter() {
   const _kakaoConsulting = () => (
     <Card testId="service-kakao-card">
       <Heading icon={kakaoSvg} circle={qzfee000} text={KAKAO_HEADING} />
-      <p style={{ whiteSpace: 'pre-wrap', fontSize: sp(14), margin: `${h(14)}px 0 0` }}>
+      <p style={{ fontSize: sp(14), margin: `${h(14)}px 0 0` }}>
         {KAKAO_INTRO[0]}
         <span style={{ color: qzfee000 }}>{KAKAO_INTRO[1]}</span>
         {KAKAO_INTRO[2]}
       </p>
-      <p style={{ whiteSpace: 'pre-wrap', fontSize: sp(14), margin: `${h(8)}px 0 0` }}>{KAKAO_STEPS.join('')}</p>
+      <p style={{ fontSize: sp(14), margin: `${h(8)}px 0 0` }}>{KAKAO_STEPS.join('')}</p>
     </Card>
   );
   return (

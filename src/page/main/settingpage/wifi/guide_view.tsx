@@ -11,7 +11,7 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 function Text({ text }: { text: GuideText }) {
   const { t } = useTranslation();
   const { h, sp } = useScreenUtil();
-  const base = { margin: `${h(6)}px 0 0`, fontSize: sp(15), color: '#ffffff', whiteSpace: 'pre-line' } as const;
+  const base = { margin: `${h(6)}px 0 0`, fontSize: sp(15), color: '#ffffff' } as const;
   switch (text.kind) {
     case 'plain':
       return <p style={{ ...base, ...twoLines }}>{t(text.key)}</p>;
@@ -38,7 +38,7 @@ export function GuideView({ testId, title, steps }: { testId: string; title: str
     <SettingScaffold testId={testId} title={title}>
       {steps.map((s, i) => (
         <section key={i} data-testid="guide-step" style={{ padding: `${h(20)}px ${w(20)}px 0` }}>
-          {s.picture !== undefined ? <AssetImage path={s.picture} width={w(320)} /> : <SvgIconView icon={iconTip} width={w(24)} />}
+          {s.picture !== undefined ? <AssetImage path={s.picture} width={w(320)} /> : <SvgIconView icon={iconTip} width={w(24)} decorative />}
           {s.texts.map((text, j) => (
             <Text key={j} text={text} />
           ))}

@@ -4,6 +4,7 @@ import { qzBlackTwo } from '../../../../theme/qz_color';
 import { SettingScaffold } from '../setting_widgets';
 import { wifiResetPorts } from './wifi_reset_ports';
 import { wifiInitial } from './wifi_rules';
+import { FIXED_KOREAN } from '../language/document_language';
 
 // Korean in every language.
 const TITLE = '네트워크 설정 초기화';
@@ -25,8 +26,8 @@ export function NetWorkInitialSet() {
     </button>
   );
   return (
-    <SettingScaffold testId="NetWorkInitialSet" title={TITLE} bottom={bottom}>
-      <p style={{ whiteSpace: 'pre-line', color: '#ff0000', fontSize: sp(15), margin: `${h(24)}px ${w(16)}px 0` }}>{NOTICE}</p>
+    <SettingScaffold testId="NetWorkInitialSet" title={TITLE} bottom={bottom} lang={FIXED_KOREAN}>
+      <p style={{ color: '#ff0000', fontSize: sp(15), margin: `${h(24)}px ${w(16)}px 0` }}>{NOTICE}</p>
       <p style={{ color: '#ffffff', fontSize: sp(15), margin: `${h(12)}px ${w(16)}px 0` }}>{ITEM}</p>
     </SettingScaffold>
   );

@@ -29,7 +29,7 @@ export function WifiSetting() {
   return (
     <SettingScaffold testId="WifiSetting" title="WI-FI">
       <div style={{ height: h(20) }} />
-      <SettingTile title={t(on ? 'wifiOn' : 'wifiOff')} trailing={<SettingSwitch testId="wifi-switch" label="Wi-Fi" value={on} onChange={change} />} />
+      <SettingTile title={t(on ? 'wifiOn' : 'wifiOff')} trailing={<SettingSwitch testId="wifi-switch" label={t('wifi')} value={on} onChange={change} />} />
       <p style={{ ...bodyBrownGrey16Style, margin: 0, padding: `${h(10)}px ${w(10)}px ${h(20)}px` }}>{t('wifiText')}</p>
       {MENU.map(([name, title], i) => (
         <Fragment key={name}>

@@ -87,7 +87,7 @@ function OptionTile({ option, onTap }: { option: MassageOption; onTap: () => voi
         cursor: 'pointer',
       }}
     >
-      <span style={{ fontSize: sp(korean ? 14 : 12), whiteSpace: 'pre-line', textAlign: 'center' }}>{t(option.name)}</span>
+      <span style={{ fontSize: sp(korean ? 14 : 12), textAlign: 'center' }}>{t(option.name)}</span>
       {kind && <TileValue kind={kind} style={{ color: qzc7a987, fontSize: sp(15), fontWeight: 700 }} />}
     </button>
   );
