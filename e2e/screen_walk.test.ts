@@ -481,10 +481,15 @@ function missedBreaks(code: string, log: WalkLog): string[] {
 /** Start in `code` with the long-named chair, audit the pairing list if asked, pair, and power the chair on. */
 async function start(page: Page, code: string, chair: { index: number; name: string; enumName: string }, log?: WalkLog) {
   await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(c)), code);
+  // The splash waits seconds on its own timers (logo, permissions); the walk skips that time.
+  await page.clock.install();
   await page.goto('/');
   await page.addStyleTag({ content: NO_MOTION });
   const pairing = page.getByTestId('BluetoothSplash');
-  await expect(pairing).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    await page.clock.fastForward(1000);
+    await expect(pairing).toBeVisible({ timeout: 200 });
+  }).toPass({ timeout: 20_000 });
   await page.evaluate(
     ([name, language]) => {
       window.__chair!.rename(name);
