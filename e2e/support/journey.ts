@@ -25,8 +25,6 @@ export const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.c
  * app has then read that many statuses, so what did not follow them is not coming.
  */
 export const afterPolls = (page: Page, count: number) => page.evaluate((n) => window.__chair!.afterPolls(n), count);
-/** The page's own clock, which `page.clock` moves. */
-export const pageNow = (page: Page) => page.evaluate(() => Date.now());
 
 // The simulator encodes an enumeration member by its declared index, so plain copies travel.
 export const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });
