@@ -84,6 +84,14 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   // One air area: 200 ms after the tap its next level; the button follows the chair.
   const shoulder = tile(page, 'quick-air-airShdStrength');
   await expect(shoulder.getByTestId('quick-air-airShdStrength-text')).toHaveText('OFF');
+  // A chair that takes the code and stays as it was: the button keeps what the chair reports.
+  await page.evaluate(() => window.__chair!.holdState(true));
+  await shoulder.click();
+  await expect.poll(() => received(page)).toEqual([0x3031]);
+  await afterPolls(page, 2);
+  await expect(shoulder.getByTestId('quick-air-airShdStrength-text')).toHaveText('OFF');
+  await page.evaluate(() => window.__chair!.holdState(false));
+  await clearWrites(page);
   await shoulder.click();
   await expect.poll(() => received(page)).toEqual([0x3031]);
   await expect(shoulder.getByTestId('quick-air-airShdStrength-text')).toHaveText(levelText(1));
