@@ -3,8 +3,8 @@
 // fault overlays and a lost link. Each journey checks the command codes the chair received.
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
-import { ChairState, MassageType } from '../src/model/blemodel/status_enums';
-import { btIcon, clearWrites, enableTestHooks, mainPage, member, powerOn, powerTile, received, t, toMainPage, toPairing } from './support/journey';
+import { resetStatus, runningStatus, setStatus } from './support/chair_status';
+import { afterPolls, btIcon, clearWrites, enableTestHooks, mainPage, powerOn, powerTile, received, t, toMainPage, toPairing } from './support/journey';
 
 enableTestHooks();
 
@@ -40,6 +40,8 @@ test('power on and off from the main page, with both answers to the power-off qu
 });
 
 test('without a chair ever connected the power tile only toasts "blueNotConnectedAlert"', async ({ page }) => {
+  // No chair, no polls to count: the page's clock is moved on instead.
+  await page.clock.install();
   await toPairing(page);
   await page.getByRole('button', { name: await t(page, 'close') }).click();
   await expect(mainPage(page)).toBeVisible();
@@ -47,7 +49,7 @@ test('without a chair ever connected the power tile only toasts "blueNotConnecte
   await powerTile(page).click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'blueNotConnectedAlert'));
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await page.clock.runFor(600);
   expect(await page.evaluate(() => window.__chair!.writes.length)).toBe(0);
 });
 
@@ -56,26 +58,19 @@ test('the chair starts a programme by itself: the massage screen opens once; its
   await toMainPageWithChair(page);
   await powerOn(page);
 
-  const running = {
-    chairState: member(ChairState.normal),
-    massageProgram: member(MassageProgram.vorn),
-    massageType: member(MassageType.jumurum),
-    remainTimeOne: 4,
-    remainTimeTwo: 176,
-  };
-  await page.evaluate((fields) => window.__chair!.setStatus(fields as never), running);
+  await setStatus(page, runningStatus(MassageProgram.vorn));
 
   const view = page.getByTestId('MassageView');
   await expect(view).toBeVisible({ timeout: 5_000 });
   await expect(view.getByTestId('massage-name')).toHaveText(await t(page, 'VORN'));
   // Several more running statuses arrive; the screen is not pushed a second time.
-  await page.waitForTimeout(1_500);
+  await afterPolls(page, 4);
   await expect(page.locator('[data-route="/massageView"]')).toHaveCount(1);
   // The main page below it offers the running programme.
   await expect(mainPage(page).getByTestId('current-programme')).toContainText(await t(page, 'VORN'));
 
   await clearWrites(page);
-  await page.evaluate((reset) => window.__chair!.setStatus({ chairState: reset } as never), member(ChairState.reset));
+  await setStatus(page, resetStatus());
   await expect(view).toHaveCount(0, { timeout: 5_000 });
   await expect(mainPage(page)).toBeVisible();
   const card = page.getByTestId('repositioning-card');
@@ -101,13 +96,13 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
   // One fault ends while the other lasts: its box goes, and no prompt offers to resume yet.
   await page.evaluate(() => window.__chair!.setStatus({ errorFHSleg: 0 }));
   await expect(layer('error-alert-leg')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await afterPolls(page, 3);
   await expect(layer('error-alert-main')).toBeVisible();
   await expect(layer('error-check-main')).toHaveCount(0);
   await expect(layer('error-check-leg')).toHaveCount(0);
   await page.evaluate(() => window.__chair!.setStatus({ errorFHSleg: 1, errorFJSMain: 0 }));
   await expect(layer('error-alert-main')).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await afterPolls(page, 3);
   await expect(layer('error-alert-leg')).toBeVisible();
   await expect(layer('error-check-main')).toHaveCount(0);
   await expect(layer('error-check-leg')).toHaveCount(0);
@@ -147,8 +142,14 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
 const reconnectDialog = async (page: Page) =>
   page.getByRole('dialog').filter({ hasText: (await t(page, 'reconnectAlertText')).split('\n')[0]! });
 
+/** Connection attempts still waiting for their answer or their time-out. */
+const attemptsUnderWay = (page: Page) =>
+  page.evaluate(() => window.__chair!.connectionAttempts.filter((a) => a.state === 'connecting' && !a.released).length);
+
 test('adapter off: neutral forms and one reconnect dialog; confirmed and on again, the link outlives the retries begun while off', async ({ page }) => {
   test.setTimeout(60_000);
+  // Without a link there are no polls to count: the unanswered stretches run on the page's clock.
+  await page.clock.install();
   await toMainPageWithChair(page);
   await powerOn(page);
 
@@ -161,7 +162,8 @@ test('adapter off: neutral forms and one reconnect dialog; confirmed and on agai
   await expect(dialog).toBeVisible({ timeout: 5_000 });
   await dialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
   await expect(dialog).toHaveCount(0);
-  await page.waitForTimeout(1_000);
+  // A start-up retry is under way while the adapter is off.
+  await expect.poll(() => attemptsUnderWay(page)).toBeGreaterThan(0);
 
   await clearWrites(page);
   await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
@@ -169,7 +171,8 @@ test('adapter off: neutral forms and one reconnect dialog; confirmed and on agai
   await expect(powerTile(page)).toHaveAttribute('data-on', 'true', { timeout: 10_000 });
   const attempts = await page.evaluate(() => window.__chair!.connectionAttempts.length);
   // The retry begun while the adapter was off times out within 2 s and leaves the link alone.
-  await page.waitForTimeout(2_500);
+  await expect.poll(() => attemptsUnderWay(page)).toBe(0);
+  await afterPolls(page, 2);
   expect(await page.evaluate(() => window.__chair!.connected)).toBe(true);
   expect(await page.evaluate(() => window.__chair!.connectionAttempts.length)).toBe(attempts);
   await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/);
@@ -181,10 +184,10 @@ test('adapter off: neutral forms and one reconnect dialog; confirmed and on agai
   await page.evaluate(() => window.__chair!.setAdapterStatus('poweredOff'));
   await expect(dialog).toBeVisible({ timeout: 5_000 });
   await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
-  await page.waitForTimeout(2_500);
+  await page.clock.runFor(2_500);
   await page.evaluate(() => window.__chair!.setAdapterStatus('poweredOff'));
   await page.evaluate(() => window.__chair!.setAdapterStatus('ready'));
-  await page.waitForTimeout(2_500);
+  await page.clock.runFor(2_500);
   await expect(dialog).toHaveCount(1);
 });
 

@@ -12,10 +12,9 @@ import {
   AirBagHeapState,
   AirBagShoulderState,
   AirBagThighState,
-  ChairState,
-  MassageType,
 } from '../src/model/blemodel/status_enums';
-import { clearWrites, enableTestHooks, member, received, t, toPoweredMainPage } from './support/journey';
+import { resetStatus, runningStatus, setStatus } from './support/chair_status';
+import { afterPolls, clearWrites, enableTestHooks, member, received, t, toPoweredMainPage } from './support/journey';
 
 enableTestHooks();
 
@@ -31,15 +30,7 @@ const view = (page: Page) => page.getByTestId('MassageView');
 
 /** The chair starts a programme by itself; the main page opens the massage screen. */
 async function runProgramme(page: Page, extra: Record<string, unknown> = {}) {
-  const running = {
-    chairState: member(ChairState.normal),
-    massageProgram: member(MassageProgram.vorn),
-    massageType: member(MassageType.jumurum),
-    remainTimeOne: 3,
-    remainTimeTwo: 132,
-    ...extra,
-  };
-  await page.evaluate((fields) => window.__chair!.setStatus(fields as never), running);
+  await setStatus(page, runningStatus(MassageProgram.vorn, { remainTimeOne: 3, remainTimeTwo: 132, ...extra }));
   await expect(view(page)).toBeVisible({ timeout: 5_000 });
 }
 
@@ -181,7 +172,7 @@ test('the favourite star stores the running programme in the chair and removes i
   await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
   await addDialog.getByRole('button', { name: await t(page, 'dialogCancel') }).click();
   await expect(addDialog).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await afterPolls(page, 3);
   expect(await favouriteFrames(page)).toHaveLength(2);
 });
 
@@ -195,12 +186,12 @@ test('a reset closes the favourite dialog with the screen: back on the main page
   await expect(addDialog).toBeVisible();
   await clearWrites(page);
 
-  await page.evaluate((reset) => window.__chair!.setStatus({ chairState: reset } as never), member(ChairState.reset));
+  await setStatus(page, resetStatus());
   await expect(view(page)).toHaveCount(0, { timeout: 5_000 });
   await expect(page.getByTestId('MainPage')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('repositioning-card')).toBeVisible();
-  await page.waitForTimeout(600);
+  await afterPolls(page, 3);
   expect(await favouriteFrames(page)).toEqual([]);
 });
 

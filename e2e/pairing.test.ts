@@ -17,6 +17,8 @@ async function reachPairing(page: Page) {
 
 test('a fresh start pairs the simulated chair, registers it and goes on; a restart finds it registered', async ({ page }) => {
   test.setTimeout(90_000);
+  // Before a chair is linked there are no polls to count: the scan's stretch runs on the page's clock.
+  await page.clock.install();
   await page.goto('/');
   await reachPairing(page);
 
@@ -37,7 +39,7 @@ test('a fresh start pairs the simulated chair, registers it and goes on; a resta
   const registered = page.getByTestId('registered-row').filter({ hasText: SIM_NAME });
   await expect(registered).toBeVisible();
   // Once the scan has met it, the registered chair is not offered a second time among those found.
-  await page.waitForTimeout(1_500);
+  await page.clock.runFor(1_500);
   await expect(page.getByTestId('found-row')).toHaveCount(0);
   await registered.click();
 

@@ -3,10 +3,10 @@
 // received (command codes, 0107 bytes) and what the screen shows.
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
-import { ChairState, MassageType } from '../src/model/blemodel/status_enums';
 import { categories } from '../src/model/massagedata/category_list';
 import { massages } from '../src/model/massagedata/massage_list';
-import { clearWrites, enableTestHooks, member, powerOn, received, t, toMainPage } from './support/journey';
+import { runningStatus, setStatus } from './support/chair_status';
+import { afterPolls, clearWrites, enableTestHooks, powerOn, received, t, toMainPage } from './support/journey';
 
 enableTestHooks();
 
@@ -48,14 +48,7 @@ test('pause and resume from the programme card; a command refused while paused s
   test.setTimeout(60_000);
   await toKoreanPoweredMainPage(page);
   // The chair starts a programme by itself: the massage screen opens; back on the main page, the quick menu.
-  const running = {
-    chairState: member(ChairState.normal),
-    massageProgram: member(MassageProgram.golf),
-    massageType: member(MassageType.jumurum),
-    remainTimeOne: 4,
-    remainTimeTwo: 176,
-  };
-  await page.evaluate((fields) => window.__chair!.setStatus(fields as never), running);
+  await setStatus(page, runningStatus(MassageProgram.golf));
   await expect(page.getByTestId('MassageView')).toBeVisible({ timeout: 5_000 });
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('MassageView')).toHaveCount(0);
@@ -71,7 +64,7 @@ test('pause and resume from the programme card; a command refused while paused s
 
   await tile(page, 'quick-zero').click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'pauseMsg'));
-  await page.waitForTimeout(500);
+  await afterPolls(page, 3);
   expect(await received(page)).toEqual([5]);
 
   await pause.click();
@@ -83,12 +76,22 @@ test('pause and resume from the programme card; a command refused while paused s
 
 test('air bags, heat with its low-temperature notice, zero gravity, programme time, volume and the leg angle', async ({ page }) => {
   test.setTimeout(90_000);
+  // The heat notice's life is measured on the page's clock.
+  await page.clock.install();
   await toKoreanPoweredMainPage(page);
   await openQuickMenu(page);
 
   // One air area: 200 ms after the tap its next level; the button follows the chair.
   const shoulder = tile(page, 'quick-air-airShdStrength');
   await expect(shoulder.getByTestId('quick-air-airShdStrength-text')).toHaveText('OFF');
+  // A chair that takes the code and stays as it was: the button keeps what the chair reports.
+  await page.evaluate(() => window.__chair!.holdState(true));
+  await shoulder.click();
+  await expect.poll(() => received(page)).toEqual([0x3031]);
+  await afterPolls(page, 2);
+  await expect(shoulder.getByTestId('quick-air-airShdStrength-text')).toHaveText('OFF');
+  await page.evaluate(() => window.__chair!.holdState(false));
+  await clearWrites(page);
   await shoulder.click();
   await expect.poll(() => received(page)).toEqual([0x3031]);
   await expect(shoulder.getByTestId('quick-air-airShdStrength-text')).toHaveText(levelText(1));
@@ -107,15 +110,15 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   await tile(page, 'quick-heat-back').click();
   const notice = menu(page).getByTestId('quick-heat-info');
   await expect(notice).toContainText(await t(page, 'lowTempAlert'));
-  const shownAt = Date.now();
   await expect.poll(() => received(page)).toEqual([0x4019]);
+  await page.clock.runFor(2_500);
+  expect(await notice.count()).toBe(1);
   await expect(notice).toHaveCount(0, { timeout: 5_000 });
-  expect(Date.now() - shownAt).toBeGreaterThan(2_500);
   await expect(tile(page, 'quick-heat-back-text')).toHaveText(levelText(1));
   // A second zone while one is warm: no notice.
   await tile(page, 'quick-heat-ball').click();
   await expect.poll(() => received(page)).toEqual([0x4019, 0x4035]);
-  await page.waitForTimeout(300);
+  await afterPolls(page, 2);
   await expect(notice).toHaveCount(0);
 
   // Zero gravity and programme time step from what the chair reports.

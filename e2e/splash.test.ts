@@ -5,7 +5,6 @@ import { expect, test } from '@playwright/test';
 test('a fresh start shows the splash screen, asks for permissions, then moves on to pairing', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
-  const started = Date.now();
   await page.goto('/');
 
   const splash = page.getByTestId('splash');
@@ -16,8 +15,8 @@ test('a fresh start shows the splash screen, asks for permissions, then moves on
   await expect(splash).toHaveAttribute('data-logo-opacity', '1', { timeout: 5_000 });
 
   await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 10_000 });
-  // 1 s before the logo, 3 s of logo before the request.
-  expect(Date.now() - started).toBeGreaterThanOrEqual(4_000);
+  // 1 s before the logo, 3 s of logo before the request, on the page's clock from its start.
+  expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(4_000);
   const permissionLine = lines.find((l) => l.startsWith('permission statuses'));
   expect(permissionLine).toContain('"location":"granted"');
   await expect(splash).toHaveCount(0, { timeout: 2_000 });
@@ -28,10 +27,11 @@ test('a fresh start shows the splash screen, asks for permissions, then moves on
 test('the back key does not leave the splash page', async ({ page }) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
+  await page.clock.runFor(300);
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(lines).not.toContain('exit requested');
 });

@@ -20,6 +20,11 @@ export const t = (page: Page, key: string) => page.evaluate((k) => globalThis.__
 /** The codes of the command frames the chair took since the last clear, polls left out. */
 export const received = (page: Page) => page.evaluate(() => window.__chair!.commandCodes().filter((c) => c !== 0));
 export const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.clearWrites());
+/**
+ * Resolves once the chair has answered `count` more status polls (one every other pump tick): the
+ * app has then read that many statuses, so what did not follow them is not coming.
+ */
+export const afterPolls = (page: Page, count: number) => page.evaluate((n) => window.__chair!.afterPolls(n), count);
 
 // The simulator encodes an enumeration member by its declared index, so plain copies travel.
 export const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });

@@ -306,3 +306,58 @@ describe('control interface', () => {
     expect(seen).toEqual(['The VELMORA Sim']);
   });
 });
+
+describe('what browser tests wait on', () => {
+  it('stamps each write with the clock of the moment it arrived', async () => {
+    const l = await poweredOn();
+    l.chair.clearWrites();
+    const before = Date.now();
+    await ticks(3);
+    const stamps = l.chair.writes.map((w) => w.at);
+    expect(stamps.length).toBeGreaterThanOrEqual(2);
+    expect(stamps[0]).toBeGreaterThan(before);
+    expect(stamps).toEqual([...stamps].sort((a, b) => a - b));
+    expect(stamps.at(-1)! - stamps[0]!).toBeGreaterThanOrEqual(PUMP_TICK_MS);
+  });
+
+  it('resolves a wait for N polls once N more status polls are answered, not before', async () => {
+    const l = await connected();
+    const start = l.chair.pollsAnswered;
+    expect(start).toBeGreaterThan(0);
+    let done = false;
+    void l.chair.afterPolls(3).then(() => (done = true));
+    // Status polls take every other tick; the 0107 poll the ticks between.
+    await ticks(4);
+    expect(done).toBe(false);
+    await ticks(2);
+    expect(done).toBe(true);
+    expect(l.chair.pollsAnswered).toBeGreaterThanOrEqual(start + 3);
+    await expect(l.chair.afterPolls(0)).resolves.toBeUndefined();
+  });
+
+  it('a dropped link answers no polls, so a wait on them does not pass', async () => {
+    const l = await connected();
+    let done = false;
+    void l.chair.afterPolls(1).then(() => (done = true));
+    l.chair.dropLink();
+    await ticks(4);
+    expect(done).toBe(false);
+  });
+
+  it('holding its state, the chair answers commands with what the test set and applies none', async () => {
+    const l = await connected();
+    l.chair.holdState(true);
+    l.chair.setStatus({ voiceVolume: 7 });
+    l.bleController.addDataPower(PowerCode.powerOn);
+    l.bleController.addData(SettingCode.volume.at(1));
+    await ticks(4);
+    expect(l.chair.commandCodes()).toEqual(expect.arrayContaining([1]));
+    expect(l.deviceBloc.bleData.value?.power).toBe(E.Power.off);
+    expect(l.deviceBloc.bleData.value?.voiceVolume).toBe(7);
+
+    l.chair.holdState(false);
+    l.bleController.addDataPower(PowerCode.powerOn);
+    await ticks(2);
+    expect(l.deviceBloc.bleData.value?.power).toBe(E.Power.on);
+  });
+});

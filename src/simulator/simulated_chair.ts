@@ -58,6 +58,11 @@ export interface ConnectionAttempt {
   readonly released: boolean;
 }
 
+/** A written frame and when it arrived, on the page's clock (`Date.now()`, so Playwright's clock moves it). */
+export interface TimedWrite extends WrittenFrame {
+  readonly at: number;
+}
+
 /** The steering wheel of the simulated chair. */
 export interface SimulatedChairControl {
   readonly deviceId: string;
@@ -67,7 +72,7 @@ export interface SimulatedChairControl {
   /** Whether a central holds the link now. */
   readonly connected: boolean;
   /** Every frame written to the chair, oldest first, refused ones included. */
-  readonly writes: readonly WrittenFrame[];
+  readonly writes: readonly TimedWrite[];
   /** Every connection attempt, oldest first. */
   readonly connectionAttempts: readonly ConnectionAttempt[];
   /** The codes of the accepted command frames, in order (status polls included). */
@@ -99,6 +104,18 @@ export interface SimulatedChairControl {
   failNextWrite(): void;
   /** Connection attempts are not answered (they end at their time-out) while set. */
   refuseConnections(refuse: boolean): void;
+  /** Status polls (command code 0; the pump sends one every other tick) answered so far. */
+  readonly pollsAnswered: number;
+  /**
+   * Resolves once the chair has answered `count` more status polls: by then the app has read as
+   * many statuses, so a test can say that something did not follow without a fixed sleep.
+   */
+  afterPolls(count: number): Promise<void>;
+  /**
+   * While set, written commands and 0107 frames are answered but not applied: the chair keeps
+   * reporting what `setStatus` set, so a test sees the app's own reaction apart from the chair's.
+   */
+  holdState(hold: boolean): void;
   /** Delay between an acknowledged write and the chair's answer. */
   setReplyDelay(ms: number): void;
   setMainVersion(major: number, minor: number): void;
@@ -134,13 +151,16 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   private readonly _notify = new Set<Subscriber<number[]>>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
   private _link: Link | undefined;
-  private _writes: WrittenFrame[] = [];
+  private _writes: TimedWrite[] = [];
   private readonly _attempts: MutableAttempt[] = [];
   private _nextWrite: 'refuse' | 'fail' | undefined;
   private _refuseConnections = false;
   private _replyDelayMs: number;
   private _mainVersion: VersionPair;
   private _splitNext = false;
+  private _pollsAnswered = 0;
+  private readonly _pollWaiters: { readonly at: number; readonly resolve: () => void }[] = [];
+  private _holdState = false;
 
   constructor(options: SimulatedChairOptions = {}) {
     this.deviceId = options.deviceId ?? 'SIM-VELMORA-0001';
@@ -243,7 +263,7 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     const outcome = this._nextWrite;
     this._nextWrite = undefined;
     const frame = describeWrite(bytes, outcome === undefined);
-    this._writes.push(frame);
+    this._writes.push({ ...frame, at: Date.now() });
     if (outcome === 'refuse') return Promise.reject(new Error('GATT error: write not permitted'));
     if (outcome === 'fail') return Promise.reject(new Error('GATT error: write not acknowledged'));
     this._apply(frame);
@@ -264,7 +284,7 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     return this._link !== undefined;
   }
 
-  get writes(): readonly WrittenFrame[] {
+  get writes(): readonly TimedWrite[] {
     return this._writes;
   }
 
@@ -343,6 +363,20 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     this._refuseConnections = refuse;
   }
 
+  get pollsAnswered(): number {
+    return this._pollsAnswered;
+  }
+
+  afterPolls(count: number): Promise<void> {
+    const at = this._pollsAnswered + Math.max(0, count);
+    if (at === this._pollsAnswered) return Promise.resolve();
+    return new Promise((resolve) => this._pollWaiters.push({ at, resolve }));
+  }
+
+  holdState(hold: boolean): void {
+    this._holdState = hold;
+  }
+
   setReplyDelay(ms: number): void {
     this._replyDelayMs = Math.max(0, ms);
   }
@@ -413,19 +447,19 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     switch (frame.kind) {
       case 'command':
         if (!frame.crcOk) return;
-        this._model.applyCommand(frame.code ?? 0);
-        this._reply(() => this._statusAnswer(frame.sequence ?? 0));
+        if (!this._holdState) this._model.applyCommand(frame.code ?? 0);
+        this._reply(() => this._statusAnswer(frame.sequence ?? 0), frame.code === 0);
         return;
       case 'data0107':
         if (!frame.crcOk) return;
-        this._model.applyData0107(frame.bytes);
+        if (!this._holdState) this._model.applyData0107(frame.bytes);
         this._reply(() => [encodeReceive0107(this._model.data0107)]);
         return;
       case 'version':
         this._reply(() => [buildVersionReply({ main: this._mainVersion })]);
         return;
       case 'wifiReset':
-        this._model.wifiReset();
+        if (!this._holdState) this._model.wifiReset();
         return;
       case 'unknown':
         return;
@@ -440,10 +474,22 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   }
 
   /** The answer is built when it is sent, so it shows the chair as it is then. */
-  private _reply(build: () => number[][]): void {
+  private _reply(build: () => number[][], poll = false): void {
     this._after(this._replyDelayMs, () => {
+      const answered = this._link !== undefined;
       for (const notification of build()) this._send(notification);
+      if (poll && answered) this._pollAnswered();
     });
+  }
+
+  private _pollAnswered(): void {
+    this._pollsAnswered += 1;
+    for (let i = this._pollWaiters.length - 1; i >= 0; i--) {
+      const waiter = this._pollWaiters[i]!;
+      if (waiter.at > this._pollsAnswered) continue;
+      this._pollWaiters.splice(i, 1);
+      waiter.resolve();
+    }
   }
 
   private _send(bytes: number[]): void {
