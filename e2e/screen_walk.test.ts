@@ -534,7 +534,11 @@ for (const { code, chair } of LANGUAGES) {
     await status(page, { chairState: member(ChairState.reset) });
     await expect(top(page).getByTestId('repositioning-card')).toBeVisible();
     await checkStop(page, code, 'repositioning', log);
-    await page.evaluate(() => window.__chair!.dropLink());
+    // A retry that got through would close the question before it is looked at.
+    await page.evaluate(() => {
+      window.__chair!.refuseConnections(true);
+      window.__chair!.dropLink();
+    });
     await expect(page.getByRole('dialog')).toBeVisible({ timeout: 5_000 });
     await checkStop(page, code, 'reconnect-question', log);
     expect(log.problems).toEqual([]);
