@@ -25,6 +25,7 @@ import { massageProgram } from './massage_lookup';
 import type { DialogHandle } from './app_navigator';
 import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
+import { PlainButton } from '@/common/plain_button';
 
 export interface TwoBtnDialogOptions {
   /** Translation key of the left (closing) button; "dialogCancel" when absent. */
@@ -145,13 +146,12 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
       <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
       <div style={{ ...bodyFontSize16Style, marginTop: h(16) }}>{UPDATE_CONTENT}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
-        <button
-          type="button"
+        <PlainButton
           onClick={onPressed}
-          style={{ background: 'transparent', border: 'none', color: '#ffffff', fontSize: sp(14), padding: w(8) }}
+          style={{ color: '#ffffff', fontSize: sp(14), padding: w(8) }}
         >
           {UPDATE_BUTTON}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 // The shell both tick boxes share: a checkbox button `size` CSS pixels square around a drawing
 // in a 24-unit box, and the tick drawn over a filled box.
 import type { ReactNode } from 'react';
+import { PlainButton } from '@/common/plain_button';
 
 export interface TickBoxFrameProps {
   readonly checked: boolean;
@@ -13,18 +14,17 @@ export interface TickBoxFrameProps {
 
 export function TickBoxFrame({ checked, size, label, onClick, children }: TickBoxFrameProps) {
   return (
-    <button
-      type="button"
+    <PlainButton
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
       onClick={onClick}
-      style={{ width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', flex: 'none' }}
+      style={{ width: size, height: size, flex: 'none' }}
     >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
         {children}
       </svg>
-    </button>
+    </PlainButton>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { body16BoldStyle, bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../theme/common_style';
 import { qzBlackFour, qzBlackTwo } from '../../theme/qz_color';
+import { PlainButton } from '@/common/plain_button';
 
 export interface AlertCardProps {
   /** Translated texts. */
@@ -55,13 +56,12 @@ export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = fal
           ))}
         </div>
         {bar && (
-          <button
-            type="button"
+          <PlainButton
             onClick={bar.onTap}
-            style={{ ...bodyWhite16RegularStyle, display: 'block', width: '100%', height: h(50), border: 'none', background: qzBlackFour, cursor: 'pointer' }}
+            style={{ ...bodyWhite16RegularStyle, display: 'block', width: '100%', height: h(50), background: qzBlackFour }}
           >
             {bar.label}
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>

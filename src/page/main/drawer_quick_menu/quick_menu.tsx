@@ -16,6 +16,7 @@ import { quickMenuControl } from './quick_menu_app_controls';
 import { QuickMenuHeat } from './quick_menu_heat';
 import { QuickMenuOverlayLayers } from './quick_menu_overlay_layers';
 import { quickMenuStreamBuilder as builder } from './quick_menu_stream_builder';
+import { PlainButton } from '@/common/plain_button';
 
 const WHITE = '#ffffff';
 const logPress = () => console.log('on press callback');
@@ -52,25 +53,23 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
       </div>
       <div style={{ display: 'flex', gap: w(20), justifyContent: 'center', marginTop: h(20) }}>
         {builder.zeroStrengthData(quickMenuControl.zeroOntap, screenWidth)}
-        <button
-          type="button"
+        <PlainButton
           data-testid="quick-program-time"
-          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
+          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), color: WHITE, flex: 'none' }}
           onClick={quickMenuControl.programTimeTap}
         >
           <ScreenReaderText>{t('duration')}</ScreenReaderText>
           <AssetImage path="images/svg/icon/quick/ico_timer.svg" tint={WHITE} width={w(40)} />
           {builder.programTimeData()}
-        </button>
-        <button
-          type="button"
+        </PlainButton>
+        <PlainButton
           data-testid="quick-auto-mode"
-          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
+          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, color: WHITE, flex: 'none' }}
           onClick={() => void quickMenuControl.autoModeTap()}
         >
           <AssetImage path="images/svg/icon/quick/ico_auto_02.svg" tint={WHITE} width={w(40)} />
           <span style={{ fontSize: sp(13) }}>{t('autoMode')}</span>
-        </button>
+        </PlainButton>
       </div>
     </section>
   );
@@ -128,15 +127,14 @@ export function QuickMenu() {
         <QuickMenuAir />
         <div style={{ height: h(55) }} />
       </div>
-      <button
-        type="button"
+      <PlainButton
         data-testid="quick-menu-close"
         aria-label={t('close')}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 5 }}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}
         onClick={() => appNavigator.pop()}
       >
         <AssetImage path="images/svg/icon/quick/btn-quickmenu-sel.svg" width={w(48)} />
-      </button>
+      </PlainButton>
       <QuickMenuOverlayLayers />
     </main>
   );

@@ -6,6 +6,7 @@ import { argb } from '../../../theme/argb';
 import { deepSkyBlue, qz4f4f4f, qzBlackFour } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { OFF_TEXT } from './quick_menu_rules';
+import { PlainButton } from '@/common/plain_button';
 
 const WHITE = '#ffffff';
 const BADGE_ON = argb(0xff3390ee);
@@ -43,20 +44,17 @@ function Tile({ testId, on, width, aspect, onTap, children, label }: TileProps) 
     width,
     height: width * aspect,
     borderRadius: r(20),
-    backgroundColor: on ? deepSkyBlue : qzBlackFour,
-    border: 'none',
-    padding: 0,
+    background: on ? deepSkyBlue : qzBlackFour,
     color: WHITE,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    cursor: 'pointer',
   };
   return (
-    <button type="button" data-testid={testId} data-on={on} aria-label={label} style={style} onClick={onTap}>
+    <PlainButton data-testid={testId} data-on={on} aria-label={label} style={style} onClick={onTap}>
       {children}
-    </button>
+    </PlainButton>
   );
 }
 

@@ -12,6 +12,7 @@ import { qzff7d7d } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { ShowAllBtn, ShowBtn, ShowOptionBtn, ShowTextBtn } from './quick_menu_buttons';
 import type { HeatZone } from './quick_menu_heat_control';
+import { PlainButton } from '@/common/plain_button';
 import {
   airAllButton,
   areaLevelText,
@@ -69,20 +70,18 @@ export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onT
   const { t } = useTranslation();
   const asset = useSelectedValue(deviceBloc.bleData, pauseStateAsset);
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="quick-pause-state"
       data-asset={asset}
       // Named by what a tap does: the pause picture pauses, the play picture resumes.
       aria-label={t(asset === PLAY_ASSET ? 'resume' : 'pause')}
-      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();
         onTap?.();
       }}
     >
       <AssetImage path={asset} tint="#ffffff" width={screenWidth * 0.12} />
-    </button>
+    </PlainButton>
   );
 }
 

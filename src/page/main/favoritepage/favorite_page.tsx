@@ -13,6 +13,7 @@ import { FavoriteRowContent } from './favorite_row_content';
 import type { FavoriteRow } from './favorite_rows';
 import { runFavorite, type FavoriteRunPorts } from './favorite_run';
 import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
+import { PlainButton } from '@/common/plain_button';
 
 const runPorts = (translate: (key: string) => string): FavoriteRunPorts => ({
   latest: latestFavorites,
@@ -34,8 +35,7 @@ function Chevron({ size }: { size: number }) {
 function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteRow) => void }) {
   const { w } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="favorite-row"
       data-position={row.position}
       onClick={() => onTap(row)}
@@ -46,18 +46,16 @@ function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteR
         margin: w(10),
         padding: w(20),
         boxSizing: 'border-box',
-        border: 'none',
         borderRadius: w(10),
         background: qzBlackThree,
         color: '#ffffff',
         textAlign: 'left',
-        cursor: 'pointer',
       }}
     >
       <FavoriteRowContent row={row} />
       <span style={{ flex: 1 }} />
       <Chevron size={w(30)} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -68,13 +66,12 @@ export function FavoritePage() {
   const rows = useFavoriteRows();
   const onTap = (row: FavoriteRow) => void runFavorite(row, runPorts((key) => t(key)));
   const edit = (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => Common.pagePushRoute('FavoriteSetting')}
-      style={{ ...bodyWhite16RegularStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: '8px' }}
+      style={{ ...bodyWhite16RegularStyle, padding: '8px' }}
     >
       {t('edit')}
-    </button>
+    </PlainButton>
   );
   return (
     <main data-testid="FavoritePage" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -13,6 +13,7 @@ import { favoriteTitle, FavoriteRowContent } from './favorite_row_content';
 import type { FavoriteRow } from './favorite_rows';
 import { FavoriteTickBox } from './favorite_tick_box';
 import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
+import { PlainButton } from '@/common/plain_button';
 
 const WHITE = '#ffffff';
 
@@ -44,15 +45,14 @@ function DeleteBar({ onTap }: { onTap: () => void }) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="favorite-delete"
       onClick={onTap}
-      style={{ width: '100%', height: h(75), flex: 'none', border: 'none', background: qzff453a, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer', color: WHITE }}
+      style={{ width: '100%', height: h(75), flex: 'none', background: qzff453a, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), color: WHITE }}
     >
       <SvgIconView icon={deleteIcon} decorative />
       <span style={bodyFontSize16Style}>{t('delete')}</span>
-    </button>
+    </PlainButton>
   );
 }
 

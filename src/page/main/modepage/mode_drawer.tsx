@@ -8,6 +8,7 @@ import { argb } from '../../../theme/argb';
 import { body16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
 import { qzBlackFour, qzBlackThree, qzBlackTwo } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { PlainButton } from '@/common/plain_button';
 
 const OPEN_HEADER = argb(0xffb09172);
 const WHITE = '#ffffff';
@@ -24,14 +25,13 @@ function PlusMinus({ open, size }: { open: boolean; size: number }) {
 
 function IconButton({ path, label, onTap, size }: { path: string; label: string; onTap: () => void; size: number }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={onTap}
-      style={{ width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      style={{ width: size, height: size }}
     >
       <AssetImage path={path} width={size} height={size} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -39,14 +39,13 @@ function IconButton({ path, label, onTap, size }: { path: string; label: string;
 function SmallIconCard({ assetPath, name, onTap }: { assetPath: string; name: string; onTap: () => void }) {
   const { w, r } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={name}
       onClick={onTap}
-      style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center', padding: 0, border: 'none', borderRadius: r(10), background: qzBlackFour, cursor: 'pointer' }}
+      style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center', borderRadius: r(10), background: qzBlackFour }}
     >
       <AssetImage path={assetPath} tint={WHITE} width={w(28)} height={w(28)} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -68,16 +67,12 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
     width: '100%',
     minHeight: h(44),
     padding: `0 ${w(16)}px`,
-    border: 'none',
     borderBottom: `1px solid ${qzBlackFour}`,
-    background: 'transparent',
     textAlign: 'left',
-    cursor: 'pointer',
   };
   return (
     <section data-testid={`drawer-card-${category.name}`} data-open={open} style={{ flex: 'none', borderRadius: r(10), overflow: 'hidden' }}>
-      <button
-        type="button"
+      <PlainButton
         data-testid="drawer-card-header"
         onClick={onToggle}
         style={{
@@ -88,14 +83,12 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `0 ${w(16)}px`,
-          border: 'none',
           background: open ? OPEN_HEADER : qzBlackFour,
-          cursor: 'pointer',
         }}
       >
         <span>{t(category.name)}</span>
         <PlusMinus open={open} size={w(24)} />
-      </button>
+      </PlainButton>
       <div
         data-testid="drawer-card-content"
         style={{
@@ -106,9 +99,9 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
         }}
       >
         {category.massageList.map((m) => (
-          <button key={m.name} type="button" data-testid="drawer-row" style={row} tabIndex={open ? 0 : -1} onClick={() => onStart(m, category)}>
+          <PlainButton key={m.name} data-testid="drawer-row" style={row} tabIndex={open ? 0 : -1} onClick={() => onStart(m, category)}>
             {t(m.name)}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </section>

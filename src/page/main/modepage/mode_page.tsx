@@ -23,6 +23,7 @@ import { closedCards, drawerPowerTap, gridColumns, modeTitle, toggleCard } from 
 import { modePopup } from './mode_popup';
 import { modePorts } from './mode_ports';
 import { startMassage } from './mode_start';
+import { PlainButton } from '@/common/plain_button';
 
 const WHITE = '#ffffff';
 /** The chip of the page's own sub-category. */
@@ -52,7 +53,6 @@ function Chevron({ up, size }: { up: boolean; size: number }) {
   );
 }
 
-const plainButton = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' } as const;
 
 /** Starts `m` of `category`; the track dialog is sized from the screen. */
 function useStart(): (m: Massage, category: MassageCategory) => void {
@@ -74,21 +74,21 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
   const title = modeTitle(category, (key) => t(key));
   return (
     <header style={{ height: h(56), flex: 'none', display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(8)}px`, background: qzBlackTwo }}>
-      <button type="button" aria-label={t('goBack')} onClick={() => appNavigator.pop()} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+      <PlainButton aria-label={t('goBack')} onClick={() => appNavigator.pop()} style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
         <BackArrow size={w(24)} />
-      </button>
+      </PlainButton>
       <div data-testid="mode-title" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
         {/* The page's heading, in the style of Common.showAppbarTitle. */}
         <h1 style={{ ...bodyWhite16BoldStyle, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title.text}</h1>
         {title.kind === 'auto' ? (
-          <button type="button" aria-label={t('subModes')} aria-expanded={showAutoList} data-testid="auto-arrow" onClick={onArrow} style={{ ...plainButton, display: 'grid', placeItems: 'center' }}>
+          <PlainButton aria-label={t('subModes')} aria-expanded={showAutoList} data-testid="auto-arrow" onClick={onArrow} style={{ display: 'grid', placeItems: 'center' }}>
             <Chevron up={showAutoList} size={w(28)} />
-          </button>
+          </PlainButton>
         ) : null}
       </div>
-      <button type="button" aria-label={t('menu')} data-testid="mode-menu" onClick={onMenu} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+      <PlainButton aria-label={t('menu')} data-testid="mode-menu" onClick={onMenu} style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
         <MenuIcon size={w(24)} />
-      </button>
+      </PlainButton>
     </header>
   );
 }
@@ -103,9 +103,8 @@ function ProgrammeGrid({ category, onStart }: { category: MassageCategory; onSta
       style={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns(width)}, 1fr)`, gap: w(10), padding: `${h(16)}px ${w(16)}px` }}
     >
       {category.massageList.map((m) => (
-        <button
+        <PlainButton
           key={m.name}
-          type="button"
           data-testid={`mode-tile-${m.name}`}
           onClick={() => onStart(m, category)}
           style={{
@@ -117,15 +116,13 @@ function ProgrammeGrid({ category, onStart }: { category: MassageCategory; onSta
             justifyContent: 'center',
             gap: h(10),
             padding: w(8),
-            border: 'none',
             borderRadius: r(20),
             background: qzBlackTwo,
-            cursor: 'pointer',
           }}
         >
           {m.icon ? <SvgIconView icon={m.icon} /> : null}
           <span>{t(m.name)}</span>
-        </button>
+        </PlainButton>
       ))}
     </div>
   );
@@ -139,9 +136,8 @@ function ModeListOverlay({ current }: { current: MassageCategory }) {
     <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0, 0, 0, 0.7)' }}>
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)}px ${w(16)}px` }}>
         {categories.autoModeList.map((chip) => (
-          <button
+          <PlainButton
             key={chip.name}
-            type="button"
             data-testid={`auto-chip-${chip.name}`}
             onClick={() => appNavigator.pushReplacementPage(() => <ModePage category={chip} />)}
             style={{
@@ -149,14 +145,12 @@ function ModeListOverlay({ current }: { current: MassageCategory }) {
               flex: 'none',
               height: h(36),
               padding: `0 ${w(16)}px`,
-              border: 'none',
               borderRadius: r(18),
               background: chip === current ? OWN_CHIP : qzBlackFour,
-              cursor: 'pointer',
             }}
           >
             {t(chip.name)}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </div>

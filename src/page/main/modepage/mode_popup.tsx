@@ -9,6 +9,7 @@ import { qz4f4f4f, qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { modePorts } from './mode_ports';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
+import { PlainButton } from '@/common/plain_button';
 
 const MUSIC_ICON = 'images/svg/icon/view/ico-music.svg';
 const WHITE = '#ffffff';
@@ -39,9 +40,6 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
     ...bodyWhite16BoldStyle,
     flex: 1,
     height: h(50),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
   };
   const run = () => void runMusicList(massage, selected, { ...modePorts, close });
   return (
@@ -53,9 +51,8 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
         {musicList.map((music, position) => {
           const isSelected = position === selected;
           return (
-            <button
+            <PlainButton
               key={music.name}
-              type="button"
               data-testid="music-row"
               aria-pressed={isSelected}
               onClick={() => setSelected((s) => selMusicFunction(s, position))}
@@ -68,25 +65,23 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
                 alignItems: 'center',
                 gap: w(10),
                 padding: `0 ${w(12)}px`,
-                border: 'none',
                 textAlign: 'left',
-                cursor: 'pointer',
               }}
             >
               <AssetImage path={MUSIC_ICON} tint={WHITE} width={w(22)} height={w(22)} />
               <span style={{ flex: 1 }}>{t(music.name)}</span>
               {isSelected ? <CheckMark size={w(22)} /> : null}
-            </button>
+            </PlainButton>
           );
         })}
       </div>
       <div style={{ display: 'flex', marginTop: h(16), background: qzBlackFour }}>
-        <button type="button" style={{ ...button, color: WHITE }} onClick={close}>
+        <PlainButton style={{ ...button, color: WHITE }} onClick={close}>
           {t('cancel')}
-        </button>
-        <button type="button" style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : WHITE }} onClick={run}>
+        </PlainButton>
+        <PlainButton style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : WHITE }} onClick={run}>
           {t('run')}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

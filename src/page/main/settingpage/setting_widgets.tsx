@@ -6,6 +6,7 @@ import { Common } from '../../../common/common';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { bodyWhite16RegularStyle } from '../../../theme/common_style';
 import { brownGrey, qz4f4f4f, qzBlackThree, qzc7a987 } from '../../../theme/qz_color';
+import { PlainButton } from '@/common/plain_button';
 
 /** Top bar: white back arrow that pops the page, centred title. */
 export function SettingAppBar({ title }: { title: string }) {
@@ -79,7 +80,6 @@ export function SettingTile({ title, trailing, onTap, testId, titleStyle }: {
     padding: `0 ${w(16)}px`,
     boxSizing: 'border-box',
     background: qzBlackThree,
-    border: 'none',
     color: '#ffffff',
     textAlign: 'left',
     gap: w(10),
@@ -93,7 +93,7 @@ export function SettingTile({ title, trailing, onTap, testId, titleStyle }: {
   return onTap === undefined ? (
     <div data-testid={testId} style={style}>{body}</div>
   ) : (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ ...style, cursor: 'pointer' }}>{body}</button>
+    <PlainButton data-testid={testId} onClick={onTap} style={style}>{body}</PlainButton>
   );
 }
 
@@ -103,16 +103,15 @@ export function SettingSwitch({ value, onChange, label, testId }: { value: boole
   const width = w(46);
   const knob = w(22);
   return (
-    <button
-      type="button"
+    <PlainButton
       role="switch"
       aria-checked={value}
       aria-label={label}
       data-testid={testId}
       onClick={() => onChange(!value)}
-      style={{ position: 'relative', flex: 'none', width, height: w(28), borderRadius: w(14), border: 'none', padding: 0, cursor: 'pointer', background: value ? qzc7a987 : qz4f4f4f, transition: 'background 150ms' }}
+      style={{ position: 'relative', flex: 'none', width, height: w(28), borderRadius: w(14), background: value ? qzc7a987 : qz4f4f4f, transition: 'background 150ms' }}
     >
       <span style={{ position: 'absolute', top: (w(28) - knob) / 2, left: value ? width - knob - w(3) : w(3), width: knob, height: knob, borderRadius: '50%', background: '#ffffff', transition: 'left 150ms' }} />
-    </button>
+    </PlainButton>
   );
 }

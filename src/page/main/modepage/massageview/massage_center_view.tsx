@@ -20,6 +20,7 @@ import { AirStrengthPanel } from './panels/air_strength_panel';
 import { RollingPanel } from './panels/rolling_panel';
 import { SpeedPanel } from './panels/speed_panel';
 import { MassageViewShoulderController } from './shoulder_position';
+import { PlainButton } from '@/common/plain_button';
 
 const CLOSE_PICTURE = 'images/png/button/btn-close-setting@2x.png';
 // Drawing order of the air markers.
@@ -31,15 +32,14 @@ const fill = { position: 'absolute', inset: 0 } as const;
 function CircleButton({ icon, label, testId, place, onTap }: { icon: SvgIcon; label: string; testId: string; place: Place; onTap: () => void }) {
   const icon60 = gu(PANEL_BUTTON_SIZE * 0.6);
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       data-testid={testId}
       onClick={onTap}
-      style={{ ...placedSquare(place, PANEL_BUTTON_SIZE), borderRadius: '50%', border: 'none', padding: 0, background: qzBlackFour, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+      style={{ ...placedSquare(place, PANEL_BUTTON_SIZE), borderRadius: '50%', background: qzBlackFour, display: 'grid', placeItems: 'center' }}
     >
       <SvgIconView icon={icon} decorative style={{ width: icon60, height: icon60 }} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -47,9 +47,9 @@ function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSPropertie
   const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <button type="button" aria-label={t('close')} data-testid="close-setting" onClick={onTap} style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0, ...style }}>
+    <PlainButton aria-label={t('close')} data-testid="close-setting" onClick={onTap} style={{ lineHeight: 0, ...style }}>
       <AssetImage path={CLOSE_PICTURE} width={w(36)} />
-    </button>
+    </PlainButton>
   );
 }
 

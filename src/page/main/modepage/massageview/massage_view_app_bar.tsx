@@ -13,6 +13,7 @@ import { bleController } from '../../../../controller/ble/ble_controller';
 import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
 import { i18n } from '../../settingpage/language/translations';
 import { favouriteDialogTitle, favouriteOk, starFilled, starVisible } from './favourite_star';
+import { PlainButton } from '@/common/plain_button';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const YELLOW = '#ffeb3b';
@@ -50,9 +51,9 @@ function FavouriteStar() {
     commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favouriteDialogTitle(favourite)));
   };
   return (
-    <button type="button" aria-label={t('favorites')} aria-pressed={filled} onClick={onTap} style={{ width: w(44), height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
+    <PlainButton aria-label={t('favorites')} aria-pressed={filled} onClick={onTap} style={{ width: w(44), height: '100%', display: 'grid', placeItems: 'center' }}>
       <StarIcon filled={filled} />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -12,6 +12,7 @@ import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { qzBlackFour, qzBlackTwo } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { ShoulderControl, shoulderPromptVisible, type ArrowsView, type Direction, type ShoulderDeps, type Timers } from './shoulder_control';
+import { PlainButton } from '@/common/plain_button';
 
 const UP_ARROW = 'images/png/icon/ico-shoulder-up-sel@2x.png';
 const DOWN_ARROW = 'images/png/icon/ico-shoulder-down-sel@2x.png';
@@ -56,8 +57,7 @@ function HoldButton({ testId, label, onPress, onRelease, children }: { testId: s
     onRelease();
   };
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid={testId}
       aria-label={label}
       onPointerDown={(e) => {
@@ -71,10 +71,10 @@ function HoldButton({ testId, label, onPress, onRelease, children }: { testId: s
       onPointerUp={end}
       onPointerCancel={end}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', touchAction: 'none', lineHeight: 0 }}
+      style={{ touchAction: 'none', lineHeight: 0 }}
     >
       {children}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -108,13 +108,12 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   }, [shown, status, control]);
   if (!shown) return null;
   const button = (answer: 'ok' | 'cancel', key: string) => (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => control.answerPrompt(answer)}
-      style={{ ...bodyWhite16RegularStyle, flex: 1, height: h(44), border: 'none', borderRadius: r(8), background: qzBlackFour, cursor: 'pointer' }}
+      style={{ ...bodyWhite16RegularStyle, flex: 1, height: h(44), borderRadius: r(8), background: qzBlackFour }}
     >
       {t(key)}
-    </button>
+    </PlainButton>
   );
   return (
     <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>

@@ -7,6 +7,7 @@ import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { SettingScaffold } from '../setting_widgets';
 import { DISPLAY_CHOICES, displayStart, type DisplayChoice, type SingingCharacter } from './display_rules';
 import { FIXED_KOREAN } from '../language/document_language';
+import { PlainButton } from '@/common/plain_button';
 
 /** "/changeDisplay": basic or simple display mode, stored in the preferences. No screen opens it. */
 export function ChangeDisplay() {
@@ -20,9 +21,9 @@ export function ChangeDisplay() {
   const basicMode2 = () => (
     <div style={{ display: 'flex' }}>
       {DISPLAY_CHOICES.map((c) => (
-        <button key={c.label} type="button" data-testid={`display-image-${c.flag ? 'basic' : 'simple'}`} onClick={() => choose(c)} style={{ flex: 1, padding: w(20), border: 'none', background: 'transparent', cursor: 'pointer' }}>
+        <PlainButton key={c.label} data-testid={`display-image-${c.flag ? 'basic' : 'simple'}`} onClick={() => choose(c)} style={{ flex: 1, padding: w(20) }}>
           <AssetImage path={c.preview} width={(w(360) - 4 * w(20)) / 2} label={c.label} />
-        </button>
+        </PlainButton>
       ))}
     </div>
   );

@@ -5,6 +5,7 @@ import { SettingScaffold } from '../setting_widgets';
 import { wifiResetPorts } from './wifi_reset_ports';
 import { wifiInitial } from './wifi_rules';
 import { FIXED_KOREAN } from '../language/document_language';
+import { PlainButton } from '@/common/plain_button';
 
 // Korean in every language.
 const TITLE = '네트워크 설정 초기화';
@@ -16,14 +17,13 @@ const BUTTON = '초기화';
 export function NetWorkInitialSet() {
   const { w, h, sp } = useScreenUtil();
   const bottom = (
-    <button
-      type="button"
+    <PlainButton
       data-testid="network-reset"
       onClick={() => void NetWorkInitialSet.wifiInitial()}
-      style={{ ...bodyWhite16BoldStyle, width: '100%', height: h(55), flex: 'none', border: 'none', background: qzBlackTwo, cursor: 'pointer' }}
+      style={{ ...bodyWhite16BoldStyle, width: '100%', height: h(55), flex: 'none', background: qzBlackTwo }}
     >
       {BUTTON}
-    </button>
+    </PlainButton>
   );
   return (
     <SettingScaffold testId="NetWorkInitialSet" title={TITLE} bottom={bottom} lang={FIXED_KOREAN}>

@@ -9,6 +9,7 @@ import { brownGrey, qzBlackThree, qzBlackTwo } from '../../../../theme/qz_color'
 import { SettingScaffold } from '../setting_widgets';
 import { wifiResetPorts } from './wifi_reset_ports';
 import { showsWifiForm, wifiInitial } from './wifi_rules';
+import { PlainButton } from '@/common/plain_button';
 
 /** The confirm action of the reset dialog: on success the dialog closes and the page stays. */
 async function dialogOK(): Promise<void> {
@@ -44,16 +45,16 @@ function PasswordForm() {
 function BottomBar() {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
-  const button = { flex: 1, height: h(55), border: 'none', background: qzBlackTwo, color: '#ffffff', cursor: 'pointer', ...bodyWhite16BoldStyle } as const;
+  const button = { flex: 1, height: h(55), background: qzBlackTwo, color: '#ffffff', ...bodyWhite16BoldStyle } as const;
   return (
     <div style={{ display: 'flex', flex: 'none' }}>
-      <button type="button" data-testid="wifi-reset" style={button} onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(), t('initializeWifi'))}>
+      <PlainButton data-testid="wifi-reset" style={button} onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(), t('initializeWifi'))}>
         {t('connectResetBtn')}
-      </button>
+      </PlainButton>
       {/* Connecting from here is not offered: the button does nothing. */}
-      <button type="button" data-testid="wifi-connect" style={button}>
+      <PlainButton data-testid="wifi-connect" style={button}>
         {t('connectBtn')}
-      </button>
+      </PlainButton>
     </div>
   );
 }
