@@ -2,7 +2,7 @@
 // action at the right end.
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
-import { qzBlackTwo } from '../theme/qz_color';
+import { qzBlackTwo, white } from '../theme/qz_color';
 import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
 import { PlainButton } from '@/common/plain_button';
@@ -30,7 +30,7 @@ export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps
         style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40) }}
       >
         <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d={icon} fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          <path d={icon} fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
       </PlainButton>
       {title}

@@ -17,7 +17,7 @@ import {
   bodyFontSize16Style,
   bodyWhite16RegularStyle,
 } from '../theme/common_style';
-import { brceaaD9, qzBlackFour } from '../theme/qz_color';
+import { brceaaD9, qzBlackFour, white } from '../theme/qz_color';
 import { Common } from './common';
 import { answerPowerDialog, dialogTitle, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
 import { DialogFrame } from './dialog_frame';
@@ -63,7 +63,7 @@ function PowerDialog({ close }: { close: () => void }) {
       right={t('powerOff')}
       onLeft={() => answerPowerDialog('cancel', deps)}
       onRight={() => answerPowerDialog('powerOff', deps)}
-      buttonStyle={{ color: '#ffffff', fontSize: sp(15) }}
+      buttonStyle={{ color: white, fontSize: sp(15) }}
     />
   );
 }
@@ -140,7 +140,7 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
         borderRadius: r(10),
         padding: `${h(24)}px ${w(24)}px ${h(8)}px`,
         boxSizing: 'border-box',
-        color: '#ffffff',
+        color: white,
       }}
     >
       <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
@@ -148,7 +148,7 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
         <PlainButton
           onClick={onPressed}
-          style={{ color: '#ffffff', fontSize: sp(14), padding: w(8) }}
+          style={{ color: white, fontSize: sp(14), padding: w(8) }}
         >
           {UPDATE_BUTTON}
         </PlainButton>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { qzBlackFour, qzBlackTwo } from '../theme/qz_color';
+import { qzBlackFour, qzBlackTwo, white } from '../theme/qz_color';
 import { useScreenUtil } from './screen_util_view';
 import { PlainButton } from '@/common/plain_button';
 
@@ -27,7 +27,7 @@ export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle
   return (
     <div
       lang={lang}
-      style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: '#ffffff' }}
+      style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: white }}
     >
       <div
         style={{

@@ -2,6 +2,7 @@
 // in a 24-unit box, and the tick drawn over a filled box.
 import type { ReactNode } from 'react';
 import { PlainButton } from '@/common/plain_button';
+import { black } from '@/theme/qz_color';
 
 export interface TickBoxFrameProps {
   readonly checked: boolean;
@@ -30,5 +31,5 @@ export function TickBoxFrame({ checked, size, label, onClick, children }: TickBo
 
 /** The black tick; `strokeWidth` in view-box units. */
 export function TickMark({ strokeWidth }: { strokeWidth: number | string }) {
-  return <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke="#000000" strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
+  return <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke={black} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
 }

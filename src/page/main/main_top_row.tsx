@@ -6,7 +6,7 @@ import { commonDialog } from '../../common/common_dialog';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useValue } from '../../common/use_value';
 import { bleController } from '../../controller/ble/ble_controller';
-import { qzff453a, qzff7d7d } from '../../theme/qz_color';
+import { qzff453a, qzff7d7d, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
 import { mainIndicators, powerTap } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
@@ -58,7 +58,7 @@ function PowerBtn({ on }: { on: boolean }) {
         background: on ? POWER_ON_COLOR : POWER_OFF_COLOR,
       }}
     >
-      <AssetImage path={`${ICON}ico_power.svg`} tint="#FFFFFF" width={w(40)} height={w(40)} />
+      <AssetImage path={`${ICON}ico_power.svg`} tint={white} width={w(40)} height={w(40)} />
     </PlainButton>
   );
 }

@@ -6,7 +6,7 @@ import { Common } from '../../common/common';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useSelectedValue } from '../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../theme/common_style';
-import { qzBlackTwo } from '../../theme/qz_color';
+import { qzBlackTwo, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
 import { QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
 import { currentProgrammeVisible } from './main_page_rules';
@@ -17,7 +17,7 @@ const ICON = 'images/svg/icon/main/';
 function RightArrow({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M9 5l7 7-7 7" fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -70,7 +70,7 @@ function SmallIconCard({ assetPath, label, onTap }: { assetPath: string; label: 
         background: qzBlackTwo,
       }}
     >
-      <AssetImage path={assetPath} tint="#FFFFFF" width={w(28)} height={w(28)} />
+      <AssetImage path={assetPath} tint={white} width={w(28)} height={w(28)} />
     </PlainButton>
   );
 }

@@ -5,7 +5,7 @@ import { PressRipple } from '../../../common/press_ripple';
 import { ScreenReaderText } from '../../../common/screen_reader_text';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { buttonDesign } from '../../../theme/button_design';
-import { deepSkyBlue, qzBlackFour, qzBlackThree } from '../../../theme/qz_color';
+import { deepSkyBlue, qzBlackFour, qzBlackThree, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { QuickSoundSlider } from '../quick_sound_slider';
 import { ArrowIcon } from './arrow_icon';
@@ -18,7 +18,6 @@ import { QuickMenuOverlayLayers } from './quick_menu_overlay_layers';
 import { quickMenuStreamBuilder as builder } from './quick_menu_stream_builder';
 import { PlainButton } from '@/common/plain_button';
 
-const WHITE = '#ffffff';
 const logPress = () => console.log('on press callback');
 
 const ANGLE_TILES = [
@@ -55,19 +54,19 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
         {builder.zeroStrengthData(quickMenuControl.zeroOntap, screenWidth)}
         <PlainButton
           data-testid="quick-program-time"
-          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), color: WHITE, flex: 'none' }}
+          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), color: white, flex: 'none' }}
           onClick={quickMenuControl.programTimeTap}
         >
           <ScreenReaderText>{t('duration')}</ScreenReaderText>
-          <AssetImage path="images/svg/icon/quick/ico_timer.svg" tint={WHITE} width={w(40)} />
+          <AssetImage path="images/svg/icon/quick/ico_timer.svg" tint={white} width={w(40)} />
           {builder.programTimeData()}
         </PlainButton>
         <PlainButton
           data-testid="quick-auto-mode"
-          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, color: WHITE, flex: 'none' }}
+          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, color: white, flex: 'none' }}
           onClick={() => void quickMenuControl.autoModeTap()}
         >
-          <AssetImage path="images/svg/icon/quick/ico_auto_02.svg" tint={WHITE} width={w(40)} />
+          <AssetImage path="images/svg/icon/quick/ico_auto_02.svg" tint={white} width={w(40)} />
           <span style={{ fontSize: sp(13) }}>{t('autoMode')}</span>
         </PlainButton>
       </div>
@@ -86,8 +85,8 @@ function AngleControlButton({ iconAsset, labelKey, axis, screenWidth }: {
       style={{ ...buttonDesign.quickMenuButtonDesign(), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', width: tileWidth(screenWidth), height: '100%', flex: 'none', overflow: 'hidden' }}
     >
       <PressRipple icon={<ArrowIcon up size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp label={`${t(labelKey)} ${t('moveUp')}`} style={{ height: h(40), background: qzBlackFour }} />
-      <div style={{ ...column, color: WHITE }}>
-        <AssetImage path={iconAsset} tint={WHITE} width={w(40)} />
+      <div style={{ ...column, color: white }}>
+        <AssetImage path={iconAsset} tint={white} width={w(40)} />
         <span style={{ fontSize: sp(13), textAlign: 'center' }}>{t(labelKey)}</span>
       </div>
       <PressRipple icon={<ArrowIcon up={false} size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp={false} label={`${t(labelKey)} ${t('moveDown')}`} style={{ height: h(40), background: qzBlackFour }} />
@@ -117,7 +116,7 @@ export function QuickMenu() {
   const { t } = useTranslation();
   const { width, w, h } = useScreenUtil();
   return (
-    <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: WHITE }}>
+    <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: white }}>
       <div style={{ height: h(30) }} />
       <div style={{ position: 'absolute', top: h(30), bottom: 0, left: 0, right: 0, overflowY: 'auto', padding: `0 ${w(BODY_MARGIN)}px`, scrollbarWidth: 'none' }}>
         <div style={{ height: h(30) }} />

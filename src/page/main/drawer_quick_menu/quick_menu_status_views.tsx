@@ -8,7 +8,7 @@ import { settingBloc } from '../../../bloc/databloc/setting_bloc';
 import { massageBloc } from '../../../bloc/massage_bloc';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useSelectedValue, useValue } from '../../../common/use_value';
-import { qzff7d7d } from '../../../theme/qz_color';
+import { qzff7d7d, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { ShowAllBtn, ShowBtn, ShowOptionBtn, ShowTextBtn } from './quick_menu_buttons';
 import type { HeatZone } from './quick_menu_heat_control';
@@ -50,7 +50,7 @@ export function ProgramName({ large }: { large: boolean }) {
   });
   const key = programNameKey(recognition, large);
   return (
-    <span data-testid="quick-program-name" style={{ color: '#ffffff', textAlign: 'center', fontSize: sp(large ? 16 : 14) }}>
+    <span data-testid="quick-program-name" style={{ color: white, textAlign: 'center', fontSize: sp(large ? 16 : 14) }}>
       {key === '' ? '' : t(key)}
     </span>
   );
@@ -60,7 +60,7 @@ export function RemainTime() {
   const { sp } = useScreenUtil();
   const text = remainTimeText(useValue(deviceBloc.bleData), useValue(massageBloc.massageName));
   return (
-    <span data-testid="quick-remain-time" style={{ color: '#ffffff', fontSize: sp(24), fontWeight: 700 }}>
+    <span data-testid="quick-remain-time" style={{ color: white, fontSize: sp(24), fontWeight: 700 }}>
       {text ?? ''}
     </span>
   );
@@ -80,7 +80,7 @@ export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onT
         onTap?.();
       }}
     >
-      <AssetImage path={asset} tint="#ffffff" width={screenWidth * 0.12} />
+      <AssetImage path={asset} tint={white} width={screenWidth * 0.12} />
     </PlainButton>
   );
 }
@@ -90,7 +90,7 @@ export function ProgramTimeText() {
   const { sp } = useScreenUtil();
   const minutes = useSelectedValue(deviceBloc.bleData, programTimeMinutes);
   return (
-    <span data-testid="quick-program-time-text" style={{ color: '#ffffff', fontSize: sp(13) }}>
+    <span data-testid="quick-program-time-text" style={{ color: white, fontSize: sp(13) }}>
       {/* The number and the unit word stay two texts. */}
       {minutes === undefined ? t('20min') : <>{minutes}{t('min')}</>}
     </span>

@@ -19,6 +19,7 @@ import {
 } from './quick_menu_status_views';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { airAreas } from './quick_menu_air_control';
+import { white } from '@/theme/qz_color';
 
 const fieldOfLabel = new Map<string, LevelField>(Object.values(airAreas).map((a) => [a.labelKey, a.field]));
 
@@ -59,7 +60,7 @@ export class QuickMenuStreamBuilder implements AllOnFlags {
   }
 
   showStateImg(asset: string, screenWidth: number): ReactElement {
-    return <AssetImage path={asset} tint="#ffffff" width={screenWidth * 0.12} />;
+    return <AssetImage path={asset} tint={white} width={screenWidth * 0.12} />;
   }
 
   programTimeData(): ReactElement {

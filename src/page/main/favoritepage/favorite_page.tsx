@@ -5,7 +5,7 @@ import { Common } from '../../../common/common';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { bleController } from '../../../controller/ble/ble_controller';
 import { bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qzBlackThree } from '../../../theme/qz_color';
+import { qzBlackThree, white } from '../../../theme/qz_color';
 import { languageStreamBuilder } from '../settingpage/language/language_stream_builder';
 import { FavoriteAppBar } from './favorite_app_bar';
 import { FavoriteEmpty } from './favorite_empty';
@@ -48,7 +48,7 @@ function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteR
         boxSizing: 'border-box',
         borderRadius: w(10),
         background: qzBlackThree,
-        color: '#ffffff',
+        color: white,
         textAlign: 'left',
       }}
     >

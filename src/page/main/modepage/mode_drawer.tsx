@@ -4,21 +4,19 @@ import { MODE_CARD_ANIMATION_MS } from '../../../common/delays';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
-import { argb } from '../../../theme/argb';
 import { body16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qzBlackFour, qzBlackThree, qzBlackTwo } from '../../../theme/qz_color';
+import { black54, qzb09172, qzBlackFour, qzBlackThree, qzBlackTwo, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { PlainButton } from '@/common/plain_button';
 
-const OPEN_HEADER = argb(0xffb09172);
-const WHITE = '#ffffff';
+const OPEN_HEADER = qzb09172;
 const DRAWER_KEYFRAMES = '@keyframes mode-drawer-in { from { transform: translateX(100%); } to { transform: none; } }';
 
 /** "add" while the card is closed, "remove" while it is open. */
 function PlusMinus({ open, size }: { open: boolean; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={open ? 'remove' : 'add'}>
-      <path d={open ? 'M5 12h14' : 'M12 5v14M5 12h14'} stroke={WHITE} strokeWidth="2" strokeLinecap="round" />
+      <path d={open ? 'M5 12h14' : 'M12 5v14M5 12h14'} stroke={white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -44,7 +42,7 @@ function SmallIconCard({ assetPath, name, onTap }: { assetPath: string; name: st
       onClick={onTap}
       style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center', borderRadius: r(10), background: qzBlackFour }}
     >
-      <AssetImage path={assetPath} tint={WHITE} width={w(28)} height={w(28)} />
+      <AssetImage path={assetPath} tint={white} width={w(28)} height={w(28)} />
     </PlainButton>
   );
 }
@@ -127,7 +125,7 @@ export function ModeDrawer(props: ModeDrawerProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
       <style>{DRAWER_KEYFRAMES}</style>
-      <div data-testid="drawer-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }} />
+      <div data-testid="drawer-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: black54 }} />
       <nav
         data-testid="mode-drawer"
         style={{

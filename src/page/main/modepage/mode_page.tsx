@@ -10,9 +10,8 @@ import { categories } from '../../../model/massagedata/category_list';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
 import { pageBackground } from '../../../theme/app_theme';
-import { argb } from '../../../theme/argb';
 import { body16BoldStyle, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
+import { black70, qz977669, qzBlackFour, qzBlackTwo, white } from '../../../theme/qz_color';
 import { SvgIconView } from '../../../theme/res/svg_icon_view';
 import { QuickMenuBar } from '../drawer_quick_menu/quick_menu_bar';
 import { ErrorOverlays } from '../error_stream_builder';
@@ -25,14 +24,13 @@ import { modePorts } from './mode_ports';
 import { startMassage } from './mode_start';
 import { PlainButton } from '@/common/plain_button';
 
-const WHITE = '#ffffff';
 /** The chip of the page's own sub-category. */
-const OWN_CHIP = argb(0xff977669);
+const OWN_CHIP = qz977669;
 
 function BackArrow({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={WHITE} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -40,7 +38,7 @@ function BackArrow({ size }: { size: number }) {
 function MenuIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 6h16M4 12h16M4 18h16" stroke={WHITE} strokeWidth="2" strokeLinecap="round" />
+      <path d="M4 6h16M4 12h16M4 18h16" stroke={white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -48,7 +46,7 @@ function MenuIcon({ size }: { size: number }) {
 function Chevron({ up, size }: { up: boolean; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-direction={up ? 'up' : 'down'}>
-      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke={WHITE} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -133,7 +131,7 @@ function ModeListOverlay({ current }: { current: MassageCategory }) {
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
   return (
-    <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0, 0, 0, 0.7)' }}>
+    <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: black70 }}>
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)}px ${w(16)}px` }}>
         {categories.autoModeList.map((chip) => (
           <PlainButton

@@ -5,19 +5,18 @@ import { useScreenUtil } from '../../../common/screen_util_view';
 import type { Massage } from '../../../model/massagedata/massage';
 import { buttonDesign } from '../../../theme/button_design';
 import { bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qz4f4f4f, qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
+import { qz4f4f4f, qzBlackFour, qzBlackTwo, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { modePorts } from './mode_ports';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
 import { PlainButton } from '@/common/plain_button';
 
 const MUSIC_ICON = 'images/svg/icon/view/ico-music.svg';
-const WHITE = '#ffffff';
 
 function CheckMark({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={WHITE} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={white} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -68,7 +67,7 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
                 textAlign: 'left',
               }}
             >
-              <AssetImage path={MUSIC_ICON} tint={WHITE} width={w(22)} height={w(22)} />
+              <AssetImage path={MUSIC_ICON} tint={white} width={w(22)} height={w(22)} />
               <span style={{ flex: 1 }}>{t(music.name)}</span>
               {isSelected ? <CheckMark size={w(22)} /> : null}
             </PlainButton>
@@ -76,10 +75,10 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
         })}
       </div>
       <div style={{ display: 'flex', marginTop: h(16), background: qzBlackFour }}>
-        <PlainButton style={{ ...button, color: WHITE }} onClick={close}>
+        <PlainButton style={{ ...button, color: white }} onClick={close}>
           {t('cancel')}
         </PlainButton>
-        <PlainButton style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : WHITE }} onClick={run}>
+        <PlainButton style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : white }} onClick={run}>
           {t('run')}
         </PlainButton>
       </div>
@@ -93,7 +92,7 @@ function MusicDialog({ massage, width, height, close }: MusicListProps) {
   return (
     <div
       data-testid="music-dialog"
-      style={{ background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: WHITE }}
+      style={{ background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: white }}
     >
       <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(16)}px` }}>{t(massage.name)}</div>
       <MusicList height={height} width={width} massage={massage} close={close} />

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
-import { qzBlackFour } from '../../../../theme/qz_color';
+import { nearBlack, qzBlackFour } from '../../../../theme/qz_color';
 import { chairSettingSvg, controlSvg } from '../../../../theme/res/icon_table';
 import type { SvgIcon } from '../../../../theme/res/svg_icon';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
@@ -57,7 +57,7 @@ function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSPropertie
 function SidePanel({ testId, onClose, children }: { testId: string; onClose: () => void; children: ReactNode }) {
   const { w, h } = useScreenUtil();
   return (
-    <div data-testid={testId} style={{ ...fill, background: '#121212' }}>
+    <div data-testid={testId} style={{ ...fill, background: nearBlack }}>
       <ShowChairImg opacity={0.2} />
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <CloseButton onTap={onClose} style={{ margin: `${h(10)}px ${w(10)}px 0 0` }} />
@@ -105,7 +105,7 @@ function PictureView({ state }: { state: MassageViewState }) {
         </SidePanel>
       )}
       {state.moduleLocationOption && (
-        <div data-testid="shoulder-panel" style={{ ...fill, background: '#121212' }}>
+        <div data-testid="shoulder-panel" style={{ ...fill, background: nearBlack }}>
           <ShowChairImg opacity={0.3} />
           <MassageViewShoulderController hasMusic={state.massage.hasMusic} />
           <CloseButton onTap={state.closeSetting} style={{ position: 'absolute', top: 10, right: 10 }} />

@@ -14,9 +14,9 @@ import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_strea
 import { i18n } from '../../settingpage/language/translations';
 import { favouriteDialogTitle, favouriteOk, starFilled, starVisible } from './favourite_star';
 import { PlainButton } from '@/common/plain_button';
+import { white, yellow } from '@/theme/qz_color';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
-const YELLOW = '#ffeb3b';
 
 function dialogOK(isFavorite: boolean): Promise<void> {
   return favouriteOk(isFavorite, {
@@ -31,7 +31,7 @@ function StarIcon({ filled }: { filled: boolean }) {
   const { w } = useScreenUtil();
   return (
     <svg data-testid="favourite-star" data-filled={filled} width={w(26)} height={w(26)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={STAR} fill={filled ? YELLOW : 'none'} stroke={filled ? YELLOW : '#ffffff'} strokeWidth="1.6" strokeLinejoin="round" />
+      <path d={STAR} fill={filled ? yellow : 'none'} stroke={filled ? yellow : white} strokeWidth="1.6" strokeLinejoin="round" />
     </svg>
   );
 }

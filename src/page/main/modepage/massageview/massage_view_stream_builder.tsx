@@ -31,6 +31,7 @@ import {
 } from './massage_status_elements';
 import { ShowChairImg } from './chair_group';
 import { LocationIcon } from './location_icon';
+import { black } from '@/theme/qz_color';
 import {
   answerShoulderAdjust,
   bodyScanNoticeVisible,
@@ -152,7 +153,7 @@ function MassageShoulder({ controller }: { controller: ReactNode }) {
   const status = useValue(deviceBloc.bleData);
   if (!shoulderScreenVisible(status)) return null;
   return (
-    <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: black }}>
       {/* The picture at 30 % of its own strength, not a white silhouette, where it stands on the screen. */}
       <ShowChairImg opacity={0.3} />
       <div style={{ position: 'absolute', inset: 0 }}>{controller}</div>

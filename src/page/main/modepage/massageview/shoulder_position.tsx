@@ -9,7 +9,7 @@ import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { bleController } from '../../../../controller/ble/ble_controller';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { qzBlackFour, qzBlackTwo } from '../../../../theme/qz_color';
+import { qzBlackFour, qzBlackTwo, white, white0, white40 } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { ShoulderControl, shoulderPromptVisible, type ArrowsView, type Direction, type ShoulderDeps, type Timers } from './shoulder_control';
 import { PlainButton } from '@/common/plain_button';
@@ -83,9 +83,9 @@ function Arrows({ view, width }: { view: ArrowsView; width: number }) {
   const pictures =
     view.kind === 'idle'
       ? [
-          <AssetImage key="0" path={UP_ARROW} width={width} tint="rgba(255, 255, 255, 0.4)" />,
-          <AssetImage key="1" path={DOWN_ARROW} width={width} tint="rgba(255, 255, 255, 0)" />,
-          <AssetImage key="2" path={DOWN_ARROW} width={width} tint="rgba(255, 255, 255, 0.4)" />,
+          <AssetImage key="0" path={UP_ARROW} width={width} tint={white40} />,
+          <AssetImage key="1" path={DOWN_ARROW} width={width} tint={white0} />,
+          <AssetImage key="2" path={DOWN_ARROW} width={width} tint={white40} />,
         ]
       : view.opacities.map((opacity, i) => (
           <AssetImage key={i} path={view.kind === 'up' ? UP_ARROW : DOWN_ARROW} width={width} style={{ opacity }} />
@@ -118,7 +118,7 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   return (
     <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
       <div style={{ width: w(220), maxWidth: `calc(100% - ${2 * w(14) + 2 * w(8)}px)`, padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
-        <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
+        <div style={{ color: white, fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
         <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
           {button('cancel', 'dialogCancel')}
           {button('ok', 'dialogOk')}
@@ -164,7 +164,7 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
         <AutoShoulderLocate control={control} screenWidth={width} />
       </div>
       <div style={{ flex: 'none', width: width * 0.2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
-        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{title}</span>
+        <span style={{ color: white, fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{title}</span>
         <Arrows view={view} width={width * 0.1} />
         <HoldButton testId="ball-up" label={`${title} ${t('moveUp')}`} onPress={press('up')} onRelease={release('up')}>
           <AssetImage path={BALL_UP} width={width * 0.15} />

@@ -7,7 +7,7 @@ import { Common } from '../../../../common/common';
 import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
+import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
 import { asset } from '../../../../theme/res/svg_icon';
 import type { FoundSection, RegisteredSection, RowTap } from './pairing_lists';
 import { FIXED_KOREAN } from '../language/document_language';
@@ -196,7 +196,7 @@ export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNod
       <div
         style={{
           ...bodyFontSize16Style,
-          color: '#ffffff',
+          color: white,
           minHeight: h(120),
           padding: `${h(20)}px ${w(20)}px`,
           boxSizing: 'border-box',

@@ -1,6 +1,6 @@
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyWhite16BoldStyle } from '../../../../theme/common_style';
-import { qzBlackTwo } from '../../../../theme/qz_color';
+import { qzBlackTwo, red, white } from '../../../../theme/qz_color';
 import { SettingScaffold } from '../setting_widgets';
 import { wifiResetPorts } from './wifi_reset_ports';
 import { wifiInitial } from './wifi_rules';
@@ -27,8 +27,8 @@ export function NetWorkInitialSet() {
   );
   return (
     <SettingScaffold testId="NetWorkInitialSet" title={TITLE} bottom={bottom} lang={FIXED_KOREAN}>
-      <p style={{ color: '#ff0000', fontSize: sp(15), margin: `${h(24)}px ${w(16)}px 0` }}>{NOTICE}</p>
-      <p style={{ color: '#ffffff', fontSize: sp(15), margin: `${h(12)}px ${w(16)}px 0` }}>{ITEM}</p>
+      <p style={{ color: red, fontSize: sp(15), margin: `${h(24)}px ${w(16)}px 0` }}>{NOTICE}</p>
+      <p style={{ color: white, fontSize: sp(15), margin: `${h(12)}px ${w(16)}px 0` }}>{ITEM}</p>
     </SettingScaffold>
   );
 }

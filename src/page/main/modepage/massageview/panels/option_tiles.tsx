@@ -14,7 +14,7 @@ import { bleController } from '../../../../../controller/ble/ble_controller';
 import { optionListFor } from '../../../../../model/massagedata/option_list';
 import type { MassageOption } from '../../../../../model/massagedata/massage_option';
 import { buttonDesign } from '../../../../../theme/button_design';
-import { qzc7a987 } from '../../../../../theme/qz_color';
+import { qzc7a987, white } from '../../../../../theme/qz_color';
 import { TileValue, type TileValueKind } from '../massage_status_elements';
 import { useMassageViewState } from '../massage_view_state';
 import { optionSelector, tileTap } from './option_tile_rules';
@@ -77,7 +77,7 @@ function OptionTile({ option, onTap }: { option: MassageOption; onTap: () => voi
         minWidth: w(100),
         margin: `${h(5)}px ${w(5)}px`,
         padding: `${h(8)}px ${w(12)}px`,
-        color: '#ffffff',
+        color: white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
