@@ -9,8 +9,9 @@ import { AssetImage, SvgIconView } from '../../theme/res/svg_icon_view';
 import { ModePage } from './modepage/mode_page';
 import { chairSectorSizes } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const CHAIR_PICTURE = 'images/png/chair/img-velmora-chair@2x.png';
+const CHAIR_PICTURE = picturePaths.chairPicture;
 
 /** A category: its programme page on a plain page route. */
 function CategoryCard({ category, side }: { category: MassageCategory; side: number }) {

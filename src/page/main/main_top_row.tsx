@@ -10,8 +10,8 @@ import { qzff453a, qzff7d7d, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
 import { mainIndicators, powerTap } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const ICON = 'images/svg/icon/main/';
 const POWER_ON_COLOR = qzff453a;
 const POWER_OFF_COLOR = qzff7d7d;
 
@@ -58,7 +58,7 @@ function PowerBtn({ on }: { on: boolean }) {
         background: on ? POWER_ON_COLOR : POWER_OFF_COLOR,
       }}
     >
-      <AssetImage path={`${ICON}ico_power.svg`} tint={white} width={w(40)} height={w(40)} />
+      <AssetImage path={picturePaths.powerIcon} tint={white} width={w(40)} height={w(40)} />
     </PlainButton>
   );
 }
@@ -73,12 +73,12 @@ export function PowerButton() {
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
       <IconSet
         label={t('wifi')}
-        assetPath={`${ICON}${wifiOn ? 'ico_wifi_on.svg' : 'ico_wifi_off.svg'}`}
+        assetPath={wifiOn ? picturePaths.wifiOnIcon : picturePaths.wifiOffIcon}
         onTap={() => void commonDialog.showWifiAppPopup()}
       />
       <IconSet
         label={t('bluetooth')}
-        assetPath={`${ICON}${bluetoothOn ? 'ico_bt_on.svg' : 'ico_bt_off.svg'}`}
+        assetPath={bluetoothOn ? picturePaths.bluetoothOnIcon : picturePaths.bluetoothOffIcon}
         onTap={() => Common.pagePushRoute('blueToothConnect')}
       />
       <PowerBtn on={powerOn} />

@@ -11,8 +11,8 @@ import { AssetImage } from '../../theme/res/svg_icon_view';
 import { QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
 import { currentProgrammeVisible } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const ICON = 'images/svg/icon/main/';
 
 function RightArrow({ size }: { size: number }) {
   return (
@@ -86,8 +86,8 @@ export function UserSet() {
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}px` }}>
       <GoMassageScreen />
       <div style={{ display: 'flex', gap: w(10), marginLeft: 'auto' }}>
-        <SmallIconCard label={t('favorites')} assetPath={`${ICON}ico_star.svg`} onTap={starOnPress} />
-        <SmallIconCard label={t('setting')} assetPath={`${ICON}ico_settings.svg`} onTap={settingOnPress} />
+        <SmallIconCard label={t('favorites')} assetPath={picturePaths.starIcon} onTap={starOnPress} />
+        <SmallIconCard label={t('setting')} assetPath={picturePaths.settingsIcon} onTap={settingOnPress} />
       </div>
     </div>
   );

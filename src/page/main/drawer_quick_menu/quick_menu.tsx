@@ -17,13 +17,14 @@ import { QuickMenuHeat } from './quick_menu_heat';
 import { QuickMenuOverlayLayers } from './quick_menu_overlay_layers';
 import { quickMenuStreamBuilder as builder } from './quick_menu_stream_builder';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
 const logPress = () => console.log('on press callback');
 
 const ANGLE_TILES = [
-  { icon: 'images/svg/control/ico-legangle-up.svg', labelKey: 'quickAngleLength_legAngle', axis: 2 },
-  { icon: 'images/svg/control/ico-leglength.svg', labelKey: 'quickAngleLength_legLength', axis: 3 },
-  { icon: 'images/svg/control/ico_bodyangle_up.svg', labelKey: 'quickAngleLength_full', axis: 1 },
+  { icon: picturePaths.legAngleIcon, labelKey: 'quickAngleLength_legAngle', axis: 2 },
+  { icon: picturePaths.legLengthIcon, labelKey: 'quickAngleLength_legLength', axis: 3 },
+  { icon: picturePaths.bodyAngleIcon, labelKey: 'quickAngleLength_full', axis: 1 },
 ] as const;
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
@@ -58,7 +59,7 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
           onClick={quickMenuControl.programTimeTap}
         >
           <ScreenReaderText>{t('duration')}</ScreenReaderText>
-          <AssetImage path="images/svg/icon/quick/ico_timer.svg" tint={white} width={w(40)} />
+          <AssetImage path={picturePaths.timerIcon} tint={white} width={w(40)} />
           {builder.programTimeData()}
         </PlainButton>
         <PlainButton
@@ -66,7 +67,7 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
           style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, color: white, flex: 'none' }}
           onClick={() => void quickMenuControl.autoModeTap()}
         >
-          <AssetImage path="images/svg/icon/quick/ico_auto_02.svg" tint={white} width={w(40)} />
+          <AssetImage path={picturePaths.autoModeIcon} tint={white} width={w(40)} />
           <span style={{ fontSize: sp(13) }}>{t('autoMode')}</span>
         </PlainButton>
       </div>
@@ -132,7 +133,7 @@ export function QuickMenu() {
         style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}
         onClick={() => appNavigator.pop()}
       >
-        <AssetImage path="images/svg/icon/quick/btn-quickmenu-sel.svg" width={w(48)} />
+        <AssetImage path={picturePaths.quickMenuOpenIcon} width={w(48)} />
       </PlainButton>
       <QuickMenuOverlayLayers />
     </main>

@@ -7,6 +7,7 @@ import { qzBlackTwo } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { openQuickMenu } from './page_animation';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
 export function QuickMenuBar({ style }: { style?: CSSProperties }) {
   const { t } = useTranslation();
@@ -18,7 +19,7 @@ export function QuickMenuBar({ style }: { style?: CSSProperties }) {
       onClick={openQuickMenu}
       style={{ ...style, height: h(55), display: 'grid', placeItems: 'center', background: qzBlackTwo }}
     >
-      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
+      <AssetImage path={picturePaths.quickMenuClosedIcon} height={h(24)} />
     </PlainButton>
   );
 }

@@ -6,9 +6,10 @@ import { deepSkyBlue, qz3390ee, qz4f4f4f, qzBlackFour, white } from '../../../th
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { OFF_TEXT } from './quick_menu_rules';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
 const BADGE_ON = qz3390ee;
-const ALL_ICON = 'images/svg/icon/quick/ico_hotall.svg';
+const ALL_ICON = picturePaths.heatAllIcon;
 
 export const tileWidth = (screenWidth: number): number => screenWidth * 0.25;
 
@@ -122,7 +123,7 @@ export function ShowOptionBtn({ testId, kind, iconAsset, levelText, onTap, scree
   const labelKey = kind === 'ball' || kind === 'back' ? HEAT_LABELS[kind] : 'quickHeatSole';
   const icon =
     kind === 'foot' ? (
-      <AssetImage path="images/png/icon/ico-hotleg@2x.png" width={w(45)} height={w(45)} />
+      <AssetImage path={picturePaths.heatLegPicture} width={w(45)} height={w(45)} />
     ) : (
       <AssetImage path={iconAsset} tint={white} width={w(45)} />
     );

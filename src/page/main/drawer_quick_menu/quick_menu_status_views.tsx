@@ -27,6 +27,7 @@ import {
   zeroGravityText,
   type LevelField,
 } from './quick_menu_rules';
+import { picturePaths } from '@/theme/res/icon_table';
 
 /** The two colour flags of the all-areas buttons, kept by the builder that made the element. */
 export interface AllOnFlags {
@@ -101,7 +102,7 @@ export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screen
   const { t } = useTranslation();
   const text = useSelectedValue(deviceBloc.bleData, zeroGravityText);
   return (
-    <ShowBtn testId="quick-zero" label={`${t('zeroGravity')} ${text}`} text={text} iconAsset="images/svg/icon/quick/ico_weightlessness.svg" onTap={onTap} screenWidth={screenWidth} />
+    <ShowBtn testId="quick-zero" label={`${t('zeroGravity')} ${text}`} text={text} iconAsset={picturePaths.zeroGravityIcon} onTap={onTap} screenWidth={screenWidth} />
   );
 }
 

@@ -8,6 +8,7 @@ import { body16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_
 import { black54, qzb09172, qzBlackFour, qzBlackThree, qzBlackTwo, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
 const OPEN_HEADER = qzb09172;
 const DRAWER_KEYFRAMES = '@keyframes mode-drawer-in { from { transform: translateX(100%); } to { transform: none; } }';
@@ -145,12 +146,12 @@ export function ModeDrawer(props: ModeDrawerProps) {
         }}
       >
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <IconButton path="images/svg/icon/btn-home.svg" label={t('home')} onTap={props.onHome} size={w(32)} />
-          <IconButton path="images/svg/icon/btn-power-off.svg" label={t('powerButton')} onTap={props.onPower} size={w(32)} />
+          <IconButton path={picturePaths.homeIcon} label={t('home')} onTap={props.onHome} size={w(32)} />
+          <IconButton path={picturePaths.powerOffIcon} label={t('powerButton')} onTap={props.onPower} size={w(32)} />
         </div>
         <div style={{ flex: 'none', display: 'flex', gap: w(10) }}>
-          <SmallIconCard assetPath="images/svg/icon/main/ico_star.svg" name={t('favorites')} onTap={props.onFavorite} />
-          <SmallIconCard assetPath="images/svg/icon/main/ico_settings.svg" name={t('setting')} onTap={props.onSetting} />
+          <SmallIconCard assetPath={picturePaths.starIcon} name={t('favorites')} onTap={props.onFavorite} />
+          <SmallIconCard assetPath={picturePaths.settingsIcon} name={t('setting')} onTap={props.onSetting} />
         </div>
         {props.categories.map((category, index) => (
           <CategoryCard

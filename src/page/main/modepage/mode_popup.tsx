@@ -10,8 +10,9 @@ import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { modePorts } from './mode_ports';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const MUSIC_ICON = 'images/svg/icon/view/ico-music.svg';
+const MUSIC_ICON = picturePaths.musicNoteIcon;
 
 function CheckMark({ size }: { size: number }) {
   return (

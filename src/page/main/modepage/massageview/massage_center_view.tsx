@@ -6,7 +6,7 @@ import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { nearBlack, qzBlackFour } from '../../../../theme/qz_color';
-import { chairSettingSvg, controlSvg } from '../../../../theme/res/icon_table';
+import { chairSettingSvg, controlSvg, picturePaths } from '../../../../theme/res/icon_table';
 import type { SvgIcon } from '../../../../theme/res/svg_icon';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { anyPanelOpen, centreMode, type PanelFlags } from './centre_rules';
@@ -22,7 +22,7 @@ import { SpeedPanel } from './panels/speed_panel';
 import { MassageViewShoulderController } from './shoulder_position';
 import { PlainButton } from '@/common/plain_button';
 
-const CLOSE_PICTURE = 'images/png/button/btn-close-setting@2x.png';
+const CLOSE_PICTURE = picturePaths.closeSettingPicture;
 // Drawing order of the air markers.
 const AIR_ORDER: readonly AirArea[] = ['arm', 'thigh', 'hip', 'calf', 'foot', 'back', 'shoulder'];
 

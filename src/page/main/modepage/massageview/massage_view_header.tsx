@@ -4,8 +4,9 @@ import { useScreenUtil } from '../../../../common/screen_util_view';
 import { qzBlackThree, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const CLOCK_PICTURE = 'images/png/icon/ico-time@2x.png';
+const CLOCK_PICTURE = picturePaths.clockPicture;
 
 export function MassageViewHeader() {
   const { t } = useTranslation();

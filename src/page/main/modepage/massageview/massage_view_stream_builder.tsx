@@ -46,8 +46,9 @@ import {
   showRepositioning,
   type PlayMusicDeps,
 } from './massage_view_rules';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const SPOT_PICTURE = 'images/png/img/img-spot@3x.png';
+const SPOT_PICTURE = picturePaths.spotPicture;
 
 const musicDeps: PlayMusicDeps = {
   sendMusic: (command, musicSwitch, index, list) => bleController.sendMusic(command, musicSwitch, index, list),

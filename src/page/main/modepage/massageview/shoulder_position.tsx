@@ -13,11 +13,12 @@ import { qzBlackFour, qzBlackTwo, white, white0, white40 } from '../../../../the
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { ShoulderControl, shoulderPromptVisible, type ArrowsView, type Direction, type ShoulderDeps, type Timers } from './shoulder_control';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const UP_ARROW = 'images/png/icon/ico-shoulder-up-sel@2x.png';
-const DOWN_ARROW = 'images/png/icon/ico-shoulder-down-sel@2x.png';
-const BALL_UP = 'images/svg/icon/view/btn-ballup.svg';
-const BALL_DOWN = 'images/svg/icon/view/btn-balldown.svg';
+const UP_ARROW = picturePaths.shoulderUpPicture;
+const DOWN_ARROW = picturePaths.shoulderDownPicture;
+const BALL_UP = picturePaths.ballUpIcon;
+const BALL_DOWN = picturePaths.ballDownIcon;
 
 export const browserTimers: Timers = {
   setInterval: (fn, ms) => setInterval(fn, ms),

@@ -12,8 +12,9 @@ import { asset } from '../../../../theme/res/svg_icon';
 import type { FoundSection, RegisteredSection, RowTap } from './pairing_lists';
 import { FIXED_KOREAN } from '../language/document_language';
 import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const INFO_ICON = 'images/svg/ico_info.svg';
+const INFO_ICON = picturePaths.infoIcon;
 
 /** Fixed Korean in every language. */
 export const PAIRING_NOTICE = '더벨모라 마사지체어만 연결이 가능하며, 다른 기기의 경우 지원되지 않습니다.';
