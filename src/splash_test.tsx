@@ -19,6 +19,7 @@ import { qzBlackTwo } from './theme/qz_color';
 import { logoIcon } from './theme/res/icon_table';
 import { SvgIconView } from './theme/res/svg_icon_view';
 import { FIXED_KOREAN } from './page/main/settingpage/language/document_language';
+import { PlainButton } from '@/common/plain_button';
 
 // Texts of the permission dialog: fixed Korean in every language.
 const PERMISSION_MESSAGE = '앱을 사용하시려면 권한이 필요합니다. 권한 설정을 확인해주세요.';
@@ -42,17 +43,17 @@ async function getSaveList(): Promise<void> {
 
 function PermissionDialog({ onSettings }: { onSettings: () => void }) {
   const { w, h } = useScreenUtil();
-  const button = { ...bodyWhite16RegularStyle, background: 'transparent', border: 'none', padding: `${h(8)}px ${w(12)}px` };
+  const button = { ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(12)}px` };
   return (
     <div data-testid="permission-dialog" lang={FIXED_KOREAN} style={{ width: w(300), background: qzBlackTwo, borderRadius: w(4), padding: `${h(20)}px ${w(20)}px ${h(8)}px` }}>
       <p style={{ ...bodyWhite16RegularStyle, margin: `0 0 ${h(16)}px` }}>{PERMISSION_MESSAGE}</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
-        <button type="button" style={button} onClick={() => appLifecycle.exitApp()}>
+        <PlainButton style={button} onClick={() => appLifecycle.exitApp()}>
           {EXIT_APP}
-        </button>
-        <button type="button" style={button} onClick={onSettings}>
+        </PlainButton>
+        <PlainButton style={button} onClick={onSettings}>
           {OPEN_SETTINGS}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

@@ -2,9 +2,10 @@
 // action at the right end.
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
-import { qzBlackTwo } from '../theme/qz_color';
+import { qzBlackTwo, white } from '../theme/qz_color';
 import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
+import { PlainButton } from '@/common/plain_button';
 
 /** An arrow with a shaft; the pairing pages draw a plain chevron. */
 export const BACK_ARROW = 'M20 12 H5 M11 5 L4 12 L11 19';
@@ -23,16 +24,15 @@ export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps
   const { w, h } = useScreenUtil();
   return (
     <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
-      <button
-        type="button"
+      <PlainButton
         aria-label={t('goBack')}
         onClick={() => appNavigator.pop()}
-        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40), border: 'none', background: 'transparent', cursor: 'pointer', padding: 0 }}
+        style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40) }}
       >
         <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d={icon} fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+          <path d={icon} fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
         </svg>
-      </button>
+      </PlainButton>
       {title}
       {action !== undefined && <div style={{ position: 'absolute', right: w(8), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{action}</div>}
     </header>

@@ -17,7 +17,7 @@ import {
   bodyFontSize16Style,
   bodyWhite16RegularStyle,
 } from '../theme/common_style';
-import { brceaaD9, qzBlackFour } from '../theme/qz_color';
+import { brceaaD9, qzBlackFour, white } from '../theme/qz_color';
 import { Common } from './common';
 import { answerPowerDialog, dialogTitle, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
 import { DialogFrame } from './dialog_frame';
@@ -25,6 +25,7 @@ import { massageProgram } from './massage_lookup';
 import type { DialogHandle } from './app_navigator';
 import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
+import { PlainButton } from '@/common/plain_button';
 
 export interface TwoBtnDialogOptions {
   /** Translation key of the left (closing) button; "dialogCancel" when absent. */
@@ -62,7 +63,7 @@ function PowerDialog({ close }: { close: () => void }) {
       right={t('powerOff')}
       onLeft={() => answerPowerDialog('cancel', deps)}
       onRight={() => answerPowerDialog('powerOff', deps)}
-      buttonStyle={{ color: '#ffffff', fontSize: sp(15) }}
+      buttonStyle={{ color: white, fontSize: sp(15) }}
     />
   );
 }
@@ -139,19 +140,18 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
         borderRadius: r(10),
         padding: `${h(24)}px ${w(24)}px ${h(8)}px`,
         boxSizing: 'border-box',
-        color: '#ffffff',
+        color: white,
       }}
     >
       <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
       <div style={{ ...bodyFontSize16Style, marginTop: h(16) }}>{UPDATE_CONTENT}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
-        <button
-          type="button"
+        <PlainButton
           onClick={onPressed}
-          style={{ background: 'transparent', border: 'none', color: '#ffffff', fontSize: sp(14), padding: w(8) }}
+          style={{ color: white, fontSize: sp(14), padding: w(8) }}
         >
           {UPDATE_BUTTON}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

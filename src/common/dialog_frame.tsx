@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { qzBlackFour, qzBlackTwo } from '../theme/qz_color';
+import { qzBlackFour, qzBlackTwo, white } from '../theme/qz_color';
 import { useScreenUtil } from './screen_util_view';
+import { PlainButton } from '@/common/plain_button';
 
 export interface DialogFrameProps {
   message: ReactNode;
@@ -21,15 +22,12 @@ export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle
   const button: CSSProperties = {
     flex: 1,
     height: h(50),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
     ...buttonStyle,
   };
   return (
     <div
       lang={lang}
-      style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: '#ffffff' }}
+      style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: white }}
     >
       <div
         style={{
@@ -46,12 +44,12 @@ export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle
         {message}
       </div>
       <div style={{ display: 'flex', background: qzBlackFour }}>
-        <button type="button" style={button} onClick={onLeft}>
+        <PlainButton style={button} onClick={onLeft}>
           {left}
-        </button>
-        <button type="button" style={button} onClick={onRight}>
+        </PlainButton>
+        <PlainButton style={button} onClick={onRight}>
           {right}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );

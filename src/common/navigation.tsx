@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { appNavigatorCore, type BackGuard, type DialogContent, type NavigatorCore, type PageContent, type RouteName } from './app_navigator';
 import type { DialogEntry, PageEntry } from './navigation_stack';
+import { black54 } from '@/theme/qz_color';
 
 export { appNavigator, routeNames, isRouteName } from './app_navigator';
 export type { AppNavigator, RouteName, PageOptions, DialogOptions } from './app_navigator';
@@ -159,7 +160,7 @@ function DialogView({ dialog, isTop }: { dialog: DialogEntry<DialogContent>; isT
     <div style={{ ...layer, display: 'grid', placeItems: 'center' }} inert={!isTop} role="dialog" aria-modal="true">
       <div
         data-testid="dialog-barrier"
-        style={{ ...layer, background: 'rgba(0, 0, 0, 0.54)', animation: 'nav-dialog-in 150ms ease both' }}
+        style={{ ...layer, background: black54, animation: 'nav-dialog-in 150ms ease both' }}
         onClick={() => {
           if (dialog.barrierDismissible) close();
         }}

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { argb } from '../theme/argb';
 import { useScreenUtil } from './screen_util_view';
+import { qz9e9e9e } from '@/theme/qz_color';
 
-const MARK_COLOUR = argb(0xff9e9e9e);
+const MARK_COLOUR = qz9e9e9e;
 
 /** Six grey marks, 2 wide and 6 high, with five equal gaps between them. */
 export function ScaleMarks() {

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { pageBackground, themeBodyLarge } from '../theme/app_theme';
 import { currentMetrics, setViewport, subscribeMetrics, unitsOf, type ScreenMetrics, type ScreenUnits } from './screen_util';
+import { black } from '@/theme/qz_color';
 
 export type ScreenUtil = ScreenMetrics & ScreenUnits;
 
@@ -23,7 +24,7 @@ export function ScreenUtilInit({ children }: { children: ReactNode }) {
   }, []);
   const { width, height } = useScreenUtil();
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', background: '#000' }}>
+    <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center', background: black }}>
       <div
         data-testid="phone-column"
         style={{

@@ -1,6 +1,8 @@
 // The shell both tick boxes share: a checkbox button `size` CSS pixels square around a drawing
 // in a 24-unit box, and the tick drawn over a filled box.
 import type { ReactNode } from 'react';
+import { PlainButton } from '@/common/plain_button';
+import { black } from '@/theme/qz_color';
 
 export interface TickBoxFrameProps {
   readonly checked: boolean;
@@ -13,22 +15,21 @@ export interface TickBoxFrameProps {
 
 export function TickBoxFrame({ checked, size, label, onClick, children }: TickBoxFrameProps) {
   return (
-    <button
-      type="button"
+    <PlainButton
       role="checkbox"
       aria-checked={checked}
       aria-label={label}
       onClick={onClick}
-      style={{ width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', flex: 'none' }}
+      style={{ width: size, height: size, flex: 'none' }}
     >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
         {children}
       </svg>
-    </button>
+    </PlainButton>
   );
 }
 
 /** The black tick; `strokeWidth` in view-box units. */
 export function TickMark({ strokeWidth }: { strokeWidth: number | string }) {
-  return <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke="#000000" strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
+  return <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke={black} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
 }

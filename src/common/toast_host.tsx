@@ -1,6 +1,7 @@
 import { useValue } from './use_value';
 import { toastStore } from './toast_store';
 import { useScreenUtil } from './screen_util_view';
+import { black, white } from '@/theme/qz_color';
 
 /** The toast layer; the root renders it once above every page and dialog. */
 export function ToastHost() {
@@ -29,8 +30,8 @@ export function ToastHost() {
           maxWidth: '85%',
           padding: `${h(8)}px ${w(16)}px`,
           borderRadius: r(20),
-          background: '#000000',
-          color: '#ffffff',
+          background: black,
+          color: white,
           fontSize: sp(16),
           textAlign: 'center',
         }}

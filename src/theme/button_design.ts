@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 import { r } from '../common/screen_util';
-import { argb } from './argb';
-import { qzBlackFour } from './qz_color';
+import { qzb09172, qzBlackFour } from './qz_color';
 
 function box(fill: string, radius: number): CSSProperties {
   return { backgroundColor: fill, borderRadius: r(radius) };
@@ -18,7 +17,7 @@ export class ButtonDesign {
   }
 
   musicListSelectButton(): CSSProperties {
-    return box(argb(0xffb09172), 10);
+    return box(qzb09172, 10);
   }
 }
 

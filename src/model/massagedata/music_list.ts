@@ -1,5 +1,6 @@
 import { lazyValues } from './lazy_values';
 import { Music } from './music';
+import { picturePaths } from '@/theme/res/icon_table';
 
 // Every track, grouped by its programme in track order: the number is the track's place
 // in its programme's list, which the music-play request carries as the track number.
@@ -61,11 +62,11 @@ export const musics = lazyValues({
   willWell: () => new Music('music_willWell', 14, undefined, 'focusMusicInfo_1', 'brainMusicInfo_2'),
   birdsMusic: () => new Music('music_birdsMusic', 15, undefined, 'focusMusicInfo_1', 'brainMusicInfo_2'),
   // imageMassage
-  jirisan: () => new Music('music_jirisan', 1, 'images/png/img/img-imagery-01.png', 'jirisanMusicInfo', 'imageryMusicInfo'),
-  moldib: () => new Music('music_moldib', 2, 'images/png/img/img-imagery-02.png', 'moldibMusicInfo', 'imageryMusicInfo'),
-  jeju: () => new Music('music_jeju', 3, 'images/png/img/img-imagery-03.png', 'jejuMusicInfo', 'imageryMusicInfo'),
-  island: () => new Music('music_island', 4, 'images/png/img/img-imagery-04.png', 'islandMusicInfo', 'imageryMusicInfo'),
-  venice: () => new Music('music_venice', 5, 'images/png/img/img-imagery-05.png', 'veniceMusicInfo', 'imageryMusicInfo'),
+  jirisan: () => new Music('music_jirisan', 1, picturePaths.imageryPictures[0], 'jirisanMusicInfo', 'imageryMusicInfo'),
+  moldib: () => new Music('music_moldib', 2, picturePaths.imageryPictures[1], 'moldibMusicInfo', 'imageryMusicInfo'),
+  jeju: () => new Music('music_jeju', 3, picturePaths.imageryPictures[2], 'jejuMusicInfo', 'imageryMusicInfo'),
+  island: () => new Music('music_island', 4, picturePaths.imageryPictures[3], 'islandMusicInfo', 'imageryMusicInfo'),
+  venice: () => new Music('music_venice', 5, picturePaths.imageryPictures[4], 'veniceMusicInfo', 'imageryMusicInfo'),
   // heartConsolation
   regretAtThatTime: () => new Music('music_regretAtThatTime', 1, undefined, 'consoleMusicInfo_1', 'mentalMusicInfo_1'),
   // heartHope

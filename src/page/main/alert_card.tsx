@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { body16BoldStyle, bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../theme/common_style';
-import { qzBlackFour, qzBlackTwo } from '../../theme/qz_color';
+import { black50, qzBlackFour, qzBlackTwo } from '../../theme/qz_color';
+import { PlainButton } from '@/common/plain_button';
 
 export interface AlertCardProps {
   /** Translated texts. */
@@ -30,7 +31,7 @@ export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = fal
         inset: 0,
         display: 'grid',
         placeItems: 'center',
-        background: dimmed ? 'rgba(0, 0, 0, 0.5)' : 'transparent',
+        background: dimmed ? black50 : 'transparent',
         pointerEvents: dimmed ? 'auto' : 'none',
         visibility: hidden ? 'hidden' : undefined,
       }}
@@ -55,13 +56,12 @@ export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = fal
           ))}
         </div>
         {bar && (
-          <button
-            type="button"
+          <PlainButton
             onClick={bar.onTap}
-            style={{ ...bodyWhite16RegularStyle, display: 'block', width: '100%', height: h(50), border: 'none', background: qzBlackFour, cursor: 'pointer' }}
+            style={{ ...bodyWhite16RegularStyle, display: 'block', width: '100%', height: h(50), background: qzBlackFour }}
           >
             {bar.label}
-          </button>
+          </PlainButton>
         )}
       </div>
     </div>

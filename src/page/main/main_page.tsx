@@ -18,6 +18,7 @@ import { PowerButton } from './main_top_row';
 import { UserSet } from './main_user_row';
 import { massageViewStreamBuilder } from './modepage/massageview/massage_view_stream_builder';
 import { languageStreamBuilder } from './settingpage/language/language_stream_builder';
+import { black } from '@/theme/qz_color';
 
 function Logo() {
   const { width, height } = useScreenUtil();
@@ -56,7 +57,7 @@ export function MainPage() {
       style={{
         position: 'relative',
         height: '100%',
-        background: '#000000',
+        background: black,
         boxSizing: 'border-box',
         padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
         overflow: 'hidden',

@@ -8,16 +8,17 @@ import { qzBlackTwo } from '../../theme/qz_color';
 import { AssetImage, SvgIconView } from '../../theme/res/svg_icon_view';
 import { ModePage } from './modepage/mode_page';
 import { chairSectorSizes } from './main_page_rules';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const CHAIR_PICTURE = 'images/png/chair/img-velmora-chair@2x.png';
+const CHAIR_PICTURE = picturePaths.chairPicture;
 
 /** A category: its programme page on a plain page route. */
 function CategoryCard({ category, side }: { category: MassageCategory; side: number }) {
   const { t } = useTranslation();
   const { h, r } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid={`category-${category.name}`}
       onClick={() => appNavigator.pushPage(() => <ModePage category={category} />)}
       style={{
@@ -29,16 +30,13 @@ function CategoryCard({ category, side }: { category: MassageCategory; side: num
         alignItems: 'center',
         justifyContent: 'center',
         gap: h(6),
-        padding: 0,
-        border: 'none',
         borderRadius: r(20),
         background: qzBlackTwo,
-        cursor: 'pointer',
       }}
     >
       <SvgIconView icon={category.icon} decorative />
       <span style={body16BoldStyle}>{t(category.name)}</span>
-    </button>
+    </PlainButton>
   );
 }
 

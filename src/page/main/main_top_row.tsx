@@ -6,11 +6,12 @@ import { commonDialog } from '../../common/common_dialog';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useValue } from '../../common/use_value';
 import { bleController } from '../../controller/ble/ble_controller';
-import { qzff453a, qzff7d7d } from '../../theme/qz_color';
+import { qzff453a, qzff7d7d, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
 import { mainIndicators, powerTap } from './main_page_rules';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const ICON = 'images/svg/icon/main/';
 const POWER_ON_COLOR = qzff453a;
 const POWER_OFF_COLOR = qzff7d7d;
 
@@ -26,15 +27,14 @@ function onPowerTap(): void {
 function IconSet({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
   const { w } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       data-asset={assetPath}
       onClick={onTap}
-      style={{ width: w(48), height: w(48), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      style={{ width: w(48), height: w(48) }}
     >
       <AssetImage path={assetPath} width={w(48)} height={w(48)} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -43,8 +43,7 @@ function PowerBtn({ on }: { on: boolean }) {
   const { t } = useTranslation();
   const { w, r } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={t('powerButton')}
       aria-pressed={on}
       data-testid="power-tile"
@@ -55,15 +54,12 @@ function PowerBtn({ on }: { on: boolean }) {
         height: w(80),
         display: 'grid',
         placeItems: 'center',
-        padding: 0,
-        border: 'none',
         borderRadius: `0 0 0 ${r(20)}px`,
         background: on ? POWER_ON_COLOR : POWER_OFF_COLOR,
-        cursor: 'pointer',
       }}
     >
-      <AssetImage path={`${ICON}ico_power.svg`} tint="#FFFFFF" width={w(40)} height={w(40)} />
-    </button>
+      <AssetImage path={picturePaths.powerIcon} tint={white} width={w(40)} height={w(40)} />
+    </PlainButton>
   );
 }
 
@@ -77,12 +73,12 @@ export function PowerButton() {
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
       <IconSet
         label={t('wifi')}
-        assetPath={`${ICON}${wifiOn ? 'ico_wifi_on.svg' : 'ico_wifi_off.svg'}`}
+        assetPath={wifiOn ? picturePaths.wifiOnIcon : picturePaths.wifiOffIcon}
         onTap={() => void commonDialog.showWifiAppPopup()}
       />
       <IconSet
         label={t('bluetooth')}
-        assetPath={`${ICON}${bluetoothOn ? 'ico_bt_on.svg' : 'ico_bt_off.svg'}`}
+        assetPath={bluetoothOn ? picturePaths.bluetoothOnIcon : picturePaths.bluetoothOffIcon}
         onTap={() => Common.pagePushRoute('blueToothConnect')}
       />
       <PowerBtn on={powerOn} />

@@ -6,17 +6,18 @@ import { Common } from '../../common/common';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useSelectedValue } from '../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../theme/common_style';
-import { qzBlackTwo } from '../../theme/qz_color';
+import { qzBlackTwo, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
 import { QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
 import { currentProgrammeVisible } from './main_page_rules';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const ICON = 'images/svg/icon/main/';
 
 function RightArrow({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M9 5l7 7-7 7" fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -31,8 +32,7 @@ function GoMassageScreen() {
   const [builder] = useState(() => new QuickMenuStreamBuilder());
   if (!visible) return null;
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="current-programme"
       onClick={() => Common.pagePushRoute('massageView', massageBloc.massageName.value)}
       style={{
@@ -42,10 +42,7 @@ function GoMassageScreen() {
         alignItems: 'flex-start',
         gap: h(4),
         padding: `0 ${w(8)}px`,
-        border: 'none',
-        background: 'transparent',
         textAlign: 'left',
-        cursor: 'pointer',
       }}
     >
       <span style={{ display: 'flex', alignItems: 'center' }}>
@@ -53,7 +50,7 @@ function GoMassageScreen() {
         <RightArrow size={w(25)} />
       </span>
       {builder.massageProgram(false)}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -61,8 +58,7 @@ function GoMassageScreen() {
 function SmallIconCard({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
   const { w, r } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={onTap}
       style={{
@@ -70,15 +66,12 @@ function SmallIconCard({ assetPath, label, onTap }: { assetPath: string; label: 
         height: w(50),
         display: 'grid',
         placeItems: 'center',
-        padding: 0,
-        border: 'none',
         borderRadius: r(10),
         background: qzBlackTwo,
-        cursor: 'pointer',
       }}
     >
-      <AssetImage path={assetPath} tint="#FFFFFF" width={w(28)} height={w(28)} />
-    </button>
+      <AssetImage path={assetPath} tint={white} width={w(28)} height={w(28)} />
+    </PlainButton>
   );
 }
 
@@ -93,8 +86,8 @@ export function UserSet() {
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}px` }}>
       <GoMassageScreen />
       <div style={{ display: 'flex', gap: w(10), marginLeft: 'auto' }}>
-        <SmallIconCard label={t('favorites')} assetPath={`${ICON}ico_star.svg`} onTap={starOnPress} />
-        <SmallIconCard label={t('setting')} assetPath={`${ICON}ico_settings.svg`} onTap={settingOnPress} />
+        <SmallIconCard label={t('favorites')} assetPath={picturePaths.starIcon} onTap={starOnPress} />
+        <SmallIconCard label={t('setting')} assetPath={picturePaths.settingsIcon} onTap={settingOnPress} />
       </div>
     </div>
   );

@@ -4,7 +4,7 @@ import { deviceBloc } from '../../3rdparty/ble/device_bloc';
 import { quickMenuBloc } from '../../bloc/quick_menu_bloc';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { bleController } from '../../controller/ble/ble_controller';
-import { qzBlackFour } from '../../theme/qz_color';
+import { qzBlackFour, white } from '../../theme/qz_color';
 import { firstRowBoxWidth } from './drawer_quick_menu/quick_menu_buttons';
 import { VerticalFillSlider } from './drawer_quick_menu/vertical_fill_slider';
 import { quickMenuStreamBuilder, type QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
@@ -31,7 +31,7 @@ export function QuickSoundSlider({ builder = quickMenuStreamBuilder }: { builder
       width={firstRowBoxWidth(width, w)}
       height={200 * (width / 360)}
       radius={r(20)}
-      fillColor="#ffffff"
+      fillColor={white}
       emptyColor={qzBlackFour}
       child={builder.setVoiceVolumeImg()}
       onChanged={(fraction) => state.setVoiceVolume(fraction)}

@@ -3,56 +3,13 @@ import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { findChromium } from '../../../scripts/chromium.mjs';
 import * as table from './icon_table';
-import { iconTable } from './icon_table';
+import { iconTable, picturePaths } from './icon_table';
 import { asset } from './svg_icon';
 
 const publicDir = join(__dirname, '..', '..', '..', 'public');
 
-// Pictures the screens draw by path rather than through the icon table.
-const screenAssets = [
-  'images/svg/ico_info.svg',
-  'images/svg/icon/main/ico_bt_on.svg',
-  'images/svg/icon/main/ico_bt_off.svg',
-  'images/svg/icon/main/ico_wifi_on.svg',
-  'images/svg/icon/main/ico_wifi_off.svg',
-  'images/svg/icon/main/ico_power.svg',
-  'images/svg/icon/main/ico_star.svg',
-  'images/svg/icon/main/ico_settings.svg',
-  'images/svg/icon/quick/btn-quickmenu-nor.svg',
-  'images/svg/icon/quick/btn-quickmenu-sel.svg',
-  'images/svg/icon/quick/ico_timer.svg',
-  'images/svg/icon/quick/ico_auto_02.svg',
-  'images/svg/icon/quick/ico_pause.svg',
-  'images/svg/icon/quick/ico_play.svg',
-  'images/svg/icon/quick/ico_weightlessness.svg',
-  'images/svg/icon/quick/ico_speaker_02.svg',
-  'images/svg/icon/quick/ico_mute.svg',
-  'images/svg/icon/quick/ico_hotall.svg',
-  'images/svg/icon/quick/ico-hotball.svg',
-  'images/svg/icon/quick/ico-hotback.svg',
-  'images/svg/control/ico-legangle-up.svg',
-  'images/svg/control/ico-leglength.svg',
-  'images/svg/control/ico_bodyangle_up.svg',
-  'images/svg/icon/btn-home.svg',
-  'images/svg/icon/btn-power-off.svg',
-  'images/svg/icon/ico-media.svg',
-  'images/svg/icon/view/ico-music.svg',
-  'images/svg/icon/view/btn-ballup.svg',
-  'images/svg/icon/view/btn-balldown.svg',
-  'images/png/chair/img-velmora-chair@2x.png',
-  'images/png/button/btn-close-setting@2x.png',
-  'images/png/icon/ico-hotleg@2x.png',
-  'images/png/icon/ico-air-on@2x.png',
-  'images/png/icon/ico-air-off@2x.png',
-  'images/png/icon/ico-shoulder-up-sel@2x.png',
-  'images/png/icon/ico-shoulder-down-sel@2x.png',
-  'images/png/icon/ico-time@2x.png',
-  'images/png/img/img-spot@3x.png',
-  ...[1, 2, 3, 4, 5].map((n) => `images/png/img/img-imagery-0${n}.png`),
-  ...[1, 2, 3, 4, 5, 6, 7, 8].map((n) => `images/png/guide/img-step-0${n}@2x.png`),
-  'images/jpg/img-basic@3x.jpg',
-  'images/jpg/img-simple@3x.jpg',
-];
+// Pictures the screens draw by path rather than as table icons.
+const screenAssets: string[] = Object.values(picturePaths).flat();
 
 const tablePaths = Object.values(iconTable).map((icon) => icon.path);
 const allPaths = [...new Set([...tablePaths, ...screenAssets])];

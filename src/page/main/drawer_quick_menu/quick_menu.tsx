@@ -5,7 +5,7 @@ import { PressRipple } from '../../../common/press_ripple';
 import { ScreenReaderText } from '../../../common/screen_reader_text';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { buttonDesign } from '../../../theme/button_design';
-import { deepSkyBlue, qzBlackFour, qzBlackThree } from '../../../theme/qz_color';
+import { deepSkyBlue, qzBlackFour, qzBlackThree, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { QuickSoundSlider } from '../quick_sound_slider';
 import { ArrowIcon } from './arrow_icon';
@@ -16,14 +16,15 @@ import { quickMenuControl } from './quick_menu_app_controls';
 import { QuickMenuHeat } from './quick_menu_heat';
 import { QuickMenuOverlayLayers } from './quick_menu_overlay_layers';
 import { quickMenuStreamBuilder as builder } from './quick_menu_stream_builder';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const WHITE = '#ffffff';
 const logPress = () => console.log('on press callback');
 
 const ANGLE_TILES = [
-  { icon: 'images/svg/control/ico-legangle-up.svg', labelKey: 'quickAngleLength_legAngle', axis: 2 },
-  { icon: 'images/svg/control/ico-leglength.svg', labelKey: 'quickAngleLength_legLength', axis: 3 },
-  { icon: 'images/svg/control/ico_bodyangle_up.svg', labelKey: 'quickAngleLength_full', axis: 1 },
+  { icon: picturePaths.legAngleIcon, labelKey: 'quickAngleLength_legAngle', axis: 2 },
+  { icon: picturePaths.legLengthIcon, labelKey: 'quickAngleLength_legLength', axis: 3 },
+  { icon: picturePaths.bodyAngleIcon, labelKey: 'quickAngleLength_full', axis: 1 },
 ] as const;
 
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
@@ -52,25 +53,23 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
       </div>
       <div style={{ display: 'flex', gap: w(20), justifyContent: 'center', marginTop: h(20) }}>
         {builder.zeroStrengthData(quickMenuControl.zeroOntap, screenWidth)}
-        <button
-          type="button"
+        <PlainButton
           data-testid="quick-program-time"
-          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
+          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), color: white, flex: 'none' }}
           onClick={quickMenuControl.programTimeTap}
         >
           <ScreenReaderText>{t('duration')}</ScreenReaderText>
-          <AssetImage path="images/svg/icon/quick/ico_timer.svg" tint={WHITE} width={w(40)} />
+          <AssetImage path={picturePaths.timerIcon} tint={white} width={w(40)} />
           {builder.programTimeData()}
-        </button>
-        <button
-          type="button"
+        </PlainButton>
+        <PlainButton
           data-testid="quick-auto-mode"
-          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, border: 'none', color: WHITE, cursor: 'pointer', flex: 'none' }}
+          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, color: white, flex: 'none' }}
           onClick={() => void quickMenuControl.autoModeTap()}
         >
-          <AssetImage path="images/svg/icon/quick/ico_auto_02.svg" tint={WHITE} width={w(40)} />
+          <AssetImage path={picturePaths.autoModeIcon} tint={white} width={w(40)} />
           <span style={{ fontSize: sp(13) }}>{t('autoMode')}</span>
-        </button>
+        </PlainButton>
       </div>
     </section>
   );
@@ -87,8 +86,8 @@ function AngleControlButton({ iconAsset, labelKey, axis, screenWidth }: {
       style={{ ...buttonDesign.quickMenuButtonDesign(), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', width: tileWidth(screenWidth), height: '100%', flex: 'none', overflow: 'hidden' }}
     >
       <PressRipple icon={<ArrowIcon up size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp label={`${t(labelKey)} ${t('moveUp')}`} style={{ height: h(40), background: qzBlackFour }} />
-      <div style={{ ...column, color: WHITE }}>
-        <AssetImage path={iconAsset} tint={WHITE} width={w(40)} />
+      <div style={{ ...column, color: white }}>
+        <AssetImage path={iconAsset} tint={white} width={w(40)} />
         <span style={{ fontSize: sp(13), textAlign: 'center' }}>{t(labelKey)}</span>
       </div>
       <PressRipple icon={<ArrowIcon up={false} size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp={false} label={`${t(labelKey)} ${t('moveDown')}`} style={{ height: h(40), background: qzBlackFour }} />
@@ -118,7 +117,7 @@ export function QuickMenu() {
   const { t } = useTranslation();
   const { width, w, h } = useScreenUtil();
   return (
-    <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: WHITE }}>
+    <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: white }}>
       <div style={{ height: h(30) }} />
       <div style={{ position: 'absolute', top: h(30), bottom: 0, left: 0, right: 0, overflowY: 'auto', padding: `0 ${w(BODY_MARGIN)}px`, scrollbarWidth: 'none' }}>
         <div style={{ height: h(30) }} />
@@ -128,15 +127,14 @@ export function QuickMenu() {
         <QuickMenuAir />
         <div style={{ height: h(55) }} />
       </div>
-      <button
-        type="button"
+      <PlainButton
         data-testid="quick-menu-close"
         aria-label={t('close')}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', zIndex: 5 }}
+        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}
         onClick={() => appNavigator.pop()}
       >
-        <AssetImage path="images/svg/icon/quick/btn-quickmenu-sel.svg" width={w(48)} />
-      </button>
+        <AssetImage path={picturePaths.quickMenuOpenIcon} width={w(48)} />
+      </PlainButton>
       <QuickMenuOverlayLayers />
     </main>
   );

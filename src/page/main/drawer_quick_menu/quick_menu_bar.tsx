@@ -6,19 +6,20 @@ import { useScreenUtil } from '../../../common/screen_util_view';
 import { qzBlackTwo } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { openQuickMenu } from './page_animation';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
 export function QuickMenuBar({ style }: { style?: CSSProperties }) {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={t('quickMenu')}
       data-testid="quick-menu-bar"
       onClick={openQuickMenu}
-      style={{ ...style, height: h(55), display: 'grid', placeItems: 'center', border: 'none', padding: 0, background: qzBlackTwo, cursor: 'pointer' }}
+      style={{ ...style, height: h(55), display: 'grid', placeItems: 'center', background: qzBlackTwo }}
     >
-      <AssetImage path="images/svg/icon/quick/btn-quickmenu-nor.svg" height={h(24)} />
-    </button>
+      <AssetImage path={picturePaths.quickMenuClosedIcon} height={h(24)} />
+    </PlainButton>
   );
 }

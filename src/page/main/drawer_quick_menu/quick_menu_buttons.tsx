@@ -2,14 +2,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../common/screen_util_view';
-import { argb } from '../../../theme/argb';
-import { deepSkyBlue, qz4f4f4f, qzBlackFour } from '../../../theme/qz_color';
+import { deepSkyBlue, qz3390ee, qz4f4f4f, qzBlackFour, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { OFF_TEXT } from './quick_menu_rules';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const WHITE = '#ffffff';
-const BADGE_ON = argb(0xff3390ee);
-const ALL_ICON = 'images/svg/icon/quick/ico_hotall.svg';
+const BADGE_ON = qz3390ee;
+const ALL_ICON = picturePaths.heatAllIcon;
 
 export const tileWidth = (screenWidth: number): number => screenWidth * 0.25;
 
@@ -43,20 +43,17 @@ function Tile({ testId, on, width, aspect, onTap, children, label }: TileProps) 
     width,
     height: width * aspect,
     borderRadius: r(20),
-    backgroundColor: on ? deepSkyBlue : qzBlackFour,
-    border: 'none',
-    padding: 0,
-    color: WHITE,
+    background: on ? deepSkyBlue : qzBlackFour,
+    color: white,
     display: 'flex',
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
-    cursor: 'pointer',
   };
   return (
-    <button type="button" data-testid={testId} data-on={on} aria-label={label} style={style} onClick={onTap}>
+    <PlainButton data-testid={testId} data-on={on} aria-label={label} style={style} onClick={onTap}>
       {children}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -67,7 +64,7 @@ export function ShowBtn({ testId, text, iconAsset, onTap, screenWidth, label }: 
   const { w, h, sp } = useScreenUtil();
   return (
     <Tile testId={testId} on={text !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1} onTap={onTap} label={label}>
-      <AssetImage path={iconAsset} tint={WHITE} width={w(40)} />
+      <AssetImage path={iconAsset} tint={white} width={w(40)} />
       <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(6) }}>{text}</span>
     </Tile>
   );
@@ -108,7 +105,7 @@ export function ShowAllBtn({ testId, kind, text, on, onTap, screenWidth }: {
   const { w, h, sp } = useScreenUtil();
   return (
     <Tile testId={testId} on={on} width={tileWidth(screenWidth)} aspect={kind === 'heat' ? 1.3 : 1} onTap={onTap}>
-      <AssetImage path={ALL_ICON} tint={WHITE} width={w(45)} />
+      <AssetImage path={ALL_ICON} tint={white} width={w(45)} />
       {kind === 'heat' && <span style={{ fontSize: sp(13), marginTop: h(8) }}>{t('quickBtnAllText')}</span>}
       <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>{text}</span>
     </Tile>
@@ -126,9 +123,9 @@ export function ShowOptionBtn({ testId, kind, iconAsset, levelText, onTap, scree
   const labelKey = kind === 'ball' || kind === 'back' ? HEAT_LABELS[kind] : 'quickHeatSole';
   const icon =
     kind === 'foot' ? (
-      <AssetImage path="images/png/icon/ico-hotleg@2x.png" width={w(45)} height={w(45)} />
+      <AssetImage path={picturePaths.heatLegPicture} width={w(45)} height={w(45)} />
     ) : (
-      <AssetImage path={iconAsset} tint={WHITE} width={w(45)} />
+      <AssetImage path={iconAsset} tint={white} width={w(45)} />
     );
   return (
     <Tile testId={testId} on={levelText !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1.3} onTap={onTap} label={t(labelKey)}>

@@ -4,6 +4,7 @@ import { HeatCode, type CodeFamily, type CommandCode } from '../../../controller
 import { HEAT_LEVEL_FIELDS, highestLevel, type LevelField } from './quick_menu_rules';
 import { powerOnOrToast } from './quick_menu_gate';
 import type { QuickMenuPorts } from './quick_menu_ports';
+import { picturePaths } from '@/theme/res/icon_table';
 
 export interface HeatZone {
   readonly kind: 'ball' | 'back' | 'foot';
@@ -13,9 +14,9 @@ export interface HeatZone {
 }
 
 export const heatZones = {
-  ball: { kind: 'ball', field: 'coreHeatLevel', iconAsset: 'images/svg/icon/quick/ico-hotball.svg', codes: HeatCode.rollers },
-  back: { kind: 'back', field: 'backHeatPower', iconAsset: 'images/svg/icon/quick/ico-hotback.svg', codes: HeatCode.back },
-  foot: { kind: 'foot', field: 'footHeatLevel', iconAsset: 'images/png/icon/ico-hotleg@2x.png', codes: HeatCode.sole },
+  ball: { kind: 'ball', field: 'coreHeatLevel', iconAsset: picturePaths.heatBallIcon, codes: HeatCode.rollers },
+  back: { kind: 'back', field: 'backHeatPower', iconAsset: picturePaths.heatBackIcon, codes: HeatCode.back },
+  foot: { kind: 'foot', field: 'footHeatLevel', iconAsset: picturePaths.heatLegPicture, codes: HeatCode.sole },
 } as const satisfies Record<string, HeatZone>;
 
 export class QuickMenuHeatControl {

@@ -8,7 +8,7 @@ import { QUICK_INFO_OVERLAY_MS } from '../../../common/delays';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useValue } from '../../../common/use_value';
 import { body16BoldStyle, bodyFontSize16Style } from '../../../theme/common_style';
-import { brownGrey, qzBlackTwo } from '../../../theme/qz_color';
+import { black50, brownGrey, qzBlackTwo, white } from '../../../theme/qz_color';
 import { clearAfterRaise } from './info_overlay_timer';
 
 function InfoOverlay({ testId, flag, clear, height, children }: {
@@ -21,7 +21,7 @@ function InfoOverlay({ testId, flag, clear, height, children }: {
   return (
     <div
       data-testid={testId}
-      style={{ position: 'absolute', inset: 0, zIndex: 20, background: 'rgba(0, 0, 0, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(30)}px` }}
+      style={{ position: 'absolute', inset: 0, zIndex: 20, background: black50, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(30)}px` }}
     >
       <div
         style={{ width: w(500), maxWidth: '100%', height: h(height), background: qzBlackTwo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}
@@ -51,7 +51,7 @@ export function SoundInfoMessage() {
   const { t } = useTranslation();
   return (
     <InfoOverlay testId="quick-sound-info" flag={quickMenuBloc.soundAlert} clear={clearSound} height={150}>
-      <span style={{ ...bodyFontSize16Style, color: '#ffffff', textAlign: 'center' }}>{t('volumeAlert')}</span>
+      <span style={{ ...bodyFontSize16Style, color: white, textAlign: 'center' }}>{t('volumeAlert')}</span>
     </InfoOverlay>
   );
 }

@@ -5,6 +5,7 @@ import { MassageProgram } from '../../../model/blemodel/massage_program';
 import { ChairState, MassageType, PauseState, Power } from '../../../model/blemodel/status_enums';
 import type { Massage } from '../../../model/massagedata/massage';
 import { massages, type MassageName } from '../../../model/massagedata/massage_list';
+import { picturePaths } from '@/theme/res/icon_table';
 
 export const OFF_TEXT = 'OFF';
 export const ON_TEXT = 'ON';
@@ -103,10 +104,10 @@ export function zeroGravityText(status: Receive0104 | undefined): string {
   return isValidStatus(status) && (status.zeroStrengthStep ?? 0) !== 0 ? ON_TEXT : OFF_TEXT;
 }
 
-export const PAUSE_ASSET = 'images/svg/icon/quick/ico_pause.svg';
-export const PLAY_ASSET = 'images/svg/icon/quick/ico_play.svg';
-export const SPEAKER_ASSET = 'images/svg/icon/quick/ico_speaker_02.svg';
-export const MUTE_ASSET = 'images/svg/icon/quick/ico_mute.svg';
+export const PAUSE_ASSET = picturePaths.pauseIcon;
+export const PLAY_ASSET = picturePaths.playIcon;
+export const SPEAKER_ASSET = picturePaths.speakerIcon;
+export const MUTE_ASSET = picturePaths.muteIcon;
 
 /** The pause image while the chair runs unpaused; the play image otherwise. */
 export function pauseStateAsset(status: Receive0104 | undefined): string {

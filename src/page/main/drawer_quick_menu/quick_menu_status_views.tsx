@@ -8,10 +8,11 @@ import { settingBloc } from '../../../bloc/databloc/setting_bloc';
 import { massageBloc } from '../../../bloc/massage_bloc';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useSelectedValue, useValue } from '../../../common/use_value';
-import { qzff7d7d } from '../../../theme/qz_color';
+import { qzff7d7d, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { ShowAllBtn, ShowBtn, ShowOptionBtn, ShowTextBtn } from './quick_menu_buttons';
 import type { HeatZone } from './quick_menu_heat_control';
+import { PlainButton } from '@/common/plain_button';
 import {
   airAllButton,
   areaLevelText,
@@ -26,6 +27,7 @@ import {
   zeroGravityText,
   type LevelField,
 } from './quick_menu_rules';
+import { picturePaths } from '@/theme/res/icon_table';
 
 /** The two colour flags of the all-areas buttons, kept by the builder that made the element. */
 export interface AllOnFlags {
@@ -49,7 +51,7 @@ export function ProgramName({ large }: { large: boolean }) {
   });
   const key = programNameKey(recognition, large);
   return (
-    <span data-testid="quick-program-name" style={{ color: '#ffffff', textAlign: 'center', fontSize: sp(large ? 16 : 14) }}>
+    <span data-testid="quick-program-name" style={{ color: white, textAlign: 'center', fontSize: sp(large ? 16 : 14) }}>
       {key === '' ? '' : t(key)}
     </span>
   );
@@ -59,7 +61,7 @@ export function RemainTime() {
   const { sp } = useScreenUtil();
   const text = remainTimeText(useValue(deviceBloc.bleData), useValue(massageBloc.massageName));
   return (
-    <span data-testid="quick-remain-time" style={{ color: '#ffffff', fontSize: sp(24), fontWeight: 700 }}>
+    <span data-testid="quick-remain-time" style={{ color: white, fontSize: sp(24), fontWeight: 700 }}>
       {text ?? ''}
     </span>
   );
@@ -69,20 +71,18 @@ export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onT
   const { t } = useTranslation();
   const asset = useSelectedValue(deviceBloc.bleData, pauseStateAsset);
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="quick-pause-state"
       data-asset={asset}
       // Named by what a tap does: the pause picture pauses, the play picture resumes.
       aria-label={t(asset === PLAY_ASSET ? 'resume' : 'pause')}
-      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
       onClick={(event) => {
         event.stopPropagation();
         onTap?.();
       }}
     >
-      <AssetImage path={asset} tint="#ffffff" width={screenWidth * 0.12} />
-    </button>
+      <AssetImage path={asset} tint={white} width={screenWidth * 0.12} />
+    </PlainButton>
   );
 }
 
@@ -91,7 +91,7 @@ export function ProgramTimeText() {
   const { sp } = useScreenUtil();
   const minutes = useSelectedValue(deviceBloc.bleData, programTimeMinutes);
   return (
-    <span data-testid="quick-program-time-text" style={{ color: '#ffffff', fontSize: sp(13) }}>
+    <span data-testid="quick-program-time-text" style={{ color: white, fontSize: sp(13) }}>
       {/* The number and the unit word stay two texts. */}
       {minutes === undefined ? t('20min') : <>{minutes}{t('min')}</>}
     </span>
@@ -102,7 +102,7 @@ export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screen
   const { t } = useTranslation();
   const text = useSelectedValue(deviceBloc.bleData, zeroGravityText);
   return (
-    <ShowBtn testId="quick-zero" label={`${t('zeroGravity')} ${text}`} text={text} iconAsset="images/svg/icon/quick/ico_weightlessness.svg" onTap={onTap} screenWidth={screenWidth} />
+    <ShowBtn testId="quick-zero" label={`${t('zeroGravity')} ${text}`} text={text} iconAsset={picturePaths.zeroGravityIcon} onTap={onTap} screenWidth={screenWidth} />
   );
 }
 

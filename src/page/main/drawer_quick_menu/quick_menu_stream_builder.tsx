@@ -19,6 +19,8 @@ import {
 } from './quick_menu_status_views';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { airAreas } from './quick_menu_air_control';
+import { white } from '@/theme/qz_color';
+import { picturePaths } from '@/theme/res/icon_table';
 
 const fieldOfLabel = new Map<string, LevelField>(Object.values(airAreas).map((a) => [a.labelKey, a.field]));
 
@@ -59,7 +61,7 @@ export class QuickMenuStreamBuilder implements AllOnFlags {
   }
 
   showStateImg(asset: string, screenWidth: number): ReactElement {
-    return <AssetImage path={asset} tint="#ffffff" width={screenWidth * 0.12} />;
+    return <AssetImage path={asset} tint={white} width={screenWidth * 0.12} />;
   }
 
   programTimeData(): ReactElement {
@@ -71,7 +73,7 @@ export class QuickMenuStreamBuilder implements AllOnFlags {
   }
 
   showBtn(text: string, onTap: () => void, screenWidth: number): ReactElement {
-    return <ShowBtn testId="quick-zero" text={text} iconAsset="images/svg/icon/quick/ico_weightlessness.svg" onTap={onTap} screenWidth={screenWidth} />;
+    return <ShowBtn testId="quick-zero" text={text} iconAsset={picturePaths.zeroGravityIcon} onTap={onTap} screenWidth={screenWidth} />;
   }
 
   setVoiceVolumeImg(): ReactElement {

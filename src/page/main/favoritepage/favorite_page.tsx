@@ -5,7 +5,7 @@ import { Common } from '../../../common/common';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { bleController } from '../../../controller/ble/ble_controller';
 import { bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qzBlackThree } from '../../../theme/qz_color';
+import { qzBlackThree, white } from '../../../theme/qz_color';
 import { languageStreamBuilder } from '../settingpage/language/language_stream_builder';
 import { FavoriteAppBar } from './favorite_app_bar';
 import { FavoriteEmpty } from './favorite_empty';
@@ -13,6 +13,7 @@ import { FavoriteRowContent } from './favorite_row_content';
 import type { FavoriteRow } from './favorite_rows';
 import { runFavorite, type FavoriteRunPorts } from './favorite_run';
 import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
+import { PlainButton } from '@/common/plain_button';
 
 const runPorts = (translate: (key: string) => string): FavoriteRunPorts => ({
   latest: latestFavorites,
@@ -34,8 +35,7 @@ function Chevron({ size }: { size: number }) {
 function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteRow) => void }) {
   const { w } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="favorite-row"
       data-position={row.position}
       onClick={() => onTap(row)}
@@ -46,18 +46,16 @@ function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteR
         margin: w(10),
         padding: w(20),
         boxSizing: 'border-box',
-        border: 'none',
         borderRadius: w(10),
         background: qzBlackThree,
-        color: '#ffffff',
+        color: white,
         textAlign: 'left',
-        cursor: 'pointer',
       }}
     >
       <FavoriteRowContent row={row} />
       <span style={{ flex: 1 }} />
       <Chevron size={w(30)} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -68,13 +66,12 @@ export function FavoritePage() {
   const rows = useFavoriteRows();
   const onTap = (row: FavoriteRow) => void runFavorite(row, runPorts((key) => t(key)));
   const edit = (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => Common.pagePushRoute('FavoriteSetting')}
-      style={{ ...bodyWhite16RegularStyle, border: 'none', background: 'transparent', cursor: 'pointer', padding: '8px' }}
+      style={{ ...bodyWhite16RegularStyle, padding: '8px' }}
     >
       {t('edit')}
-    </button>
+    </PlainButton>
   );
   return (
     <main data-testid="FavoritePage" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

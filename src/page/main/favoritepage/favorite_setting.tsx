@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { bleController } from '../../../controller/ble/ble_controller';
 import { bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qzBlackThree, qzff453a } from '../../../theme/qz_color';
+import { qzBlackThree, qzff453a, white } from '../../../theme/qz_color';
 import { deleteIcon } from '../../../theme/res/icon_table';
 import { SvgIconView } from '../../../theme/res/svg_icon_view';
 import { FavoriteAppBar } from './favorite_app_bar';
@@ -13,8 +13,8 @@ import { favoriteTitle, FavoriteRowContent } from './favorite_row_content';
 import type { FavoriteRow } from './favorite_rows';
 import { FavoriteTickBox } from './favorite_tick_box';
 import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
+import { PlainButton } from '@/common/plain_button';
 
-const WHITE = '#ffffff';
 
 function SelectAll({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
   const { t } = useTranslation();
@@ -34,7 +34,7 @@ function TickRow({ row, checked, onChange }: { row: FavoriteRow; checked: boolea
     <div data-testid="favorite-edit-row" data-position={row.position} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(5)}px ${w(20)}px` }}>
       <FavoriteTickBox checked={checked} onChange={onChange} size={w(24)} label={`${favoriteTitle(row, t)}${row.duplicateNumber}`} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: w(15), borderRadius: w(10), background: qzBlackThree }}>
-        <FavoriteRowContent row={row} color={WHITE} />
+        <FavoriteRowContent row={row} color={white} />
       </div>
     </div>
   );
@@ -44,15 +44,14 @@ function DeleteBar({ onTap }: { onTap: () => void }) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid="favorite-delete"
       onClick={onTap}
-      style={{ width: '100%', height: h(75), flex: 'none', border: 'none', background: qzff453a, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), cursor: 'pointer', color: WHITE }}
+      style={{ width: '100%', height: h(75), flex: 'none', background: qzff453a, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), color: white }}
     >
       <SvgIconView icon={deleteIcon} decorative />
       <span style={bodyFontSize16Style}>{t('delete')}</span>
-    </button>
+    </PlainButton>
   );
 }
 

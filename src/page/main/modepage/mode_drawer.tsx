@@ -4,34 +4,33 @@ import { MODE_CARD_ANIMATION_MS } from '../../../common/delays';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
-import { argb } from '../../../theme/argb';
 import { body16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qzBlackFour, qzBlackThree, qzBlackTwo } from '../../../theme/qz_color';
+import { black54, qzb09172, qzBlackFour, qzBlackThree, qzBlackTwo, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const OPEN_HEADER = argb(0xffb09172);
-const WHITE = '#ffffff';
+const OPEN_HEADER = qzb09172;
 const DRAWER_KEYFRAMES = '@keyframes mode-drawer-in { from { transform: translateX(100%); } to { transform: none; } }';
 
 /** "add" while the card is closed, "remove" while it is open. */
 function PlusMinus({ open, size }: { open: boolean; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={open ? 'remove' : 'add'}>
-      <path d={open ? 'M5 12h14' : 'M12 5v14M5 12h14'} stroke={WHITE} strokeWidth="2" strokeLinecap="round" />
+      <path d={open ? 'M5 12h14' : 'M12 5v14M5 12h14'} stroke={white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
 
 function IconButton({ path, label, onTap, size }: { path: string; label: string; onTap: () => void; size: number }) {
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       onClick={onTap}
-      style={{ width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+      style={{ width: size, height: size }}
     >
       <AssetImage path={path} width={size} height={size} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -39,14 +38,13 @@ function IconButton({ path, label, onTap, size }: { path: string; label: string;
 function SmallIconCard({ assetPath, name, onTap }: { assetPath: string; name: string; onTap: () => void }) {
   const { w, r } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={name}
       onClick={onTap}
-      style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center', padding: 0, border: 'none', borderRadius: r(10), background: qzBlackFour, cursor: 'pointer' }}
+      style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center', borderRadius: r(10), background: qzBlackFour }}
     >
-      <AssetImage path={assetPath} tint={WHITE} width={w(28)} height={w(28)} />
-    </button>
+      <AssetImage path={assetPath} tint={white} width={w(28)} height={w(28)} />
+    </PlainButton>
   );
 }
 
@@ -68,16 +66,12 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
     width: '100%',
     minHeight: h(44),
     padding: `0 ${w(16)}px`,
-    border: 'none',
     borderBottom: `1px solid ${qzBlackFour}`,
-    background: 'transparent',
     textAlign: 'left',
-    cursor: 'pointer',
   };
   return (
     <section data-testid={`drawer-card-${category.name}`} data-open={open} style={{ flex: 'none', borderRadius: r(10), overflow: 'hidden' }}>
-      <button
-        type="button"
+      <PlainButton
         data-testid="drawer-card-header"
         onClick={onToggle}
         style={{
@@ -88,14 +82,12 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
           alignItems: 'center',
           justifyContent: 'space-between',
           padding: `0 ${w(16)}px`,
-          border: 'none',
           background: open ? OPEN_HEADER : qzBlackFour,
-          cursor: 'pointer',
         }}
       >
         <span>{t(category.name)}</span>
         <PlusMinus open={open} size={w(24)} />
-      </button>
+      </PlainButton>
       <div
         data-testid="drawer-card-content"
         style={{
@@ -106,9 +98,9 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
         }}
       >
         {category.massageList.map((m) => (
-          <button key={m.name} type="button" data-testid="drawer-row" style={row} tabIndex={open ? 0 : -1} onClick={() => onStart(m, category)}>
+          <PlainButton key={m.name} data-testid="drawer-row" style={row} tabIndex={open ? 0 : -1} onClick={() => onStart(m, category)}>
             {t(m.name)}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </section>
@@ -134,7 +126,7 @@ export function ModeDrawer(props: ModeDrawerProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
       <style>{DRAWER_KEYFRAMES}</style>
-      <div data-testid="drawer-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }} />
+      <div data-testid="drawer-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: black54 }} />
       <nav
         data-testid="mode-drawer"
         style={{
@@ -154,12 +146,12 @@ export function ModeDrawer(props: ModeDrawerProps) {
         }}
       >
         <div style={{ flex: 'none', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <IconButton path="images/svg/icon/btn-home.svg" label={t('home')} onTap={props.onHome} size={w(32)} />
-          <IconButton path="images/svg/icon/btn-power-off.svg" label={t('powerButton')} onTap={props.onPower} size={w(32)} />
+          <IconButton path={picturePaths.homeIcon} label={t('home')} onTap={props.onHome} size={w(32)} />
+          <IconButton path={picturePaths.powerOffIcon} label={t('powerButton')} onTap={props.onPower} size={w(32)} />
         </div>
         <div style={{ flex: 'none', display: 'flex', gap: w(10) }}>
-          <SmallIconCard assetPath="images/svg/icon/main/ico_star.svg" name={t('favorites')} onTap={props.onFavorite} />
-          <SmallIconCard assetPath="images/svg/icon/main/ico_settings.svg" name={t('setting')} onTap={props.onSetting} />
+          <SmallIconCard assetPath={picturePaths.starIcon} name={t('favorites')} onTap={props.onFavorite} />
+          <SmallIconCard assetPath={picturePaths.settingsIcon} name={t('setting')} onTap={props.onSetting} />
         </div>
         {props.categories.map((category, index) => (
           <CategoryCard

@@ -10,9 +10,8 @@ import { categories } from '../../../model/massagedata/category_list';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
 import { pageBackground } from '../../../theme/app_theme';
-import { argb } from '../../../theme/argb';
 import { body16BoldStyle, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
+import { black70, qz977669, qzBlackFour, qzBlackTwo, white } from '../../../theme/qz_color';
 import { SvgIconView } from '../../../theme/res/svg_icon_view';
 import { QuickMenuBar } from '../drawer_quick_menu/quick_menu_bar';
 import { ErrorOverlays } from '../error_stream_builder';
@@ -23,15 +22,15 @@ import { closedCards, drawerPowerTap, gridColumns, modeTitle, toggleCard } from 
 import { modePopup } from './mode_popup';
 import { modePorts } from './mode_ports';
 import { startMassage } from './mode_start';
+import { PlainButton } from '@/common/plain_button';
 
-const WHITE = '#ffffff';
 /** The chip of the page's own sub-category. */
-const OWN_CHIP = argb(0xff977669);
+const OWN_CHIP = qz977669;
 
 function BackArrow({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={WHITE} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -39,7 +38,7 @@ function BackArrow({ size }: { size: number }) {
 function MenuIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 6h16M4 12h16M4 18h16" stroke={WHITE} strokeWidth="2" strokeLinecap="round" />
+      <path d="M4 6h16M4 12h16M4 18h16" stroke={white} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -47,12 +46,11 @@ function MenuIcon({ size }: { size: number }) {
 function Chevron({ up, size }: { up: boolean; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-direction={up ? 'up' : 'down'}>
-      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke={WHITE} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
 
-const plainButton = { padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' } as const;
 
 /** Starts `m` of `category`; the track dialog is sized from the screen. */
 function useStart(): (m: Massage, category: MassageCategory) => void {
@@ -74,21 +72,21 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
   const title = modeTitle(category, (key) => t(key));
   return (
     <header style={{ height: h(56), flex: 'none', display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(8)}px`, background: qzBlackTwo }}>
-      <button type="button" aria-label={t('goBack')} onClick={() => appNavigator.pop()} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+      <PlainButton aria-label={t('goBack')} onClick={() => appNavigator.pop()} style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
         <BackArrow size={w(24)} />
-      </button>
+      </PlainButton>
       <div data-testid="mode-title" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
         {/* The page's heading, in the style of Common.showAppbarTitle. */}
         <h1 style={{ ...bodyWhite16BoldStyle, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title.text}</h1>
         {title.kind === 'auto' ? (
-          <button type="button" aria-label={t('subModes')} aria-expanded={showAutoList} data-testid="auto-arrow" onClick={onArrow} style={{ ...plainButton, display: 'grid', placeItems: 'center' }}>
+          <PlainButton aria-label={t('subModes')} aria-expanded={showAutoList} data-testid="auto-arrow" onClick={onArrow} style={{ display: 'grid', placeItems: 'center' }}>
             <Chevron up={showAutoList} size={w(28)} />
-          </button>
+          </PlainButton>
         ) : null}
       </div>
-      <button type="button" aria-label={t('menu')} data-testid="mode-menu" onClick={onMenu} style={{ ...plainButton, width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+      <PlainButton aria-label={t('menu')} data-testid="mode-menu" onClick={onMenu} style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
         <MenuIcon size={w(24)} />
-      </button>
+      </PlainButton>
     </header>
   );
 }
@@ -103,9 +101,8 @@ function ProgrammeGrid({ category, onStart }: { category: MassageCategory; onSta
       style={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns(width)}, 1fr)`, gap: w(10), padding: `${h(16)}px ${w(16)}px` }}
     >
       {category.massageList.map((m) => (
-        <button
+        <PlainButton
           key={m.name}
-          type="button"
           data-testid={`mode-tile-${m.name}`}
           onClick={() => onStart(m, category)}
           style={{
@@ -117,15 +114,13 @@ function ProgrammeGrid({ category, onStart }: { category: MassageCategory; onSta
             justifyContent: 'center',
             gap: h(10),
             padding: w(8),
-            border: 'none',
             borderRadius: r(20),
             background: qzBlackTwo,
-            cursor: 'pointer',
           }}
         >
           {m.icon ? <SvgIconView icon={m.icon} /> : null}
           <span>{t(m.name)}</span>
-        </button>
+        </PlainButton>
       ))}
     </div>
   );
@@ -136,12 +131,11 @@ function ModeListOverlay({ current }: { current: MassageCategory }) {
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
   return (
-    <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: 'rgba(0, 0, 0, 0.7)' }}>
+    <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: black70 }}>
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)}px ${w(16)}px` }}>
         {categories.autoModeList.map((chip) => (
-          <button
+          <PlainButton
             key={chip.name}
-            type="button"
             data-testid={`auto-chip-${chip.name}`}
             onClick={() => appNavigator.pushReplacementPage(() => <ModePage category={chip} />)}
             style={{
@@ -149,14 +143,12 @@ function ModeListOverlay({ current }: { current: MassageCategory }) {
               flex: 'none',
               height: h(36),
               padding: `0 ${w(16)}px`,
-              border: 'none',
               borderRadius: r(18),
               background: chip === current ? OWN_CHIP : qzBlackFour,
-              cursor: 'pointer',
             }}
           >
             {t(chip.name)}
-          </button>
+          </PlainButton>
         ))}
       </div>
     </div>

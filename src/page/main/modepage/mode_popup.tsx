@@ -5,18 +5,19 @@ import { useScreenUtil } from '../../../common/screen_util_view';
 import type { Massage } from '../../../model/massagedata/massage';
 import { buttonDesign } from '../../../theme/button_design';
 import { bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { qz4f4f4f, qzBlackFour, qzBlackTwo } from '../../../theme/qz_color';
+import { qz4f4f4f, qzBlackFour, qzBlackTwo, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { modePorts } from './mode_ports';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const MUSIC_ICON = 'images/svg/icon/view/ico-music.svg';
-const WHITE = '#ffffff';
+const MUSIC_ICON = picturePaths.musicNoteIcon;
 
 function CheckMark({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={WHITE} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={white} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -39,9 +40,6 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
     ...bodyWhite16BoldStyle,
     flex: 1,
     height: h(50),
-    border: 'none',
-    background: 'transparent',
-    cursor: 'pointer',
   };
   const run = () => void runMusicList(massage, selected, { ...modePorts, close });
   return (
@@ -53,9 +51,8 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
         {musicList.map((music, position) => {
           const isSelected = position === selected;
           return (
-            <button
+            <PlainButton
               key={music.name}
-              type="button"
               data-testid="music-row"
               aria-pressed={isSelected}
               onClick={() => setSelected((s) => selMusicFunction(s, position))}
@@ -68,25 +65,23 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
                 alignItems: 'center',
                 gap: w(10),
                 padding: `0 ${w(12)}px`,
-                border: 'none',
                 textAlign: 'left',
-                cursor: 'pointer',
               }}
             >
-              <AssetImage path={MUSIC_ICON} tint={WHITE} width={w(22)} height={w(22)} />
+              <AssetImage path={MUSIC_ICON} tint={white} width={w(22)} height={w(22)} />
               <span style={{ flex: 1 }}>{t(music.name)}</span>
               {isSelected ? <CheckMark size={w(22)} /> : null}
-            </button>
+            </PlainButton>
           );
         })}
       </div>
       <div style={{ display: 'flex', marginTop: h(16), background: qzBlackFour }}>
-        <button type="button" style={{ ...button, color: WHITE }} onClick={close}>
+        <PlainButton style={{ ...button, color: white }} onClick={close}>
           {t('cancel')}
-        </button>
-        <button type="button" style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : WHITE }} onClick={run}>
+        </PlainButton>
+        <PlainButton style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : white }} onClick={run}>
           {t('run')}
-        </button>
+        </PlainButton>
       </div>
     </div>
   );
@@ -98,7 +93,7 @@ function MusicDialog({ massage, width, height, close }: MusicListProps) {
   return (
     <div
       data-testid="music-dialog"
-      style={{ background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: WHITE }}
+      style={{ background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: white }}
     >
       <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(16)}px` }}>{t(massage.name)}</div>
       <MusicList height={height} width={width} massage={massage} close={close} />

@@ -7,7 +7,7 @@ import { commonDialog } from '../../../common/common_dialog';
 import { appNavigator } from '../../../common/navigation';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useValue } from '../../../common/use_value';
-import { brownGrey, qzc7a987 } from '../../../theme/qz_color';
+import { black, brownGrey, qzc7a987 } from '../../../theme/qz_color';
 import { QuickMenuBar } from '../drawer_quick_menu/quick_menu_bar';
 import { ErrorOverlays } from '../error_stream_builder';
 import { languageStreamBuilder } from './language/language_stream_builder';
@@ -127,7 +127,7 @@ export function SettingPage() {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
   return (
-    <main data-testid="SettingPage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', overflow: 'hidden' }}>
+    <main data-testid="SettingPage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: black, overflow: 'hidden' }}>
       <SettingAppBar title={t('setting')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Sections />

@@ -5,7 +5,8 @@ import { BackAppBar } from '../../../common/back_app_bar';
 import { Common } from '../../../common/common';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { bodyWhite16RegularStyle } from '../../../theme/common_style';
-import { brownGrey, qz4f4f4f, qzBlackThree, qzc7a987 } from '../../../theme/qz_color';
+import { black, brownGrey, qz4f4f4f, qzBlackThree, qzc7a987, white } from '../../../theme/qz_color';
+import { PlainButton } from '@/common/plain_button';
 
 /** Top bar: white back arrow that pops the page, centred title. */
 export function SettingAppBar({ title }: { title: string }) {
@@ -23,7 +24,7 @@ export function SettingScaffold({ testId, title, children, bottom, layers, lang 
   lang?: string;
 }) {
   return (
-    <main data-testid={testId} lang={lang} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: '#000000', color: '#ffffff', overflow: 'hidden' }}>
+    <main data-testid={testId} lang={lang} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: black, color: white, overflow: 'hidden' }}>
       <SettingAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       {bottom}
@@ -36,7 +37,7 @@ export function ForwardArrow() {
   const { w } = useScreenUtil();
   return (
     <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M8.5 4 L16.5 12 L8.5 20" fill="none" stroke="#ffffff" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path d="M8.5 4 L16.5 12 L8.5 20" fill="none" stroke={white} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -79,8 +80,7 @@ export function SettingTile({ title, trailing, onTap, testId, titleStyle }: {
     padding: `0 ${w(16)}px`,
     boxSizing: 'border-box',
     background: qzBlackThree,
-    border: 'none',
-    color: '#ffffff',
+    color: white,
     textAlign: 'left',
     gap: w(10),
   };
@@ -93,7 +93,7 @@ export function SettingTile({ title, trailing, onTap, testId, titleStyle }: {
   return onTap === undefined ? (
     <div data-testid={testId} style={style}>{body}</div>
   ) : (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ ...style, cursor: 'pointer' }}>{body}</button>
+    <PlainButton data-testid={testId} onClick={onTap} style={style}>{body}</PlainButton>
   );
 }
 
@@ -103,16 +103,15 @@ export function SettingSwitch({ value, onChange, label, testId }: { value: boole
   const width = w(46);
   const knob = w(22);
   return (
-    <button
-      type="button"
+    <PlainButton
       role="switch"
       aria-checked={value}
       aria-label={label}
       data-testid={testId}
       onClick={() => onChange(!value)}
-      style={{ position: 'relative', flex: 'none', width, height: w(28), borderRadius: w(14), border: 'none', padding: 0, cursor: 'pointer', background: value ? qzc7a987 : qz4f4f4f, transition: 'background 150ms' }}
+      style={{ position: 'relative', flex: 'none', width, height: w(28), borderRadius: w(14), background: value ? qzc7a987 : qz4f4f4f, transition: 'background 150ms' }}
     >
-      <span style={{ position: 'absolute', top: (w(28) - knob) / 2, left: value ? width - knob - w(3) : w(3), width: knob, height: knob, borderRadius: '50%', background: '#ffffff', transition: 'left 150ms' }} />
-    </button>
+      <span style={{ position: 'absolute', top: (w(28) - knob) / 2, left: value ? width - knob - w(3) : w(3), width: knob, height: knob, borderRadius: '50%', background: white, transition: 'left 150ms' }} />
+    </PlainButton>
   );
 }

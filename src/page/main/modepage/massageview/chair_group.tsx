@@ -4,8 +4,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { GROUP_HEIGHT, GROUP_WIDTH, type Place } from './marker_places';
+import { picturePaths } from '@/theme/res/icon_table';
 
-export const CHAIR_PICTURE = 'images/png/chair/img-velmora-chair@2x.png';
+export const CHAIR_PICTURE = picturePaths.chairPicture;
 
 /** Style of the element the group measures itself against (the massage screen's centre). */
 export const GROUP_CONTAINER: CSSProperties = { containerType: 'size' };

@@ -1,8 +1,9 @@
 // The position dot of the chair picture (ball and roller dots).
 import { DOT_SIZE, type Place } from './marker_places';
 import { Placed } from './chair_group';
+import { black54, white70 } from '@/theme/qz_color';
 
-export const DOT_UNLIT = 'rgba(0, 0, 0, 0.54)';
+export const DOT_UNLIT = black54;
 
 /** One position dot: a circle with a thin white border at 70 %, as large as the box it is put in. */
 export function LocationIcon({ colour }: { colour: string }) {
@@ -14,7 +15,7 @@ export function LocationIcon({ colour }: { colour: string }) {
         height: '100%',
         boxSizing: 'border-box',
         borderRadius: '50%',
-        border: '1px solid rgba(255, 255, 255, 0.7)',
+        border: `1px solid ${white70}`,
         background: colour,
       }}
     />

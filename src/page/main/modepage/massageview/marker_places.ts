@@ -3,6 +3,7 @@
 // centre, so a marker stays on the body part it names on every screen. Places are the centres
 // of the markers; scripts/draw_assets.mjs draws the chair around the same points.
 import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
+import { picturePaths } from '@/theme/res/icon_table';
 
 export const GROUP_WIDTH = 360;
 export const GROUP_HEIGHT = 400;
@@ -80,8 +81,8 @@ export const AIR_MARKERS: Readonly<Record<AirArea, Place>> = {
   foot: { x: 40, y: 360 }, // foot pocket over the instep
 };
 
-export const AIR_ON_PICTURE = 'images/png/icon/ico-air-on@2x.png';
-export const AIR_OFF_PICTURE = 'images/png/icon/ico-air-off@2x.png';
+export const AIR_ON_PICTURE = picturePaths.airOnPicture;
+export const AIR_OFF_PICTURE = picturePaths.airOffPicture;
 
 /** The area's bags are in use: a valid status whose state field is activate. */
 export function airAreaActive(area: AirArea, status: Receive0104 | undefined): boolean {

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
-import { qzBlackFour } from '../../../../theme/qz_color';
-import { chairSettingSvg, controlSvg } from '../../../../theme/res/icon_table';
+import { nearBlack, qzBlackFour } from '../../../../theme/qz_color';
+import { chairSettingSvg, controlSvg, picturePaths } from '../../../../theme/res/icon_table';
 import type { SvgIcon } from '../../../../theme/res/svg_icon';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { anyPanelOpen, centreMode, type PanelFlags } from './centre_rules';
@@ -20,8 +20,9 @@ import { AirStrengthPanel } from './panels/air_strength_panel';
 import { RollingPanel } from './panels/rolling_panel';
 import { SpeedPanel } from './panels/speed_panel';
 import { MassageViewShoulderController } from './shoulder_position';
+import { PlainButton } from '@/common/plain_button';
 
-const CLOSE_PICTURE = 'images/png/button/btn-close-setting@2x.png';
+const CLOSE_PICTURE = picturePaths.closeSettingPicture;
 // Drawing order of the air markers.
 const AIR_ORDER: readonly AirArea[] = ['arm', 'thigh', 'hip', 'calf', 'foot', 'back', 'shoulder'];
 
@@ -31,15 +32,14 @@ const fill = { position: 'absolute', inset: 0 } as const;
 function CircleButton({ icon, label, testId, place, onTap }: { icon: SvgIcon; label: string; testId: string; place: Place; onTap: () => void }) {
   const icon60 = gu(PANEL_BUTTON_SIZE * 0.6);
   return (
-    <button
-      type="button"
+    <PlainButton
       aria-label={label}
       data-testid={testId}
       onClick={onTap}
-      style={{ ...placedSquare(place, PANEL_BUTTON_SIZE), borderRadius: '50%', border: 'none', padding: 0, background: qzBlackFour, display: 'grid', placeItems: 'center', cursor: 'pointer' }}
+      style={{ ...placedSquare(place, PANEL_BUTTON_SIZE), borderRadius: '50%', background: qzBlackFour, display: 'grid', placeItems: 'center' }}
     >
       <SvgIconView icon={icon} decorative style={{ width: icon60, height: icon60 }} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -47,9 +47,9 @@ function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSPropertie
   const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <button type="button" aria-label={t('close')} data-testid="close-setting" onClick={onTap} style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', lineHeight: 0, ...style }}>
+    <PlainButton aria-label={t('close')} data-testid="close-setting" onClick={onTap} style={{ lineHeight: 0, ...style }}>
       <AssetImage path={CLOSE_PICTURE} width={w(36)} />
-    </button>
+    </PlainButton>
   );
 }
 
@@ -57,7 +57,7 @@ function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSPropertie
 function SidePanel({ testId, onClose, children }: { testId: string; onClose: () => void; children: ReactNode }) {
   const { w, h } = useScreenUtil();
   return (
-    <div data-testid={testId} style={{ ...fill, background: '#121212' }}>
+    <div data-testid={testId} style={{ ...fill, background: nearBlack }}>
       <ShowChairImg opacity={0.2} />
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <CloseButton onTap={onClose} style={{ margin: `${h(10)}px ${w(10)}px 0 0` }} />
@@ -105,7 +105,7 @@ function PictureView({ state }: { state: MassageViewState }) {
         </SidePanel>
       )}
       {state.moduleLocationOption && (
-        <div data-testid="shoulder-panel" style={{ ...fill, background: '#121212' }}>
+        <div data-testid="shoulder-panel" style={{ ...fill, background: nearBlack }}>
           <ShowChairImg opacity={0.3} />
           <MassageViewShoulderController hasMusic={state.massage.hasMusic} />
           <CloseButton onTap={state.closeSetting} style={{ position: 'absolute', top: 10, right: 10 }} />

@@ -7,7 +7,7 @@ import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { isValidStatus } from '../../../../model/blemodel/receive_0104';
-import { qzc7a987 } from '../../../../theme/qz_color';
+import { qzc7a987, white } from '../../../../theme/qz_color';
 import { musicSvg } from '../../../../theme/res/icon_table';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { AIR_MARKER_SIZE, AIR_MARKERS, AIR_OFF_PICTURE, AIR_ON_PICTURE, airAreaActive, BALL_DOTS, ballPosition, ROLLER_DOTS, type AirArea } from './marker_places';
@@ -86,7 +86,7 @@ export function MusicTitle() {
   return (
     <div data-testid="music-title" style={{ position: 'absolute', left: 10, top: 10, display: 'flex', alignItems: 'center' }}>
       <SvgIconView icon={musicSvg} width={40} height={40} decorative />
-      <span style={{ margin: 8, color: '#ffffff', fontSize: sp(15), fontWeight: 700 }}>{t(key)}</span>
+      <span style={{ margin: 8, color: white, fontSize: sp(15), fontWeight: 700 }}>{t(key)}</span>
     </div>
   );
 }
@@ -118,7 +118,7 @@ export function TileValue({ kind, style }: { kind: TileValueKind; style: CSSProp
 export function RemainTimeText() {
   const { sp } = useScreenUtil();
   return (
-    <span data-testid="remain-time" style={{ color: '#ffffff', fontSize: sp(18), textAlign: 'start' }}>
+    <span data-testid="remain-time" style={{ color: white, fontSize: sp(18), textAlign: 'start' }}>
       {remainTimeText(useValue(deviceBloc.bleData))}
     </span>
   );

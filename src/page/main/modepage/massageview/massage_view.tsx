@@ -18,6 +18,7 @@ import { massageViewStreamBuilder as builder } from './massage_view_stream_build
 import { musicCardPlaced } from './music_card';
 import { MassageViewMusicAlert } from './music_info_card';
 import { MassageOptionTiles } from './panels/option_tiles';
+import { nearBlack, white } from '@/theme/qz_color';
 
 /** Shown in place of the body until the display mode is known (fixed text in every language). */
 const NO_DISPLAY_MODE = '에러';
@@ -80,7 +81,7 @@ export function MassageView() {
     <main
       data-testid="MassageView"
       data-display-basic={isBasic === undefined ? undefined : String(isBasic)}
-      style={{ position: 'relative', height: '100%', background: '#121212', color: '#ffffff', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ position: 'relative', height: '100%', background: nearBlack, color: white, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <MassageViewAppBar />
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}>

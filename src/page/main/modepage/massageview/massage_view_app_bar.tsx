@@ -13,9 +13,10 @@ import { bleController } from '../../../../controller/ble/ble_controller';
 import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
 import { i18n } from '../../settingpage/language/translations';
 import { favouriteDialogTitle, favouriteOk, starFilled, starVisible } from './favourite_star';
+import { PlainButton } from '@/common/plain_button';
+import { white, yellow } from '@/theme/qz_color';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
-const YELLOW = '#ffeb3b';
 
 function dialogOK(isFavorite: boolean): Promise<void> {
   return favouriteOk(isFavorite, {
@@ -30,7 +31,7 @@ function StarIcon({ filled }: { filled: boolean }) {
   const { w } = useScreenUtil();
   return (
     <svg data-testid="favourite-star" data-filled={filled} width={w(26)} height={w(26)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={STAR} fill={filled ? YELLOW : 'none'} stroke={filled ? YELLOW : '#ffffff'} strokeWidth="1.6" strokeLinejoin="round" />
+      <path d={STAR} fill={filled ? yellow : 'none'} stroke={filled ? yellow : white} strokeWidth="1.6" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -50,9 +51,9 @@ function FavouriteStar() {
     commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favouriteDialogTitle(favourite)));
   };
   return (
-    <button type="button" aria-label={t('favorites')} aria-pressed={filled} onClick={onTap} style={{ width: w(44), height: '100%', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', display: 'grid', placeItems: 'center' }}>
+    <PlainButton aria-label={t('favorites')} aria-pressed={filled} onClick={onTap} style={{ width: w(44), height: '100%', display: 'grid', placeItems: 'center' }}>
       <StarIcon filled={filled} />
-    </button>
+    </PlainButton>
   );
 }
 

@@ -1,11 +1,12 @@
 // The band under the app bar: the running technique at the left, the remaining time at the right.
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { qzBlackThree, qzc7a987 } from '../../../../theme/qz_color';
+import { qzBlackThree, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const CLOCK_PICTURE = 'images/png/icon/ico-time@2x.png';
+const CLOCK_PICTURE = picturePaths.clockPicture;
 
 export function MassageViewHeader() {
   const { t } = useTranslation();
@@ -25,7 +26,7 @@ export function MassageViewHeader() {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
-        <span style={{ color: '#ffffff', fontSize: sp(22), fontWeight: 700 }}>{t('technique')}</span>
+        <span style={{ color: white, fontSize: sp(22), fontWeight: 700 }}>{t('technique')}</span>
         {builder.massageMethod({ color: qzc7a987, fontSize: sp(22) })}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>

@@ -31,6 +31,7 @@ import {
 } from './massage_status_elements';
 import { ShowChairImg } from './chair_group';
 import { LocationIcon } from './location_icon';
+import { black } from '@/theme/qz_color';
 import {
   answerShoulderAdjust,
   bodyScanNoticeVisible,
@@ -45,8 +46,9 @@ import {
   showRepositioning,
   type PlayMusicDeps,
 } from './massage_view_rules';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const SPOT_PICTURE = 'images/png/img/img-spot@3x.png';
+const SPOT_PICTURE = picturePaths.spotPicture;
 
 const musicDeps: PlayMusicDeps = {
   sendMusic: (command, musicSwitch, index, list) => bleController.sendMusic(command, musicSwitch, index, list),
@@ -152,7 +154,7 @@ function MassageShoulder({ controller }: { controller: ReactNode }) {
   const status = useValue(deviceBloc.bleData);
   if (!shoulderScreenVisible(status)) return null;
   return (
-    <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: black }}>
       {/* The picture at 30 % of its own strength, not a white silhouette, where it stands on the screen. */}
       <ShowChairImg opacity={0.3} />
       <div style={{ position: 'absolute', inset: 0 }}>{controller}</div>

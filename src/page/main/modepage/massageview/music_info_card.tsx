@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import type { Massage } from '../../../../model/massagedata/massage';
-import { brownGrey, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
+import { black50, brownGrey, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { MusicCard, type CardContent } from './music_card';
 import { browserTimers } from './shoulder_position';
@@ -17,15 +17,15 @@ function CardBody({ content }: { content: CardContent }) {
   const { track } = content;
   return (
     <>
-      <div style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 700 }}>{t(track.name)}</div>
+      <div style={{ color: white, fontSize: sp(18), fontWeight: 700 }}>{t(track.name)}</div>
       {content.kind === 'imagery' ? (
         <>
           {track.image !== undefined && <AssetImage path={track.image} width={w(280)} style={{ margin: `${h(12)}px 0` }} />}
-          <div style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 700 }}>{t(track.info)}</div>
+          <div style={{ color: white, fontSize: sp(18), fontWeight: 700 }}>{t(track.info)}</div>
         </>
       ) : (
         <div style={{ margin: `${h(12)}px 0`, padding: w(12), borderRadius: r(8), background: qzBlackFour }}>
-          <div style={{ color: '#ffffff', fontSize: sp(14) }}>{t('effectText')}</div>
+          <div style={{ color: white, fontSize: sp(14) }}>{t('effectText')}</div>
           <div style={accent}>{t(track.info)}</div>
         </div>
       )}
@@ -56,7 +56,7 @@ export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
   if (!content) return null;
   const imagery = content.kind === 'imagery';
   return (
-    <div data-testid="music-info-card" data-kind={content.kind} style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: 'rgba(0, 0, 0, 0.5)' }}>
+    <div data-testid="music-info-card" data-kind={content.kind} style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: black50 }}>
       <div
         style={{
           width: w(300),

@@ -9,14 +9,16 @@ import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { bleController } from '../../../../controller/ble/ble_controller';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { qzBlackFour, qzBlackTwo } from '../../../../theme/qz_color';
+import { qzBlackFour, qzBlackTwo, white, white0, white40 } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { ShoulderControl, shoulderPromptVisible, type ArrowsView, type Direction, type ShoulderDeps, type Timers } from './shoulder_control';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const UP_ARROW = 'images/png/icon/ico-shoulder-up-sel@2x.png';
-const DOWN_ARROW = 'images/png/icon/ico-shoulder-down-sel@2x.png';
-const BALL_UP = 'images/svg/icon/view/btn-ballup.svg';
-const BALL_DOWN = 'images/svg/icon/view/btn-balldown.svg';
+const UP_ARROW = picturePaths.shoulderUpPicture;
+const DOWN_ARROW = picturePaths.shoulderDownPicture;
+const BALL_UP = picturePaths.ballUpIcon;
+const BALL_DOWN = picturePaths.ballDownIcon;
 
 export const browserTimers: Timers = {
   setInterval: (fn, ms) => setInterval(fn, ms),
@@ -56,8 +58,7 @@ function HoldButton({ testId, label, onPress, onRelease, children }: { testId: s
     onRelease();
   };
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid={testId}
       aria-label={label}
       onPointerDown={(e) => {
@@ -71,10 +72,10 @@ function HoldButton({ testId, label, onPress, onRelease, children }: { testId: s
       onPointerUp={end}
       onPointerCancel={end}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', touchAction: 'none', lineHeight: 0 }}
+      style={{ touchAction: 'none', lineHeight: 0 }}
     >
       {children}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -83,9 +84,9 @@ function Arrows({ view, width }: { view: ArrowsView; width: number }) {
   const pictures =
     view.kind === 'idle'
       ? [
-          <AssetImage key="0" path={UP_ARROW} width={width} tint="rgba(255, 255, 255, 0.4)" />,
-          <AssetImage key="1" path={DOWN_ARROW} width={width} tint="rgba(255, 255, 255, 0)" />,
-          <AssetImage key="2" path={DOWN_ARROW} width={width} tint="rgba(255, 255, 255, 0.4)" />,
+          <AssetImage key="0" path={UP_ARROW} width={width} tint={white40} />,
+          <AssetImage key="1" path={DOWN_ARROW} width={width} tint={white0} />,
+          <AssetImage key="2" path={DOWN_ARROW} width={width} tint={white40} />,
         ]
       : view.opacities.map((opacity, i) => (
           <AssetImage key={i} path={view.kind === 'up' ? UP_ARROW : DOWN_ARROW} width={width} style={{ opacity }} />
@@ -108,18 +109,17 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   }, [shown, status, control]);
   if (!shown) return null;
   const button = (answer: 'ok' | 'cancel', key: string) => (
-    <button
-      type="button"
+    <PlainButton
       onClick={() => control.answerPrompt(answer)}
-      style={{ ...bodyWhite16RegularStyle, flex: 1, height: h(44), border: 'none', borderRadius: r(8), background: qzBlackFour, cursor: 'pointer' }}
+      style={{ ...bodyWhite16RegularStyle, flex: 1, height: h(44), borderRadius: r(8), background: qzBlackFour }}
     >
       {t(key)}
-    </button>
+    </PlainButton>
   );
   return (
     <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
       <div style={{ width: w(220), maxWidth: `calc(100% - ${2 * w(14) + 2 * w(8)}px)`, padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
-        <div style={{ color: '#ffffff', fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
+        <div style={{ color: white, fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
         <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
           {button('cancel', 'dialogCancel')}
           {button('ok', 'dialogOk')}
@@ -165,7 +165,7 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
         <AutoShoulderLocate control={control} screenWidth={width} />
       </div>
       <div style={{ flex: 'none', width: width * 0.2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
-        <span style={{ color: '#ffffff', fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{title}</span>
+        <span style={{ color: white, fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{title}</span>
         <Arrows view={view} width={width * 0.1} />
         <HoldButton testId="ball-up" label={`${title} ${t('moveUp')}`} onPress={press('up')} onRelease={release('up')}>
           <AssetImage path={BALL_UP} width={width * 0.15} />

@@ -9,7 +9,7 @@ import { useValue } from '../../../../common/use_value';
 import { DBDeviceHelper } from '../../../../database/db_device_helper';
 import { i18n } from '../language/translations';
 import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { qzBlackThree } from '../../../../theme/qz_color';
+import { black, nearBlack, qzBlackThree } from '../../../../theme/qz_color';
 import { BlueToothConnectLogic } from './blue_tooth_connect_logic';
 import { linkPorts } from './pairing_link';
 import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
@@ -43,10 +43,10 @@ export function BlueToothConnect() {
   const registered = registeredSection(useValue(bluetoothBloc.registeredDevices));
   const connected = useValue(deviceBloc.connectedDevice);
   const found = view ? foundSection(view.found) : ({ kind: 'empty' } as const);
-  const header = { ...bodyBrownGrey16Style, padding: `${h(12)}px ${w(16)}px ${h(8)}px`, background: '#000000' };
+  const header = { ...bodyBrownGrey16Style, padding: `${h(12)}px ${w(16)}px ${h(8)}px`, background: black };
 
   return (
-    <main data-testid="BlueToothConnect" style={{ height: '100%', background: '#121212', display: 'flex', flexDirection: 'column' }}>
+    <main data-testid="BlueToothConnect" style={{ height: '100%', background: nearBlack, display: 'flex', flexDirection: 'column' }}>
       <PairingAppBar title={t('bluetooth')} />
       {view?.bleStatus === 'poweredOff' ? (
         <BluetoothOffMessage />

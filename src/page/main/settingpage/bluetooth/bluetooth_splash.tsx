@@ -7,7 +7,7 @@ import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { bodyBrownGrey16Style, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { brownGrey, qzBlackTwo } from '../../../../theme/qz_color';
+import { black, brownGrey, darkGrey, qzBlackTwo } from '../../../../theme/qz_color';
 import { MainPage } from '../../main_page';
 import { FIXED_KOREAN } from '../language/document_language';
 import { BluetoothSplashLogic } from './bluetooth_splash_logic';
@@ -52,7 +52,7 @@ export function BluetoothSplash() {
             markFor={(name) => (isRowConnected(name, connected) ? <span lang={FIXED_KOREAN}>{CONNECTED_MARK}</span> : undefined)}
             onTap={(tap) => logic.tap(tap)}
           />
-          <div style={{ height: 1, background: '#333333', margin: `${h(8)}px 0` }} />
+          <div style={{ height: 1, background: darkGrey, margin: `${h(8)}px 0` }} />
           <div style={{ ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(16)}px` }}>{t('cDevice')}</div>
           <FoundRows section={found} nameStyle={bodyBrownGrey16Style} emptyStyle={{ color: brownGrey, fontSize: sp(16) }} onTap={(tap) => logic.tap(tap)} />
         </div>
@@ -62,7 +62,7 @@ export function BluetoothSplash() {
     );
 
   return (
-    <main data-testid="BluetoothSplash" style={{ height: '100%', background: '#000000', display: 'grid', placeItems: 'center' }}>
+    <main data-testid="BluetoothSplash" style={{ height: '100%', background: black, display: 'grid', placeItems: 'center' }}>
       <section
         style={{
           width: w(320),

@@ -10,7 +10,7 @@ import { DBDeviceHelper } from '../../../../database/db_device_helper';
 import { toaster } from '../../../../platform/toaster';
 import { i18n } from '../language/translations';
 import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { brownGrey, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
+import { black, brownGrey, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
 import { DeviceManageLogic } from './device_manage_logic';
 import { askQuestion, ButtonBar, ChairName, Divider, PairingAppBar } from './pairing_views';
 
@@ -87,7 +87,7 @@ export function DeviceManage() {
   }
 
   return (
-    <main data-testid="DeviceManage" style={{ height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+    <main data-testid="DeviceManage" style={{ height: '100%', background: black, display: 'flex', flexDirection: 'column' }}>
       <PairingAppBar title={t('bluetooth')} />
       <div style={{ color: brownGrey, fontSize: sp(14), padding: `${h(12)}px ${w(16)}px ${h(8)}px` }}>{t('deleteDevice')}</div>
       <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -7,24 +7,19 @@ import { Common } from '../../../../common/common';
 import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
-import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
+import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
 import { asset } from '../../../../theme/res/svg_icon';
 import type { FoundSection, RegisteredSection, RowTap } from './pairing_lists';
 import { FIXED_KOREAN } from '../language/document_language';
+import { PlainButton } from '@/common/plain_button';
+import { picturePaths } from '@/theme/res/icon_table';
 
-const INFO_ICON = 'images/svg/ico_info.svg';
+const INFO_ICON = picturePaths.infoIcon;
 
 /** Fixed Korean in every language. */
 export const PAIRING_NOTICE = '더벨모라 마사지체어만 연결이 가능하며, 다른 기기의 경우 지원되지 않습니다.';
 
-const plainButton: CSSProperties = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  padding: 0,
-};
+const barButton: CSSProperties = { flex: 1, height: '100%' };
 
 /** Top bar: centred title and a white back arrow that pops the page. */
 export function PairingAppBar({ title }: { title: string }) {
@@ -46,13 +41,13 @@ export function ButtonBar({ height, left, right, onLeft, onRight, background = q
   const label = bodyWhite16RegularStyle;
   return (
     <div style={{ height: h(height), background, display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <button type="button" style={{ ...plainButton, ...label }} onClick={onLeft}>
+      <PlainButton style={{ ...barButton, ...label }} onClick={onLeft}>
         {left}
-      </button>
+      </PlainButton>
       <div style={{ width: 1, height: '40%', background: brownGrey }} />
-      <button type="button" style={{ ...plainButton, ...label }} onClick={onRight}>
+      <PlainButton style={{ ...barButton, ...label }} onClick={onRight}>
         {right}
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -102,8 +97,7 @@ export function ChairRow({
 }) {
   const { w, h, sp } = useScreenUtil();
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid={testId}
       onClick={onTap}
       style={{
@@ -113,15 +107,12 @@ export function ChairRow({
         alignItems: 'center',
         justifyContent: 'space-between',
         padding: `0 ${w(16)}px`,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
         textAlign: 'left',
       }}
     >
       <ChairName name={name} style={nameStyle} />
       {mark !== undefined && <span style={{ flex: 'none', marginLeft: w(12), color: qzc7a987, fontSize: sp(14), whiteSpace: 'nowrap' }}>{mark}</span>}
-    </button>
+    </PlainButton>
   );
 }
 
@@ -206,7 +197,7 @@ export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNod
       <div
         style={{
           ...bodyFontSize16Style,
-          color: '#ffffff',
+          color: white,
           minHeight: h(120),
           padding: `${h(20)}px ${w(20)}px`,
           boxSizing: 'border-box',

@@ -8,6 +8,7 @@ import { bodyFontSize16Style } from '../../../../theme/common_style';
 import { CheckMark, SettingTile, ShowLine } from '../setting_widgets';
 import { ChairSettingFrame } from './chair_setting_frame';
 import { massageTimeCode, massageTimeStart, massageTimeTap } from './chair_setting_rules';
+import { white } from '@/theme/qz_color';
 
 const ROW_KEYS = ['10min', '20min', '30min'] as const;
 
@@ -39,7 +40,7 @@ export function MassageTime() {
           <SettingTile
             testId={`duration-row-${i}`}
             title={t(key)}
-            titleStyle={{ ...bodyFontSize16Style, color: '#ffffff' }}
+            titleStyle={{ ...bodyFontSize16Style, color: white }}
             onTap={() => tap(i)}
             trailing={selected === i ? <CheckMark /> : <span style={{ width: w(10) }} />}
           />

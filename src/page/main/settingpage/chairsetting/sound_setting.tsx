@@ -10,6 +10,7 @@ import { quickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_strea
 import { ChairSettingFrame } from './chair_setting_frame';
 import { SoundSettingState } from './chair_setting_rules';
 import { VolumeSlider } from './volume_slider';
+import { picturePaths } from '@/theme/res/icon_table';
 
 /** "/soundSetting": the chair's media volume; sent on release, never following the status after opening. */
 export function SoundSetting() {
@@ -29,7 +30,7 @@ export function SoundSetting() {
       <div style={{ color: brownGrey, fontSize: sp(16), padding: `${h(16)}px ${w(10)}px 0` }}>{t('mediaText')}</div>
       <div style={{ height: h(10) }} />
       <div style={{ display: 'flex', alignItems: 'center', height: h(80), padding: `0 ${w(10)}px`, gap: w(10) }}>
-        <AssetImage path="images/svg/icon/ico-media.svg" width={w(32)} />
+        <AssetImage path={picturePaths.mediaIcon} width={w(32)} />
         <VolumeSlider
           value={state.sliderValue}
           label={t('mediaText')}

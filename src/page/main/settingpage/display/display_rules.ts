@@ -1,6 +1,7 @@
 // The display-mode page's own enumeration. Its member names run against the stored flag:
 // notBasic is the basic mode (isBasic = true), isBasic the simple one.
 import { defineEnum, type MemberOf } from '../../../../model/blemodel/status_enum';
+import { picturePaths } from '@/theme/res/icon_table';
 
 export const SingingCharacter = defineEnum('SingingCharacter', ['isBasic', 'notBasic']);
 export type SingingCharacter = MemberOf<typeof SingingCharacter>;
@@ -16,8 +17,8 @@ export interface DisplayChoice {
 
 /** Left to right: basic, simple. */
 export const DISPLAY_CHOICES: readonly DisplayChoice[] = Object.freeze([
-  { member: SingingCharacter.notBasic, label: '기본모드', preview: 'images/jpg/img-basic@3x.jpg', flag: true },
-  { member: SingingCharacter.isBasic, label: '간편모드', preview: 'images/jpg/img-simple@3x.jpg', flag: false },
+  { member: SingingCharacter.notBasic, label: '기본모드', preview: picturePaths.basicDisplayPicture, flag: true },
+  { member: SingingCharacter.isBasic, label: '간편모드', preview: picturePaths.simpleDisplayPicture, flag: false },
 ]);
 
 /** The page opens on the basic mode only when the stored flag is true. */

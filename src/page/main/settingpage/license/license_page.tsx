@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { asset } from '../../../../theme/res/svg_icon';
 import { bodyBrownGrey16Style, bodyWhite16BoldStyle } from '../../../../theme/common_style';
-import { brownGrey, qzBlackThree } from '../../../../theme/qz_color';
+import { brownGrey, qzBlackThree, white } from '../../../../theme/qz_color';
 import { SettingScaffold, ShowLine } from '../setting_widgets';
 import { licenseEntries, withAssetNotice, type LicenseEntry } from './license_entries';
+import { PlainButton } from '@/common/plain_button';
 
 async function loadEntries(applicationName: string): Promise<LicenseEntry[]> {
   // The list is large and seldom read: it loads with the page, not with the app.
@@ -26,15 +27,14 @@ function Entry({ entry }: { entry: LicenseEntry }) {
   const subtitle = [entry.version, entry.license].filter((s) => s !== '').join(' · ');
   return (
     <div data-testid="license-entry" data-name={entry.name}>
-      <button
-        type="button"
+      <PlainButton
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{ display: 'block', width: '100%', textAlign: 'left', background: qzBlackThree, border: 'none', color: '#fff', padding: `${h(12)}px ${w(16)}px`, cursor: 'pointer' }}
+        style={{ display: 'block', width: '100%', textAlign: 'left', background: qzBlackThree, color: white, padding: `${h(12)}px ${w(16)}px` }}
       >
         <div style={bodyWhite16BoldStyle}>{entry.name}</div>
         {subtitle !== '' && <div style={{ ...bodyBrownGrey16Style, fontSize: sp(13) }}>{subtitle}</div>}
-      </button>
+      </PlainButton>
       {open && (
         <pre data-testid="license-text" style={{ margin: 0, padding: `${h(10)}px ${w(16)}px`, whiteSpace: 'pre-wrap', wordBreak: 'break-word', color: brownGrey, fontSize: sp(12), fontFamily: 'monospace' }}>
           {entry.text}
@@ -58,7 +58,7 @@ export function LicensePage({ applicationName }: { applicationName: string }) {
   }, [applicationName]);
   return (
     <SettingScaffold testId="LicensePage" title={t('license')}>
-      <div style={{ textAlign: 'center', padding: `${h(24)}px 0`, color: '#fff', fontSize: sp(20) }}>{applicationName}</div>
+      <div style={{ textAlign: 'center', padding: `${h(24)}px 0`, color: white, fontSize: sp(20) }}>{applicationName}</div>
       {entries === undefined ? (
         <div role="progressbar" style={{ textAlign: 'center', color: brownGrey }}>…</div>
       ) : (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { config } from '../../../../config';
-import { brownGrey, deepSkyBlue, qzBlackThree, qzfee000 } from '../../../../theme/qz_color';
+import { brownGrey, deepSkyBlue, qzBlackThree, qzfee000, white } from '../../../../theme/qz_color';
 import { kakaoSvg, servicesSvg } from '../../../../theme/res/icon_table';
 import type { SvgIcon } from '../../../../theme/res/svg_icon';
 import { SvgIconView } from '../../../../theme/res/svg_icon_view';
@@ -20,7 +20,7 @@ const KAKAO_STEPS = ["1. 카카오톡 실행 \n\n", "2. 검색창에 '벨모라'
 function Card({ testId, children }: { testId: string; children: ReactNode }) {
   const { w, h, r } = useScreenUtil();
   return (
-    <section data-testid={testId} lang={FIXED_KOREAN} style={{ margin: `${h(16)}px ${w(16)}px 0`, padding: `${h(20)}px ${w(20)}px`, background: qzBlackThree, borderRadius: r(10), color: '#ffffff' }}>
+    <section data-testid={testId} lang={FIXED_KOREAN} style={{ margin: `${h(16)}px ${w(16)}px 0`, padding: `${h(20)}px ${w(20)}px`, background: qzBlackThree, borderRadius: r(10), color: white }}>
       {children}
     </section>
   );

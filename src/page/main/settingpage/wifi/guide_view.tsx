@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { qzc7a987 } from '../../../../theme/qz_color';
+import { qzc7a987, red, white } from '../../../../theme/qz_color';
 import { iconTip } from '../../../../theme/res/icon_table';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { SettingScaffold } from '../setting_widgets';
@@ -11,14 +11,14 @@ const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 
 function Text({ text }: { text: GuideText }) {
   const { t } = useTranslation();
   const { h, sp } = useScreenUtil();
-  const base = { margin: `${h(6)}px 0 0`, fontSize: sp(15), color: '#ffffff' } as const;
+  const base = { margin: `${h(6)}px 0 0`, fontSize: sp(15), color: white } as const;
   switch (text.kind) {
     case 'plain':
       return <p style={{ ...base, ...twoLines }}>{t(text.key)}</p>;
     case 'note':
       return <p style={{ ...base, color: qzc7a987, fontSize: sp(13) }}>{t(text.key)}</p>;
     case 'warning':
-      return <p style={{ ...base, ...twoLines, color: '#ff0000' }}>{t(text.key)}</p>;
+      return <p style={{ ...base, ...twoLines, color: red }}>{t(text.key)}</p>;
     case 'sentence':
       // Plain text runs: translations are never read as markup.
       return (

@@ -1,10 +1,11 @@
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyWhite16BoldStyle } from '../../../../theme/common_style';
-import { qzBlackTwo } from '../../../../theme/qz_color';
+import { qzBlackTwo, red, white } from '../../../../theme/qz_color';
 import { SettingScaffold } from '../setting_widgets';
 import { wifiResetPorts } from './wifi_reset_ports';
 import { wifiInitial } from './wifi_rules';
 import { FIXED_KOREAN } from '../language/document_language';
+import { PlainButton } from '@/common/plain_button';
 
 // Korean in every language.
 const TITLE = '네트워크 설정 초기화';
@@ -16,19 +17,18 @@ const BUTTON = '초기화';
 export function NetWorkInitialSet() {
   const { w, h, sp } = useScreenUtil();
   const bottom = (
-    <button
-      type="button"
+    <PlainButton
       data-testid="network-reset"
       onClick={() => void NetWorkInitialSet.wifiInitial()}
-      style={{ ...bodyWhite16BoldStyle, width: '100%', height: h(55), flex: 'none', border: 'none', background: qzBlackTwo, cursor: 'pointer' }}
+      style={{ ...bodyWhite16BoldStyle, width: '100%', height: h(55), flex: 'none', background: qzBlackTwo }}
     >
       {BUTTON}
-    </button>
+    </PlainButton>
   );
   return (
     <SettingScaffold testId="NetWorkInitialSet" title={TITLE} bottom={bottom} lang={FIXED_KOREAN}>
-      <p style={{ color: '#ff0000', fontSize: sp(15), margin: `${h(24)}px ${w(16)}px 0` }}>{NOTICE}</p>
-      <p style={{ color: '#ffffff', fontSize: sp(15), margin: `${h(12)}px ${w(16)}px 0` }}>{ITEM}</p>
+      <p style={{ color: red, fontSize: sp(15), margin: `${h(24)}px ${w(16)}px 0` }}>{NOTICE}</p>
+      <p style={{ color: white, fontSize: sp(15), margin: `${h(12)}px ${w(16)}px 0` }}>{ITEM}</p>
     </SettingScaffold>
   );
 }

@@ -5,10 +5,11 @@ import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { network, type ConnectionType } from '../../../../platform/network';
 import { bodyBrownGrey16Style, bodyWhite16BoldStyle } from '../../../../theme/common_style';
-import { brownGrey, qzBlackThree, qzBlackTwo } from '../../../../theme/qz_color';
+import { brownGrey, qzBlackThree, qzBlackTwo, white } from '../../../../theme/qz_color';
 import { SettingScaffold } from '../setting_widgets';
 import { wifiResetPorts } from './wifi_reset_ports';
 import { showsWifiForm, wifiInitial } from './wifi_rules';
+import { PlainButton } from '@/common/plain_button';
 
 /** The confirm action of the reset dialog: on success the dialog closes and the page stays. */
 async function dialogOK(): Promise<void> {
@@ -32,7 +33,7 @@ function PasswordForm() {
           autoComplete="off"
           autoCapitalize="off"
           spellCheck={false}
-          style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: h(4), padding: `${h(10)}px ${w(10)}px`, background: qzBlackThree, color: '#ffffff', border: `1px solid ${brownGrey}`, fontSize: sp(16) }}
+          style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: h(4), padding: `${h(10)}px ${w(10)}px`, background: qzBlackThree, color: white, border: `1px solid ${brownGrey}`, fontSize: sp(16) }}
         />
       </label>
       <p style={{ ...bodyBrownGrey16Style, margin: `${h(16)}px 0 0` }}>{t('passwordInfo1')}</p>
@@ -44,16 +45,16 @@ function PasswordForm() {
 function BottomBar() {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
-  const button = { flex: 1, height: h(55), border: 'none', background: qzBlackTwo, color: '#ffffff', cursor: 'pointer', ...bodyWhite16BoldStyle } as const;
+  const button = { flex: 1, height: h(55), background: qzBlackTwo, color: white, ...bodyWhite16BoldStyle } as const;
   return (
     <div style={{ display: 'flex', flex: 'none' }}>
-      <button type="button" data-testid="wifi-reset" style={button} onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(), t('initializeWifi'))}>
+      <PlainButton data-testid="wifi-reset" style={button} onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(), t('initializeWifi'))}>
         {t('connectResetBtn')}
-      </button>
+      </PlainButton>
       {/* Connecting from here is not offered: the button does nothing. */}
-      <button type="button" data-testid="wifi-connect" style={button}>
+      <PlainButton data-testid="wifi-connect" style={button}>
         {t('connectBtn')}
-      </button>
+      </PlainButton>
     </div>
   );
 }
@@ -75,7 +76,7 @@ export function WifiConnectPage() {
   }, []);
   const getWifiInfo = () => {
     if (types === undefined) return <div role="progressbar" data-testid="wifi-progress" style={{ textAlign: 'center', color: brownGrey, marginTop: '40%' }}>…</div>;
-    if (!showsWifiForm(types)) return <p data-testid="no-networks" style={{ textAlign: 'center', color: '#ffffff', marginTop: '40%' }}>{t('no networks')}</p>;
+    if (!showsWifiForm(types)) return <p data-testid="no-networks" style={{ textAlign: 'center', color: white, marginTop: '40%' }}>{t('no networks')}</p>;
     return <PasswordForm />;
   };
   const withForm = types !== undefined && showsWifiForm(types);

@@ -5,7 +5,7 @@
 // The settings volume page uses it too, with its own range, colour and inset.
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
 import { useScreenUtil } from '../../../../../common/screen_util_view';
-import { qz4f4f4f, qzc7a987 } from '../../../../../theme/qz_color';
+import { qz4f4f4f, qzc7a987, white } from '../../../../../theme/qz_color';
 import { LEVEL_MAX, levelAt } from './level_slider_math';
 
 export interface LevelSliderProps {
@@ -93,7 +93,7 @@ export function LevelSlider(props: LevelSliderProps) {
       <div style={{ position: 'absolute', left: inset, right: inset, top: '50%', height: track, transform: 'translateY(-50%)', borderRadius: track / 2, background: qz4f4f4f, pointerEvents: 'none' }}>
         <div style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: track / 2, background: activeColor }} />
         <div
-          style={{ position: 'absolute', left: `${fraction * 100}%`, top: '50%', width: 2 * thumb, height: 2 * thumb, marginLeft: -thumb, marginTop: -thumb, borderRadius: '50%', background: '#ffffff' }}
+          style={{ position: 'absolute', left: `${fraction * 100}%`, top: '50%', width: 2 * thumb, height: 2 * thumb, marginLeft: -thumb, marginTop: -thumb, borderRadius: '50%', background: white }}
         />
       </div>
     </div>

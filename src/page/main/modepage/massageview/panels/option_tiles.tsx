@@ -14,10 +14,11 @@ import { bleController } from '../../../../../controller/ble/ble_controller';
 import { optionListFor } from '../../../../../model/massagedata/option_list';
 import type { MassageOption } from '../../../../../model/massagedata/massage_option';
 import { buttonDesign } from '../../../../../theme/button_design';
-import { qzc7a987 } from '../../../../../theme/qz_color';
+import { qzc7a987, white } from '../../../../../theme/qz_color';
 import { TileValue, type TileValueKind } from '../massage_status_elements';
 import { useMassageViewState } from '../massage_view_state';
 import { optionSelector, tileTap } from './option_tile_rules';
+import { PlainButton } from '@/common/plain_button';
 
 export interface MassageOptionTilesProps {
   readonly onClose?: () => void;
@@ -67,8 +68,7 @@ function OptionTile({ option, onTap }: { option: MassageOption; onTap: () => voi
   const korean = useValue(settingBloc.language) === 'ko';
   const kind = VALUE_KINDS[option.name];
   return (
-    <button
-      type="button"
+    <PlainButton
       data-testid={`option-tile-${option.name}`}
       onClick={onTap}
       style={{
@@ -77,18 +77,16 @@ function OptionTile({ option, onTap }: { option: MassageOption; onTap: () => voi
         minWidth: w(100),
         margin: `${h(5)}px ${w(5)}px`,
         padding: `${h(8)}px ${w(12)}px`,
-        border: 'none',
-        color: '#ffffff',
+        color: white,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         gap: h(4),
-        cursor: 'pointer',
       }}
     >
       <span style={{ fontSize: sp(korean ? 14 : 12), textAlign: 'center' }}>{t(option.name)}</span>
       {kind && <TileValue kind={kind} style={{ color: qzc7a987, fontSize: sp(15), fontWeight: 700 }} />}
-    </button>
+    </PlainButton>
   );
 }
