@@ -2,12 +2,18 @@ import type { ReactElement } from 'react';
 import { MyApp } from './app_root';
 import { settingBloc } from './bloc/databloc/setting_bloc';
 import { appNavigator, appNavigatorCore, type AppNavigator } from './common/app_navigator';
+import { BluetoothSplash, preloadFirstPath } from './first_path';
 import { analytics } from './platform/analytics';
 import { appLifecycle } from './platform/app_lifecycle';
 import { deviceInfo } from './platform/device_info';
 import { systemUi } from './platform/system_ui';
-import { i18n, initTranslations, localeFromCode } from './page/main/settingpage/language/translations';
+import { localeFromCode } from './page/main/settingpage/language/locale_codes';
+import type { i18n } from './page/main/settingpage/language/translations';
+import { translationsReady } from './page/main/settingpage/language/translations_ready';
 import { providePlatform } from './platforms';
+import { prefetchAfterStart } from './prefetch';
+import { laterPages, routes } from './routes';
+import { SplashScreen } from './splash_test';
 import { startUp } from './startup';
 
 declare global {
@@ -27,11 +33,23 @@ export async function bootstrap(): Promise<ReactElement> {
     saveLanguage: (code) => settingBloc.saveLanguage(code),
     lockPortrait: () => systemUi.lockPortrait(),
     localeFromCode,
-    initTranslations,
+    // Only noted here: the splash shows no translated text, so the tables load after its first
+    // frame, with the pages after it, which wait for them.
+    initTranslations: async (locale) => preloadFirstPath(locale),
   });
   appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey());
+  prefetchAfterStart({
+    stack: appNavigatorCore.stack,
+    routes,
+    startPages: [SplashScreen, BluetoothSplash],
+    pages: laterPages,
+    extra: () => import('./page/main/settingpage/language/translations').then((m) => m.prefetchLocaleTables()),
+  });
   if (import.meta.env.DEV || globalThis.__VELMORA_TEST_HOOKS__ === true) {
-    globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey() };
+    void translationsReady.then(async () => {
+      const { i18n } = await import('./page/main/settingpage/language/translations');
+      globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey() };
+    });
   }
   return <MyApp />;
 }
