@@ -88,6 +88,8 @@ export interface SimulatedChairControl {
   refuseConnections(refuse: boolean): void;
   /** Delay between an acknowledged write and the chair's answer. */
   setReplyDelay(ms: number): void;
+  /** Drops the answers not sent yet: a long reply delay holds one back for every write. */
+  clearHeldReplies(): void;
   setMainVersion(major: number, minor: number): void;
   setAdapterStatus(status: BleStatus): void;
   /** Sends a status frame whose CRC bytes are wrong, now. */
@@ -118,6 +120,7 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   private readonly _adapter = new BehaviorSubject<BleStatus>('ready');
   private readonly _notify = new Set<Subscriber<number[]>>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _replies = new Set<ReturnType<typeof setTimeout>>();
   private _link: Link | undefined;
   private _writes: WrittenFrame[] = [];
   private _nextWrite: 'refuse' | 'fail' | undefined;
@@ -310,6 +313,11 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     this._replyDelayMs = Math.max(0, ms);
   }
 
+  clearHeldReplies(): void {
+    for (const timer of this._replies) this._cancel(timer);
+    this._replies.clear();
+  }
+
   setMainVersion(major: number, minor: number): void {
     this._mainVersion = [major, minor];
   }
@@ -404,9 +412,11 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
 
   /** The answer is built when it is sent, so it shows the chair as it is then. */
   private _reply(build: () => number[][]): void {
-    this._after(this._replyDelayMs, () => {
+    const timer = this._after(this._replyDelayMs, () => {
+      this._replies.delete(timer);
       for (const notification of build()) this._send(notification);
     });
+    this._replies.add(timer);
   }
 
   private _send(bytes: number[]): void {
