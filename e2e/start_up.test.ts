@@ -38,9 +38,13 @@ test('a route whose code is not there yet waits for it and never shows an empty 
 
 test('once the main page is idle, its settings, favourites and massage screen open without fetching code', async ({ page }) => {
   const scripts = scriptRequests(page);
-  await toMainPage(page);
-  // The other languages' tables are fetched last.
-  await expect.poll(() => scripts.filter((s) => /\/(en_US|ch_CH)-[^/]*\.js$/.test(s)).length, { timeout: 15_000 }).toBe(2);
+  const fetched = (name: RegExp) => scripts.filter((s) => name.test(s.split('/').pop() ?? '')).length;
+  await toMainPage(page, async () => {
+    // The other languages' tables come while the splash shows, so a switch finds them at hand.
+    await expect.poll(() => fetched(/^(en_US|ch_CH)-.*\.js$/)).toBe(2);
+  });
+  await expect.poll(() => fetched(/^(settings|favourites|massage)-.*\.js$/), { timeout: 15_000 }).toBe(3);
+  await page.waitForTimeout(500);
   const before = scripts.length;
 
   await mainPage(page).getByRole('button', { name: 'setting' }).click();

@@ -43,7 +43,6 @@ export async function bootstrap(): Promise<ReactElement> {
     routes,
     startPages: [SplashScreen, BluetoothSplash],
     pages: laterPages,
-    extra: () => import('./page/main/settingpage/language/translations').then((m) => m.prefetchLocaleTables()),
   });
   if (import.meta.env.DEV || globalThis.__VELMORA_TEST_HOOKS__ === true) {
     void translationsReady.then(async () => {

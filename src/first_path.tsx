@@ -49,14 +49,21 @@ export function appUpdateDialog(onPressed: () => void): void {
 
 /**
  * Loads the translations of this run and the first path after the splash's first frame (the
- * render asked for before this frame lands first), so that they do not hold that frame back.
+ * render asked for before this frame lands first), so that they do not hold that frame back;
+ * then the tables of the other languages.
  */
 export function preloadFirstPath(locale: AppLocale): void {
   requestAnimationFrame(() => {
     setTimeout(() => {
       import('./page/main/settingpage/language/translations')
-        .then((m) => m.initTranslations(locale))
-        .catch((error: unknown) => console.warn('translations not loaded', error));
+        .then(async (m) => {
+          await m.initTranslations(locale);
+          await BluetoothSplash.load();
+          // The other languages' tables too, so that a switch (the chair's language, at its
+          // first status) finds its table at hand and happens at once.
+          await m.prefetchLocaleTables();
+        })
+        .catch((error: unknown) => console.warn('translations or first path not loaded', error));
       BluetoothSplash.load().catch((error: unknown) => console.warn('first path not loaded', error));
     }, 0);
   });

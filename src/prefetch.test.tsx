@@ -16,7 +16,7 @@ describe('fetching ahead', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('waits while the splash or the pairing screen is on the stack, then fetches each page in turn, then the tables', async () => {
+  it('waits while the splash or the pairing screen is on the stack, then fetches each page in turn', async () => {
     const fetched: string[] = [];
     const page = (name: string) =>
       lazyPage(name, async () => {
@@ -30,7 +30,6 @@ describe('fetching ahead', () => {
       routes: {} as RouteTable,
       startPages: [Splash, Pairing],
       pages: [page('MassageView'), page('SettingPage')],
-      extra: async () => void fetched.push('tables'),
     });
     await vi.advanceTimersByTimeAsync(5000);
     stack.replaceTop(unnamed(Pairing));
@@ -39,10 +38,10 @@ describe('fetching ahead', () => {
 
     stack.replaceTop(unnamed(Main));
     await vi.advanceTimersByTimeAsync(5000);
-    expect(fetched).toEqual(['MassageView', 'SettingPage', 'tables']);
+    expect(fetched).toEqual(['MassageView', 'SettingPage']);
     // Once is enough: later navigation fetches nothing again.
     stack.push(unnamed(Main));
     await vi.advanceTimersByTimeAsync(5000);
-    expect(fetched).toHaveLength(3);
+    expect(fetched).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 // Once the start is over (the main page has taken the place of the splash and the pairing
-// screen) and the page is idle, the code of every later page and the tables of the other
-// languages are fetched, one at a time in idle periods, so that no tap waits for a download.
+// screen) and the page is idle, the code of every later page is fetched, one page at a time in
+// idle periods, so that no tap waits for a download.
 import type { LazyPage } from './common/lazy_page';
 import { pageComponent, type RouteTable } from './common/navigation';
 import type { NavigationStack } from './common/navigation_stack';
@@ -21,8 +21,6 @@ export interface PrefetchPlan {
   /** The pages of the start (splash, pairing screen): while one is on the stack nothing is fetched. */
   readonly startPages: readonly unknown[];
   readonly pages: readonly LazyPage[];
-  /** Further fetches after the pages (the other languages' tables). */
-  readonly extra: () => Promise<void>;
 }
 
 /** Waits for the end of the start, then fetches; returns the cancel of the wait. */
@@ -35,8 +33,6 @@ export function prefetchAfterStart(plan: PrefetchPlan): () => void {
       await whenIdle();
       await page.load().catch((error: unknown) => console.warn(`page ${page.displayName} not fetched ahead`, error));
     }
-    await whenIdle();
-    await plan.extra().catch((error: unknown) => console.warn('tables not fetched ahead', error));
   };
   const check = () => {
     if (!pastStart()) return;
