@@ -56,11 +56,14 @@ export async function launchBrowser() {
       };
     },
     async close() {
+      await Promise.race([cdp.send('Browser.close').catch(() => {}), sleep(2000)]);
       cdp.close();
-      child.kill();
       await Promise.race([exited, sleep(5000)]);
-      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
-      rmSync(profile, { recursive: true, force: true });
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGKILL');
+        await exited;
+      }
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
     },
   };
 }
