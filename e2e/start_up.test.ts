@@ -1,6 +1,6 @@
 // What the split start-up must keep: a page whose code is fetched on demand shows once that code
 // is there (never an empty page first), and once the main page is idle the later pages' code is
-// at hand, so no tap on the main page waits for a download.
+// at hand, so no tap from the main page waits for a download.
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
 import { ChairState, MassageType } from '../src/model/blemodel/status_enums';
@@ -36,19 +36,22 @@ test('a route whose code is not there yet waits for it and never shows an empty 
   expect(await page.evaluate(() => (window as unknown as { emptyLayers: number }).emptyLayers)).toBe(0);
 });
 
-test('once the main page is idle, its settings, favourites and massage screen open without fetching code', async ({ page }) => {
+test('once the main page is idle, its settings, licences, favourites and massage screen open without fetching code', async ({ page }) => {
   const scripts = scriptRequests(page);
   const fetched = (name: RegExp) => scripts.filter((s) => name.test(s.split('/').pop() ?? '')).length;
   await toMainPage(page, async () => {
     // The other languages' tables come while the splash shows, so a switch finds them at hand.
     await expect.poll(() => fetched(/^(en_US|ch_CH)-.*\.js$/)).toBe(2);
   });
-  await expect.poll(() => fetched(/^(settings|favourites|massage)-.*\.js$/), { timeout: 15_000 }).toBe(3);
+  await expect.poll(() => fetched(/^(settings|favourites|massage|open_source_licenses)-.*\.js$/), { timeout: 15_000 }).toBe(4);
   await page.waitForTimeout(500);
   const before = scripts.length;
 
   await mainPage(page).getByRole('button', { name: 'setting' }).click();
   await expect(page.getByTestId('SettingPage')).toBeVisible();
+  await page.getByTestId('SettingPage').getByTestId('setting-row-license').click();
+  await expect(page.getByTestId('LicensePage').locator('[data-testid="license-entry"][data-name="react"]')).toBeVisible();
+  await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await mainPage(page).getByRole('button', { name: 'favorite' }).click();
   await expect(page.getByTestId('FavoritePage')).toBeVisible();

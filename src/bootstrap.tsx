@@ -43,6 +43,8 @@ export async function bootstrap(): Promise<ReactElement> {
     routes,
     startPages: [SplashScreen, BluetoothSplash],
     pages: laterPages,
+    // The licence page reads its list when it opens.
+    alsoFetch: [() => import('./page/main/settingpage/license/open_source_licenses.json')],
   });
   if (import.meta.env.DEV || globalThis.__VELMORA_TEST_HOOKS__ === true) {
     void translationsReady.then(async () => {

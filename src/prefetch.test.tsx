@@ -16,7 +16,7 @@ describe('fetching ahead', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('waits while the splash or the pairing screen is on the stack, then fetches each page in turn', async () => {
+  it('waits while the splash or the pairing screen is on the stack, then fetches each page in turn and what they read', async () => {
     const fetched: string[] = [];
     const page = (name: string) =>
       lazyPage(name, async () => {
@@ -30,6 +30,7 @@ describe('fetching ahead', () => {
       routes: {} as RouteTable,
       startPages: [Splash, Pairing],
       pages: [page('MassageView'), page('SettingPage')],
+      alsoFetch: [async () => void fetched.push('licences')],
     });
     await vi.advanceTimersByTimeAsync(5000);
     stack.replaceTop(unnamed(Pairing));
@@ -38,10 +39,10 @@ describe('fetching ahead', () => {
 
     stack.replaceTop(unnamed(Main));
     await vi.advanceTimersByTimeAsync(5000);
-    expect(fetched).toEqual(['MassageView', 'SettingPage']);
+    expect(fetched).toEqual(['MassageView', 'SettingPage', 'licences']);
     // Once is enough: later navigation fetches nothing again.
     stack.push(unnamed(Main));
     await vi.advanceTimersByTimeAsync(5000);
-    expect(fetched).toHaveLength(2);
+    expect(fetched).toHaveLength(3);
   });
 });

@@ -21,6 +21,8 @@ export interface PrefetchPlan {
   /** The pages of the start (splash, pairing screen): while one is on the stack nothing is fetched. */
   readonly startPages: readonly unknown[];
   readonly pages: readonly LazyPage[];
+  /** Code those pages fetch when they open, fetched after them. */
+  readonly alsoFetch?: readonly (() => Promise<unknown>)[];
 }
 
 /** Waits for the end of the start, then fetches; returns the cancel of the wait. */
@@ -32,6 +34,10 @@ export function prefetchAfterStart(plan: PrefetchPlan): () => void {
     for (const page of plan.pages) {
       await whenIdle();
       await page.load().catch((error: unknown) => console.warn(`page ${page.displayName} not fetched ahead`, error));
+    }
+    for (const fetch of plan.alsoFetch ?? []) {
+      await whenIdle();
+      await fetch().catch((error: unknown) => console.warn('code not fetched ahead', error));
     }
   };
   const check = () => {
