@@ -1,6 +1,7 @@
 // `npm run bench`: runs each bench step in its own process, in order, and stops at the first failure.
 // A step is a name, a command and its arguments; add steps to the list. Arguments given to
-// `npm run bench -- ...` go to the start-up step (--baseline=<commit or folder>, --no-baseline).
+// `npm run bench -- ...` go to the screen and start-up steps: --baseline=<commit or folder>
+// (start-up compares with the reference commit by default; --no-baseline leaves it out).
 // The bench prints figures; it asserts no timing, and `npm test` does not run it.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +17,7 @@ const steps = [
   {
     name: 'status notification to screen: the app beside a minimal page (headless Chromium, simulated chair)',
     command: process.execPath,
-    args: ['scripts/bench_screen.mjs'],
+    args: ['scripts/bench_screen.mjs', ...process.argv.slice(2)],
   },
   {
     name: 'start-up: initial chunk, module evaluation and first paint, before and now (headless Chromium)',

@@ -6,13 +6,16 @@
 // times to this script's loopback server. Then the app's JS heap after 100 and after 10,000
 // frames, each reading after a garbage collection forced through the DevTools protocol, with the
 // chair's write log and held replies cleared and the page's console entries left in.
+//
+// `--baseline=<commit or folder>` adds the app of that checkout to the timed blocks, in turn
+// with the two pages above (its heap is not read).
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, runnerImport } from 'vite';
 import { launchBrowser } from './bench_support/browser.mjs';
-import { buildApp, tempDir } from './bench_support/build.mjs';
+import { buildApp, checkoutOf, tempDir } from './bench_support/build.mjs';
 import { max, percentile } from './bench_support/stats.mjs';
 import { startServer } from './bench_support/static_server.mjs';
 import { HARNESS } from './bench_support/trace.mjs';
@@ -123,18 +126,27 @@ async function heapMb(browser, targetId) {
 const msText = (v) => `${v.toFixed(2)} ms`;
 
 async function main() {
+  const baselineRef = process.argv.find((a) => a.startsWith('--baseline='))?.slice('--baseline='.length);
+  const baseline = baselineRef === undefined ? undefined : await checkoutOf(root, baselineRef);
+  if (baselineRef !== undefined && baseline === undefined) throw new Error(`no baseline ${baselineRef} in this clone`);
   const [appDist, minimalDist, frames] = await Promise.all([
     Promise.resolve(buildApp(root, { VITE_CHAIR: 'simulated' })),
     buildMinimalPage(),
     makeFrames(HEAP_FRAMES),
   ]);
+  const beforeDist = baseline ? buildApp(baseline.dir, { VITE_CHAIR: 'simulated' }) : undefined;
   const channels = new Map();
   const channel = (id) => {
     if (!channels.has(id)) channels.set(id, new PageChannel());
     return channels.get(id);
   };
   const server = await startServer({
-    mounts: { [HARNESS]: join(root, 'bench/harness'), '/app/': appDist, '/minimal/': minimalDist },
+    mounts: {
+      [HARNESS]: join(root, 'bench/harness'),
+      '/app/': appDist,
+      '/minimal/': minimalDist,
+      ...(beforeDist ? { '/before/': beforeDist } : {}),
+    },
     api: async (url, body) => {
       if (url.pathname === '/__bench/frames') return frames;
       if (url.pathname === '/__bench/next') return channel(body.page).arrive(body);
@@ -157,15 +169,17 @@ async function main() {
     };
     let isolated = true;
     const app = await open('app', '/app/');
+    const before = beforeDist ? await open('app-before', '/before/') : undefined;
     const minimal = await open('minimal', '/minimal/');
+    const timed = [app, ...(before ? [before] : []), minimal];
 
     // A first pass lets the JIT settle; then the measured blocks, the two pages in turn.
-    for (const p of [app, minimal]) {
+    for (const p of timed) {
       await browser.cdp.send('Target.activateTarget', { targetId: p.targetId });
       await p.c.send({ do: 'latency', from: 0, count: WARM });
     }
     for (let b = 0; b < BLOCKS; b++) {
-      for (const p of [app, minimal]) {
+      for (const p of timed) {
         await browser.cdp.send('Target.activateTarget', { targetId: p.targetId });
         const { times, visible, isolated: i } = await p.c.send({ do: 'latency', from: WARM + b * BLOCK, count: BLOCK });
         isolated &&= i;
@@ -189,7 +203,7 @@ async function main() {
       marks.push(await reading());
     }
     const heapAll = marks[marks.length - 1];
-    for (const p of [app, minimal]) await p.c.send({ do: 'end' });
+    for (const p of timed) await p.c.send({ do: 'end' });
 
     const stats = (times) => ({ median: percentile(times, 50), p95: percentile(times, 95), max: max(times) });
     const a = stats(app.times);
@@ -200,6 +214,9 @@ async function main() {
     const rows = [
       ['', 'median', 'p95', 'max'],
       ['app: main page + open quick menu', msText(a.median), msText(a.p95), msText(a.max)],
+      ...(before
+        ? [[`app before (${baseline.label})`, ...Object.values(stats(before.times)).map(msText)]]
+        : []),
       ['minimal page: one holder, one text node', msText(m.median), msText(m.p95), msText(m.max)],
       ['app / minimal', `${(a.median / m.median).toFixed(1)} x`, `${(a.p95 / m.p95).toFixed(1)} x`, `${(a.max / m.max).toFixed(1)} x`],
       ['app, share of the 16.7 ms frame budget', share(a.median), share(a.p95), share(a.max)],
@@ -216,6 +233,8 @@ async function main() {
     await browser.close();
     await server.close();
     rmSync(appDist, { recursive: true, force: true });
+    if (beforeDist) rmSync(beforeDist, { recursive: true, force: true });
+    baseline?.dispose();
     rmSync(minimalDist, { recursive: true, force: true });
   }
 }

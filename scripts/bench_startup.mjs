@@ -18,7 +18,9 @@ import { startServer } from './bench_support/static_server.mjs';
 import { HARNESS, analyseStartup, recordTrace } from './bench_support/trace.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 7);
+const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 15);
+/** Loads that also wait for the pairing screen, 4 s and more after the splash. */
+const PAIRING_LOADS = 3;
 /** The commit whose start-up the goal halves. */
 const REFERENCE = 'b748089';
 const FIXED_SPLASH_MS = 1000 + 3000;
@@ -100,13 +102,14 @@ async function main() {
           const page = await browser.openPage(url);
           try {
             const splash = await waitFor(`${load}:splash`, 20_000);
-            const pairing = await waitFor(`${load}:pairing`, 20_000);
-            return { splash, pairing };
+            const settled = await waitFor(`${load}:settled`, 20_000);
+            const pairing = i >= 0 && i < PAIRING_LOADS ? await waitFor(`${load}:pairing`, 20_000) : undefined;
+            return { splash, settled, pairing };
           } finally {
             await page.close();
           }
         });
-        const marks = analyseStartup(events, url, ['velmora-bench:splash', 'velmora-bench:pairing']);
+        const marks = analyseStartup(events, url, ['velmora-bench:splash', 'velmora-bench:settled']);
         if (i >= 0) b.loads.push({ ...result, trace: marks });
       }
     }
@@ -123,7 +126,7 @@ async function main() {
     const files = (scripts, pick) =>
       scripts.filter((s) => pick(s) && new URL(s.url).pathname.startsWith(b.mount)).map((s) => new URL(s.url).pathname.slice(b.mount.length));
     const beforeSplash = [...new Set(loads.flatMap((l) => files(l.splash.scripts, (s) => s.start < l.splash.inDom)))];
-    const duringSplash = [...new Set(loads.flatMap((l) => files(l.pairing.scripts, () => true)))].filter((f) => !beforeSplash.includes(f));
+    const duringSplash = [...new Set(loads.flatMap((l) => files(l.settled.scripts, () => true)))].filter((f) => !beforeSplash.includes(f));
     rows.push({
       name: b.name,
       initialGzip: chunks.reduce((s, c) => s + c.gzip, 0),
@@ -131,13 +134,14 @@ async function main() {
       fetchedBeforeGzip: beforeSplash.reduce((s, f) => s + gzipOf(b.dist, f), 0),
       fetchedDuringGzip: duringSplash.reduce((s, f) => s + gzipOf(b.dist, f), 0),
       moduleMs: median(loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN)),
+      moduleRange: [Math.min(...loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN)), Math.max(...loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN))],
       busyMs: median(loads.map((l) => l.trace['velmora-bench:splash']?.busyMs ?? NaN)),
       moduleDuringMs: median(
-        loads.map((l) => (l.trace['velmora-bench:pairing']?.moduleMs ?? NaN) - (l.trace['velmora-bench:splash']?.moduleMs ?? NaN)),
+        loads.map((l) => (l.trace['velmora-bench:settled']?.moduleMs ?? NaN) - (l.trace['velmora-bench:splash']?.moduleMs ?? NaN)),
       ),
-      firstPaint: median(loads.map((l) => l.splash.paints['first-paint'] ?? l.pairing.paints['first-paint'] ?? NaN)),
+      firstPaint: median(loads.map((l) => l.splash.paints['first-paint'] ?? l.settled.paints['first-paint'] ?? NaN)),
       splashFrame: median(loads.map((l) => l.splash.frame)),
-      pairingFrame: median(loads.map((l) => l.pairing.frame)),
+      pairingFrame: median(loads.filter((l) => l.pairing).map((l) => l.pairing.frame)),
     });
   }
 
@@ -146,17 +150,18 @@ async function main() {
     ['initial chunk, gzip (entry + static imports)', ...rows.map((r) => `${kB(r.initialGzip)} (${r.initialFiles} file${r.initialFiles > 1 ? 's' : ''})`)],
     ['JS fetched before the splash is in the page, gzip', ...rows.map((r) => kB(r.fetchedBeforeGzip))],
     ['module compile + evaluation before the splash', ...rows.map((r) => ms(r.moduleMs))],
+    ['  (lowest to highest load)', ...rows.map((r) => `${r.moduleRange[0].toFixed(1)} to ${r.moduleRange[1].toFixed(1)} ms`)],
     ['main thread busy before the splash', ...rows.map((r) => ms(r.busyMs))],
     ['first paint', ...rows.map((r) => ms(r.firstPaint))],
     ['splash in its first frame', ...rows.map((r) => ms(r.splashFrame))],
-    ['JS fetched during the splash, gzip', ...rows.map((r) => kB(r.fetchedDuringGzip))],
-    ['module compile + evaluation during the splash', ...rows.map((r) => ms(r.moduleDuringMs))],
-    [`pairing screen in its first frame (fixed ${FIXED_SPLASH_MS} ms inside)`, ...rows.map((r) => ms(r.pairingFrame))],
+    ['JS fetched in the 1.5 s after the splash, gzip', ...rows.map((r) => kB(r.fetchedDuringGzip))],
+    ['module compile + evaluation in those 1.5 s', ...rows.map((r) => ms(r.moduleDuringMs))],
+    [`pairing screen in its first frame (fixed ${FIXED_SPLASH_MS} ms inside; ${PAIRING_LOADS} loads)`, ...rows.map((r) => ms(r.pairingFrame))],
     ['pairing screen less the fixed splash delays', ...rows.map((r) => ms(r.pairingFrame - FIXED_SPLASH_MS))],
   ];
   const widths = header.map((_, c) => Math.max(...[header, ...table].map((row) => String(row[c]).length)));
   const line = (row) => row.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join('   ');
-  console.log(`real-chair build, ${LOADS} loads each in turn, fresh browser context per load; medians`);
+  console.log(`real-chair build, ${LOADS} loads of each in turn, fresh browser context per load; medians; main-thread figures in thread time`);
   console.log(line(header));
   for (const row of table) console.log(line(row));
   console.log(`fixed splash delays: ${FIXED_SPLASH_MS} ms (1 s before the logo, 3 s of logo before the permission request), not part of any figure above but the pairing screen's`);

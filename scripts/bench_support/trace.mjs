@@ -36,7 +36,8 @@ export async function recordTrace(cdp, during) {
 
 /**
  * The page's main thread is the one that requested `pageUrl`. For each mark name gives the
- * module work (compile + evaluate) and the busy time of that thread up to the mark, in ms.
+ * module work (compile + evaluate) and the busy time of that thread up to the mark, in ms of
+ * thread time.
  */
 export function analyseStartup(events, pageUrl, markNames) {
   const request = events.find((e) => e.name === 'ResourceSendRequest' && e.args?.data?.url === pageUrl);
@@ -51,7 +52,9 @@ export function analyseStartup(events, pageUrl, markNames) {
     const mark = onMain.find((e) => e.cat.includes('blink.user_timing') && e.name === name);
     if (!mark) continue;
     const before = (e) => e.ph === 'X' && e.ts >= start && e.ts < mark.ts;
-    const sum = (pick) => onMain.filter((e) => before(e) && pick(e)).reduce((s, e) => s + (e.dur ?? 0), 0) / 1000;
+    // Thread time where the trace has it: what the thread itself spent, less what other
+    // processes on a busy machine took from it.
+    const sum = (pick) => onMain.filter((e) => before(e) && pick(e)).reduce((s, e) => s + (e.tdur ?? e.dur ?? 0), 0) / 1000;
     out[name] = {
       moduleMs: sum((e) => MODULE_WORK.has(e.name) && !String(e.args?.data?.url ?? '').includes(HARNESS)),
       busyMs: sum((e) => e.name === 'ThreadControllerImpl::RunTask'),
