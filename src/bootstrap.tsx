@@ -33,8 +33,8 @@ export async function bootstrap(): Promise<ReactElement> {
     saveLanguage: (code) => settingBloc.saveLanguage(code),
     lockPortrait: () => systemUi.lockPortrait(),
     localeFromCode,
-    // Only noted here: the splash shows no translated text, so the tables load after its first
-    // frame, with the pages after it, which wait for them.
+    // Started, not waited for: the splash shows no translated text. The tables load after its
+    // first frame, and the pages after it wait for them.
     initTranslations: async (locale) => preloadFirstPath(locale),
   });
   appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey());
