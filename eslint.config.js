@@ -20,6 +20,8 @@ const rings = [
   { category: 'composition', pattern: composition },
   // Views and hooks; port implementations backed by the screens (src/common/*_ui.ts).
   { category: 'screens', pattern: ['src/**/*.tsx', 'src/**/use_*.ts', 'src/common/*_ui.ts'] },
+  // The chunks of the later pages, and the idle fetch of them once the start is over.
+  { category: 'screens', pattern: ['src/later_pages/**', 'src/prefetch.ts'] },
   // Node-safe logic that lives beside its screens; the build's settings and the policy the build
   // writes from them (vite.config.ts imports both).
   {

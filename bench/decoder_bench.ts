@@ -1,13 +1,22 @@
-// Status frame assembler + decoder throughput. Run through `npm run bench`.
+// Status notification throughput in Node, on a production bundle of this file (built by
+// scripts/bench_decoder.mjs). Two lines: the assembler plus decoder alone, and the whole path a
+// notification takes in the app (the link holder's router with its console lines and the
+// record's text form, published to the status holder). Per frame: median time over batches and
+// the bytes allocated.
+import { PerformanceObserver } from 'node:perf_hooks';
+import { Console } from 'node:console';
+import { Writable } from 'node:stream';
+import { DeviceBloc } from '../src/3rdparty/ble/device_bloc';
 import { createStatusAssembler } from '../src/3rdparty/ble/status_assembler';
+import { VersionBloc } from '../src/bloc/version_bloc';
 import { ChairState, Language, MassageProgram, PauseState, Power } from '../src/model/blemodel';
+import { noBleCentral } from '../src/platform/ble_central';
 import { encodeStatusFrame } from '../src/simulator/status_encoder';
 
-export interface DecoderBenchResult {
-  framesPerSecond: number;
-  msPerFrame: number;
-  bytesPer10k: number | undefined;
-}
+const BATCH = 100;
+const BATCHES = 300;
+const WARM_UP = 5_000;
+const ALLOCATION_FRAMES = 2_000;
 
 /** A few distinct frames, as a running chair would send them. */
 function sampleFrames(): number[][] {
@@ -30,55 +39,83 @@ function sampleFrames(): number[][] {
   );
 }
 
-function runFrames(frames: number[][], count: number): number {
-  const assembler = createStatusAssembler();
-  let decoded = 0;
-  for (let i = 0; i < count; i++) decoded += assembler.push(frames[i % frames.length] as number[]).length;
-  if (decoded !== count) throw new Error(`decoded ${decoded} of ${count} frames`);
-  return decoded;
+interface PathResult {
+  readonly medianUs: number;
+  readonly p95Us: number;
+  readonly bytesPerFrame: number | undefined;
+  /** Collections seen while allocations were counted (the figure is then too low). */
+  readonly collections: number;
 }
 
-const median = (xs: number[]) => {
+const percentile = (xs: number[], p: number) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] as number;
+  return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)] as number;
 };
 
-export function runDecoderBench(runs = 9, framesPerRun = 10_000): DecoderBenchResult {
-  const frames = sampleFrames();
-  runFrames(frames, framesPerRun); // warm-up
-  const times: number[] = [];
-  for (let r = 0; r < runs; r++) {
+function measure(step: (bytes: number[]) => void, frames: number[][]): PathResult {
+  let n = 0;
+  const next = () => step(frames[n++ % frames.length] as number[]);
+  for (let i = 0; i < WARM_UP; i++) next();
+  const perFrameUs: number[] = [];
+  for (let b = 0; b < BATCHES; b++) {
     const start = process.hrtime.bigint();
-    runFrames(frames, framesPerRun);
-    times.push(Number(process.hrtime.bigint() - start) / 1e6 / framesPerRun);
+    for (let i = 0; i < BATCH; i++) next();
+    perFrameUs.push(Number(process.hrtime.bigint() - start) / 1e3 / BATCH);
   }
-  const msPerFrame = median(times);
 
-  // Heap growth over 10,000 frames with no collection in between (run with --expose-gc and a
-  // new space large enough to hold it all), i.e. what those frames allocate.
+  // Heap growth with no collection in between (node runs with --expose-gc and a new space big
+  // enough for these frames): what the frames allocate. A collection seen meanwhile is reported.
   const gc = (globalThis as { gc?: () => void }).gc;
-  let bytesPer10k: number | undefined;
+  let bytesPerFrame: number | undefined;
+  let collections = 0;
   if (gc) {
+    const observer = new PerformanceObserver((list) => (collections += list.getEntries().length));
     const samples: number[] = [];
-    for (let r = 0; r < 3; r++) {
+    for (let r = 0; r < 5; r++) {
       gc();
+      observer.observe({ entryTypes: ['gc'] });
       const before = process.memoryUsage().heapUsed;
-      runFrames(frames, 10_000);
-      samples.push(process.memoryUsage().heapUsed - before);
+      for (let i = 0; i < ALLOCATION_FRAMES; i++) next();
+      samples.push((process.memoryUsage().heapUsed - before) / ALLOCATION_FRAMES);
+      observer.disconnect();
     }
-    bytesPer10k = median(samples);
+    bytesPerFrame = percentile(samples, 50);
   }
-  return { framesPerSecond: 1000 / msPerFrame, msPerFrame, bytesPer10k };
+  return { medianUs: percentile(perFrameUs, 50), p95Us: percentile(perFrameUs, 95), bytesPerFrame, collections };
 }
 
-export function printDecoderBench(goalMs = 0.05): void {
-  const r = runDecoderBench();
-  console.log(`frames decoded per second: ${Math.round(r.framesPerSecond).toLocaleString('en-US')}`);
-  console.log(`time per frame (median of 9 runs of 10,000): ${(r.msPerFrame * 1000).toFixed(2)} µs (${r.msPerFrame.toFixed(5)} ms)`);
-  console.log(
-    r.bytesPer10k === undefined
-      ? 'memory per 10,000 frames: not measured (run node with --expose-gc)'
-      : `memory allocated per 10,000 frames: ${(r.bytesPer10k / 1024 / 1024).toFixed(2)} MiB (${Math.round(r.bytesPer10k / 10_000)} bytes per frame)`,
-  );
-  console.log(`goal under ${goalMs} ms per frame: ${r.msPerFrame < goalMs ? 'met' : 'MISSED'}`);
+/** Console lines as the app writes them, formatted by Node's console into a stream that drops them. */
+function withDiscardedConsole<T>(run: () => T): T {
+  const sink = new Console({ stdout: new Writable({ write: (_chunk, _encoding, done) => done() }) });
+  const saved = console.log;
+  console.log = sink.log.bind(sink);
+  try {
+    return run();
+  } finally {
+    console.log = saved;
+  }
+}
+
+export function printDecoderBench(): void {
+  const frames = sampleFrames();
+  const assembler = createStatusAssembler();
+  const alone = measure((bytes) => {
+    if (assembler.push(bytes).length !== 1) throw new Error('a frame did not decode');
+  }, frames);
+  const bloc = new DeviceBloc({ sharedCentral: noBleCentral, versionBloc: new VersionBloc() });
+  let published = 0;
+  bloc.bleData.listen(() => published++);
+  const whole = withDiscardedConsole(() => measure((bytes) => bloc.routeNotification(bytes), frames));
+  if (published < WARM_UP) throw new Error('the notification path published no status');
+
+  const line = (name: string, r: PathResult) =>
+    `${name.padEnd(52)} median ${r.medianUs.toFixed(2).padStart(6)} µs (p95 ${r.p95Us.toFixed(2)} µs) per frame, ` +
+    (r.bytesPerFrame === undefined
+      ? 'allocation not measured (run node with --expose-gc)'
+      : `${Math.round(r.bytesPerFrame).toLocaleString('en-US')} bytes allocated per frame${r.collections ? ` (${r.collections} collections meanwhile: a lower bound)` : ''}`);
+  console.log(`production bundle in Node ${process.version}, batches of ${BATCH} frames, median of ${BATCHES} batches`);
+  console.log(line('assembler + decoder', alone));
+  console.log(line('notification path as shipped (router, console, text)', whole));
+  console.log(`  the console lines are formatted by Node's console and dropped, not written to a terminal`);
+  console.log(`  at one status per 200 ms pump tick the whole path takes ${((whole.medianUs / 1000 / 200) * 100).toFixed(4)} % of the main thread`);
 }

@@ -2,13 +2,18 @@ import type { ReactElement } from 'react';
 import { MyApp } from './app_root';
 import { settingBloc } from './bloc/databloc/setting_bloc';
 import { appNavigator, appNavigatorCore, type AppNavigator } from './common/app_navigator';
-import { readCatalogueLanguageFrom } from './model/massagedata/massage_list';
+import { BluetoothSplash, loadBeforeFirstPath, preloadFirstPath } from './first_path';
 import { analytics } from './platform/analytics';
 import { appLifecycle } from './platform/app_lifecycle';
 import { deviceInfo } from './platform/device_info';
 import { systemUi } from './platform/system_ui';
-import { i18n, initTranslations, localeFromCode } from './page/main/settingpage/language/translations';
+import { localeFromCode } from './page/main/settingpage/language/locale_codes';
+import type { i18n } from './page/main/settingpage/language/translations';
+import { translationsReady } from './page/main/settingpage/language/translations_ready';
 import { providePlatform } from './platforms';
+import { prefetchAfterStart } from './prefetch';
+import { laterPages, routes } from './routes';
+import { SplashScreen } from './splash_test';
 import { startUp } from './startup';
 
 declare global {
@@ -19,7 +24,10 @@ declare global {
 
 /** `main`: platform, language preference and orientation, then the root view. */
 export async function bootstrap(): Promise<ReactElement> {
-  readCatalogueLanguageFrom(() => settingBloc.language.value);
+  // The catalogue comes with the first path; it reads the application language when built.
+  loadBeforeFirstPath(() =>
+    import('./model/massagedata/massage_list').then((m) => m.readCatalogueLanguageFrom(() => settingBloc.language.value)),
+  );
   await providePlatform();
   await startUp({
     setStatusBarDark: () => systemUi.setStatusBarDark(),
@@ -29,11 +37,24 @@ export async function bootstrap(): Promise<ReactElement> {
     saveLanguage: (code) => settingBloc.saveLanguage(code),
     lockPortrait: () => systemUi.lockPortrait(),
     localeFromCode,
-    initTranslations,
+    // Started, not waited for: the splash shows no translated text. The tables load after its
+    // first frame, and the pages after it wait for them.
+    initTranslations: async (locale) => preloadFirstPath(locale),
   });
   appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey());
+  prefetchAfterStart({
+    stack: appNavigatorCore.stack,
+    routes,
+    startPages: [SplashScreen, BluetoothSplash],
+    pages: laterPages,
+    // The licence page reads its list when it opens.
+    alsoFetch: [() => import('./page/main/settingpage/license/open_source_licenses.json')],
+  });
   if (import.meta.env.DEV || globalThis.__VELMORA_TEST_HOOKS__ === true) {
-    globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey() };
+    void translationsReady.then(async () => {
+      const { i18n } = await import('./page/main/settingpage/language/translations');
+      globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey() };
+    });
   }
   return <MyApp />;
 }

@@ -1,16 +1,26 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeAll, describe, expect, it } from 'vitest';
+import type { LazyPage } from './common/lazy_page';
 import { routeNames } from './common/navigation';
 import { i18n, initTranslations } from './page/main/settingpage/language/translations';
-import { routes } from './routes';
+import { laterPages, routes } from './routes';
 
-beforeAll(() => initTranslations('en_US'));
+beforeAll(async () => {
+  await initTranslations('en_US');
+  // Each page comes with its chunk; the table's pages render once it is there.
+  await Promise.all(Object.values(routes).map((page) => (page as LazyPage).load()));
+});
 
 describe('route table', () => {
   it('has exactly the named routes', () => {
     expect(Object.keys(routes).sort()).toEqual([...routeNames].sort());
     expect(routeNames).toHaveLength(21);
     expect(routeNames).toContain('/FavoriteSetting');
+  });
+
+  it('fetches ahead every page of the table but the main page, which comes with the pairing screen', () => {
+    const ahead = new Set<unknown>(laterPages);
+    expect(routeNames.filter((name) => !ahead.has(routes[name]))).toEqual(['/mainPage']);
   });
 
   it.each(routeNames)('%s builds its page', (name) => {

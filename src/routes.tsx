@@ -1,31 +1,40 @@
+import type { ComponentType } from 'react';
 import type { RouteTable } from './common/navigation';
-import { categories } from './model/massagedata/category_list';
-import { FavoritePage } from './page/main/favoritepage/favorite_page';
-import { FavoriteSetting } from './page/main/favoritepage/favorite_setting';
-import { MainPage } from './page/main/main_page';
-import { MassageView } from './page/main/modepage/massageview/massage_view';
-import { ModePage } from './page/main/modepage/mode_page';
-import { BlueToothConnect } from './page/main/settingpage/bluetooth/blue_tooth_connect';
-import { DeviceManage } from './page/main/settingpage/bluetooth/device_manage';
-import { AutoSetting } from './page/main/settingpage/chairsetting/auto_setting';
-import { LedSetting } from './page/main/settingpage/chairsetting/led_setting';
-import { MassageTime } from './page/main/settingpage/chairsetting/massage_time';
-import { SoundSetting } from './page/main/settingpage/chairsetting/sound_setting';
-import { ChangeDisplay } from './page/main/settingpage/display/change_display';
-import { Language } from './page/main/settingpage/language/language';
-import { SettingPage } from './page/main/settingpage/setting_page';
-import { ServiceCenter } from './page/main/settingpage/sevciecenter/service_center';
-import { ChairUpdatePage } from './page/main/settingpage/update/chair_update_page';
-import { NetWorkInitialSet } from './page/main/settingpage/wifi/network_initial_set';
-import { WifiConnectPage } from './page/main/settingpage/wifi/wifi_connect_page';
-import { WifiDeviceChangeGuide } from './page/main/settingpage/wifi/wifi_device_change_guide';
-import { WifiInitialSetGuide } from './page/main/settingpage/wifi/wifi_initial_set_guide';
-import { WifiSetting } from './page/main/settingpage/wifi/wifi_setting';
+import { lazyPage, type LazyPage } from './common/lazy_page';
+import { MainPage } from './first_path';
+import { withTranslations } from './page/main/settingpage/language/translations_ready';
 
-/** "/mode" is the one route whose page gets an argument from the table: the brain-massage category. */
-function BrainModePage() {
-  return <ModePage category={categories.brainMassage} />;
+// Pages reached after the main page come in three chunks (settings, favourites, massage screen),
+// fetched when the main page is idle (prefetch.ts) or, at the latest, when a route of theirs is
+// pushed; the page stack shows a page once its code is there.
+const settings = () => withTranslations(import('./later_pages/settings'));
+const favourites = () => withTranslations(import('./later_pages/favourites'));
+const massage = () => withTranslations(import('./later_pages/massage'));
+
+function page<M>(chunk: () => Promise<M>, name: keyof M & string): LazyPage {
+  return lazyPage(name, async () => (await chunk())[name] as ComponentType);
 }
+
+const BlueToothConnect = page(settings, 'BlueToothConnect');
+const DeviceManage = page(settings, 'DeviceManage');
+const MassageView = page(massage, 'MassageView');
+const BrainModePage = page(massage, 'BrainModePage');
+const FavoritePage = page(favourites, 'FavoritePage');
+const FavoriteSetting = page(favourites, 'FavoriteSetting');
+const SettingPage = page(settings, 'SettingPage');
+const ChangeDisplay = page(settings, 'ChangeDisplay');
+const Language = page(settings, 'Language');
+const MassageTime = page(settings, 'MassageTime');
+const AutoSetting = page(settings, 'AutoSetting');
+const ServiceCenter = page(settings, 'ServiceCenter');
+const WifiSetting = page(settings, 'WifiSetting');
+const SoundSetting = page(settings, 'SoundSetting');
+const LedSetting = page(settings, 'LedSetting');
+const WifiConnectPage = page(settings, 'WifiConnectPage');
+const NetWorkInitialSet = page(settings, 'NetWorkInitialSet');
+const WifiInitialSetGuide = page(settings, 'WifiInitialSetGuide');
+const WifiDeviceChangeGuide = page(settings, 'WifiDeviceChangeGuide');
+const ChairUpdatePage = page(settings, 'ChairUpdatePage');
 
 /**
  * The named routes. Each push renders a fresh page instance; "/massageView" reads its
@@ -54,3 +63,27 @@ export const routes: RouteTable = {
   '/FavoriteSetting': FavoriteSetting,
   '/chairUpdatePage': ChairUpdatePage,
 };
+
+/** Every page reached from the main page, in the order they are fetched ahead: the likeliest first. */
+export const laterPages: readonly LazyPage[] = [
+  MassageView,
+  FavoritePage,
+  FavoriteSetting,
+  SettingPage,
+  BlueToothConnect,
+  DeviceManage,
+  Language,
+  SoundSetting,
+  MassageTime,
+  AutoSetting,
+  LedSetting,
+  ServiceCenter,
+  ChangeDisplay,
+  WifiSetting,
+  WifiConnectPage,
+  NetWorkInitialSet,
+  WifiInitialSetGuide,
+  WifiDeviceChangeGuide,
+  ChairUpdatePage,
+  BrainModePage,
+];

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { bluetoothBloc } from './bloc/bluetooth_bloc';
 import { Common } from './common/common';
-import { commonDialog } from './common/common_dialog';
 import { SPLASH_LOGO_FADE_MS } from './common/delays';
 import { appNavigator, useBackHandler } from './common/navigation';
 import { useScreenUtil } from './common/screen_util_view';
-import { versionCheck } from './common/version_check';
 import { DBDeviceHelper } from './database/db_device_helper';
-import { BluetoothSplash } from './page/main/settingpage/bluetooth/bluetooth_splash';
+import { appUpdateDialog, BluetoothSplash, storeVersionCheck } from './first_path';
 import { appLifecycle } from './platform/app_lifecycle';
 import { chairDbMessageKey, DB_STARTED_AFRESH_KEY } from './platform/chair_database';
 import { deviceInfo } from './platform/device_info';
@@ -16,7 +13,7 @@ import { toaster } from './platform/toaster';
 import { requestPermission, runSplash, type PermissionDeps } from './splash_sequence';
 import { bodyWhite16RegularStyle } from './theme/common_style';
 import { qzBlackTwo } from './theme/qz_color';
-import { logoIcon } from './theme/res/icon_table';
+import { logoIcon } from './theme/res/logo_icon';
 import { SvgIconView } from './theme/res/svg_icon_view';
 import { FIXED_KOREAN } from './page/main/settingpage/language/document_language';
 import { PlainButton } from '@/common/plain_button';
@@ -37,6 +34,8 @@ async function getSaveList(): Promise<void> {
   const opened = await db.database;
   if (!result.ok) toaster.showKey(chairDbMessageKey(result.reason));
   else if (opened.ok && opened.setAsideTo !== undefined) toaster.showKey(DB_STARTED_AFRESH_KEY);
+  // The link's code comes with the pairing screen's, well before that screen scans.
+  const { bluetoothBloc } = await import('./bloc/bluetooth_bloc');
   bluetoothBloc.databaseDeviceListSave(devices);
   console.log('registered chairs', devices);
 }
@@ -89,7 +88,7 @@ export function SplashScreen() {
       openPairing: () => appNavigator.pushReplacementPage(() => <BluetoothSplash />, { transition: 'slideFromRight' }),
     };
     const cancel = runSplash({
-      versionCheck: () => versionCheck.initialize((onUpdate) => commonDialog.appUpdateDialog(onUpdate)),
+      versionCheck: () => storeVersionCheck((onUpdate) => appUpdateDialog(onUpdate)),
       loadRegisteredChairs: getSaveList,
       showLogo: () => setLogoOpacity(1),
       init: () => void requestPermission(false, deps),

@@ -1,8 +1,10 @@
 import {
   createContext,
+  isValidElement,
   useContext,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
   useSyncExternalStore,
@@ -11,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appNavigatorCore, type BackGuard, type DialogContent, type NavigatorCore, type PageContent, type RouteName } from './app_navigator';
+import { pageAwaitingCode, type LazyPage } from './lazy_page';
 import type { DialogEntry, PageEntry } from './navigation_stack';
 import { black54 } from '@/theme/qz_color';
 
@@ -99,12 +102,50 @@ function PageView({ entry, routes, phase, isTop, z }: { entry: Entry; routes: Ro
   );
 }
 
+// What a page route without a name renders, looked at once per entry (its render only builds elements).
+const renderedType = new WeakMap<Entry, unknown>();
+
+/** The component a page entry shows: its route's, or the type of what its render builds. */
+export function pageComponent(entry: Entry, routes: RouteTable): unknown {
+  if (entry.name !== undefined) return routes[entry.name as RouteName];
+  if (!renderedType.has(entry)) {
+    const node = entry.content?.();
+    renderedType.set(entry, isValidElement(node) ? node.type : undefined);
+  }
+  return renderedType.get(entry);
+}
+
+/**
+ * True while a page of `pages` still waits for its code; the layer keeps showing the stack as
+ * it was until the code is there, so a page never shows empty in its first frame.
+ */
+function useAwaitingCode(pages: readonly Entry[], routes: RouteTable): boolean {
+  const awaited = pages.map((p) => pageAwaitingCode(pageComponent(p, routes))).filter((p): p is LazyPage => p !== undefined);
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const awaiting = awaited.length > 0;
+  useEffect(() => {
+    if (!awaiting) return undefined;
+    let live = true;
+    Promise.all(awaited.map((p) => p.load())).then(
+      () => {
+        if (live) arrived();
+      },
+      (error: unknown) => console.warn('page code not loaded', error),
+    );
+    return () => {
+      live = false;
+    };
+  });
+  return awaiting;
+}
+
 function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
   const core = useContext(CoreContext);
   const pages = useSyncExternalStore(core.stack.subscribe, () => core.stack.pages);
   const [shown, setShown] = useState<Shown>({ pages, gone: [], entering: undefined });
+  const awaitingCode = useAwaitingCode(pages, routes);
 
-  if (shown.pages !== pages) {
+  if (shown.pages !== pages && !awaitingCode) {
     // Derived during render so that a page leaving the stack stays the same mounted
     // instance while it animates out.
     const before = shown.pages;
@@ -123,11 +164,11 @@ function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
     const longest = Math.max(
       0,
       ...gone.map((g) => g.entry.transition.durationMs),
-      ...pages.filter((p) => p.key === entering).map((p) => p.transition.durationMs),
+      ...shown.pages.filter((p) => p.key === entering).map((p) => p.transition.durationMs),
     );
     const timer = setTimeout(() => setShown((s) => ({ ...s, gone: [], entering: undefined })), longest);
     return () => clearTimeout(timer);
-  }, [gone, entering, pages]);
+  }, [gone, entering, shown.pages]);
 
   const topIndex = shown.pages.length - 1;
   const topEntering = shown.pages[topIndex]?.key === entering;

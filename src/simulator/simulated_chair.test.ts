@@ -279,6 +279,23 @@ describe('control interface', () => {
     expect(l.deviceBloc.bleData.value?.voiceVolume).toBe(1);
   });
 
+  it('held replies can be dropped; later writes are answered again', async () => {
+    const l = await poweredOn();
+    l.pump.stop();
+    await vi.advanceTimersByTimeAsync(PUMP_TICK_MS); // answers still on their way
+    l.chair.setReplyDelay(1000);
+    l.bleController.addData(SettingCode.volume.at(1));
+    l.pump._updateTime();
+    l.chair.clearHeldReplies();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(l.deviceBloc.bleData.value?.voiceVolume).toBe(5);
+    // The chair took the command; only its answer was dropped. Two polls: one asks for a status.
+    l.pump._updateTime();
+    l.pump._updateTime();
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(l.deviceBloc.bleData.value?.voiceVolume).toBe(1);
+  });
+
   it('a dropped link reports disconnected, ends the notification stream and fails later writes', async () => {
     const l = await poweredOn();
     l.chair.dropLink();

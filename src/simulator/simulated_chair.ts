@@ -118,6 +118,8 @@ export interface SimulatedChairControl {
   holdState(hold: boolean): void;
   /** Delay between an acknowledged write and the chair's answer. */
   setReplyDelay(ms: number): void;
+  /** Drops the answers not sent yet: a long reply delay holds one back for every write. */
+  clearHeldReplies(): void;
   setMainVersion(major: number, minor: number): void;
   setAdapterStatus(status: BleStatus): void;
   /** Sends a status frame whose CRC bytes are wrong, now. */
@@ -150,6 +152,7 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   private readonly _adapter = new BehaviorSubject<BleStatus>('ready');
   private readonly _notify = new Set<Subscriber<number[]>>();
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly _replies = new Set<ReturnType<typeof setTimeout>>();
   private _link: Link | undefined;
   private _writes: TimedWrite[] = [];
   private readonly _attempts: MutableAttempt[] = [];
@@ -381,6 +384,11 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     this._replyDelayMs = Math.max(0, ms);
   }
 
+  clearHeldReplies(): void {
+    for (const timer of this._replies) this._cancel(timer);
+    this._replies.clear();
+  }
+
   setMainVersion(major: number, minor: number): void {
     this._mainVersion = [major, minor];
   }
@@ -475,11 +483,13 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
 
   /** The answer is built when it is sent, so it shows the chair as it is then. */
   private _reply(build: () => number[][], poll = false): void {
-    this._after(this._replyDelayMs, () => {
+    const timer = this._after(this._replyDelayMs, () => {
+      this._replies.delete(timer);
       const answered = this._link !== undefined;
       for (const notification of build()) this._send(notification);
       if (poll && answered) this._pollAnswered();
     });
+    this._replies.add(timer);
   }
 
   private _pollAnswered(): void {

@@ -1,3 +1,4 @@
+import { logoIcon } from './logo_icon';
 import { showMassageIcon, svgReturn, svgStepImg, type SvgIcon } from './svg_icon';
 
 // Asset names mix '_' and '-' separators; they must match the files under public/images as they are.
@@ -74,7 +75,7 @@ export const meditationIcon = svgReturn('images/svg/icon/main/ico_meditation.svg
 
 // Icons of single screens.
 export const velmoraLogoIcon = svgReturn('images/svg/icon/main/img-velmora-logo.svg');
-export const logoIcon = svgReturn('images/svg/img_logo.svg');
+export { logoIcon };
 export const deleteIcon = svgReturn('images/svg/icon/ico-delete.svg');
 export const musicSvg = svgReturn('images/svg/icon/ico-music.svg');
 export const controlSvg = svgReturn('images/svg/icon/btn-control.svg');

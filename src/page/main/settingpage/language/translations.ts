@@ -1,34 +1,41 @@
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { LanguagesFile } from './languages_file';
+import { APP_LOCALES, FALLBACK_LOCALE, type AppLocale } from './locale_codes';
+import { fallbackTable, loadLocaleTable } from './locale_tables';
+import { markTranslationsReady } from './translations_ready';
 
-export type AppLocale = 'ko_KR' | 'en_US' | 'ch_CH';
-/** The code kept in the "language" preference for each locale. */
-export type LanguageCode = 'ko' | 'en' | 'ch';
-
-export const FALLBACK_LOCALE: AppLocale = 'ko_KR';
-export const APP_LOCALES: readonly AppLocale[] = ['ko_KR', 'en_US', 'ch_CH'];
-
-const CODES: Record<AppLocale, LanguageCode> = { ko_KR: 'ko', en_US: 'en', ch_CH: 'ch' };
+export { APP_LOCALES, FALLBACK_LOCALE, codeFromLocale, localeFromCode, type AppLocale, type LanguageCode } from './locale_codes';
 
 /** The one shell instance; react-i18next re-renders every `useTranslation` user on a switch. */
 export const i18n = i18next;
 
+// Tables other than Korean load on their first selection. i18next switches only once the table
+// is there, so the screens go from the old language's texts straight to the new ones.
+const localeTables: BackendModule = {
+  type: 'backend',
+  callbackApi: true,
+  init() {},
+  read(language, _namespace, callback) {
+    const table = loadLocaleTable(language);
+    if (table === undefined) callback(null, {});
+    else table.then((t) => callback(null, { ...t }), (error: unknown) => callback(error as Error, false));
+  },
+};
+
 /**
- * Loads the tables and selects `locale`. A key missing in the locale comes from Korean;
+ * Loads the table of `locale` and selects it. A key missing in the locale comes from Korean;
  * a key Korean lacks too comes back as itself, so does any text that is not a key.
  */
 export async function initTranslations(locale: AppLocale): Promise<void> {
   if (i18n.isInitialized) {
     await i18n.changeLanguage(locale);
+    markTranslationsReady();
     return;
   }
-  const tables = new LanguagesFile().keys;
-  const resources = Object.fromEntries(
-    Object.entries(tables).map(([name, table]) => [name, { translation: table }]),
-  );
-  await i18n.use(initReactI18next).init({
-    resources,
+  await i18n.use(localeTables).use(initReactI18next).init({
+    resources: { [FALLBACK_LOCALE]: { translation: { ...fallbackTable } } },
+    // Korean is at hand; the other tables come from the loader above.
+    partialBundledLanguages: true,
     lng: locale,
     fallbackLng: FALLBACK_LOCALE,
     supportedLngs: [...APP_LOCALES],
@@ -42,29 +49,25 @@ export async function initTranslations(locale: AppLocale): Promise<void> {
     returnNull: false,
     // Texts are plain and shown as React text (escaped there); none has placeholders.
     interpolation: { escapeValue: false },
-    // Inline tables: ready before the first render, no Suspense needed.
+    // Start loading at once; the pages after the splash wait for `translationsReady`.
     initAsync: false,
     react: { useSuspense: false },
   });
+  markTranslationsReady();
 }
 
+/** Selects `locale` once its table is loaded; until then the screens keep the old language. */
 export async function setLocale(locale: AppLocale): Promise<void> {
   await i18n.changeLanguage(locale);
+}
+
+/** Fetches the tables of the locales not in use, so that a later switch finds them at hand. */
+export async function prefetchLocaleTables(): Promise<void> {
+  await i18n.loadLanguages([...APP_LOCALES]);
 }
 
 /** The locale selected now, or undefined before the tables were loaded. */
 export function currentLocale(): AppLocale | undefined {
   const lng = i18n.isInitialized ? i18n.language : undefined;
   return APP_LOCALES.find((l) => l === lng);
-}
-
-/** The start-up rule for a stored code: "ko" or nothing Korean, "ch" Chinese, any other code English. */
-export function localeFromCode(code: string | null | undefined): AppLocale {
-  if (code === undefined || code === null || code === '' || code === 'ko') return 'ko_KR';
-  if (code === 'ch') return 'ch_CH';
-  return 'en_US';
-}
-
-export function codeFromLocale(locale: AppLocale): LanguageCode {
-  return CODES[locale];
 }
