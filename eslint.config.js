@@ -7,7 +7,13 @@ import globals from 'globals';
 // The rings of src/. A file belongs to the first ring whose pattern it matches, so the narrow
 // patterns come first; a file in none of them fails lint, so every new folder gets placed here.
 const tests = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/test_support/**'];
-const composition = ['src/main.tsx', 'src/bootstrap.tsx', 'src/platforms.ts', 'src/install_simulated_chair.ts', 'src/ble_e2e_hook.ts'];
+const composition = [
+  'src/main.tsx',
+  'src/bootstrap.tsx',
+  'src/platforms.ts',
+  'src/install_simulated_chair.ts',
+  'src/ble_e2e_hook.ts',
+];
 const adapters = [
   'src/platform/*_{capacitor,web,opfs,sqlite,worker,protocol,fetch}.ts',
   'src/platform/ble_call_queue.ts',
@@ -26,7 +32,13 @@ const rings = [
   // writes from them (vite.config.ts imports both).
   {
     category: 'holders',
-    pattern: ['src/**/*_rules.ts', 'src/splash_sequence.ts', 'src/startup.ts', 'src/config.ts', 'src/content_security_policy.ts'],
+    pattern: [
+      'src/**/*_rules.ts',
+      'src/splash_sequence.ts',
+      'src/startup.ts',
+      'src/config.ts',
+      'src/content_security_policy.ts',
+    ],
   },
   { category: 'holders', pattern: ['src/3rdparty/ble/device_bloc.ts', 'src/3rdparty/ble/bluetooth_connect.ts'] },
   {
@@ -47,7 +59,13 @@ const rings = [
   { category: 'ports', pattern: ['src/platform/*.ts'] },
   {
     category: 'holders',
-    pattern: ['src/bloc/**', 'src/controller/**', 'src/3rdparty/common_function/*.ts', 'src/database/**', 'src/common/*.ts'],
+    pattern: [
+      'src/bloc/**',
+      'src/controller/**',
+      'src/3rdparty/common_function/*.ts',
+      'src/database/**',
+      'src/common/*.ts',
+    ],
   },
   { category: 'screens', pattern: ['src/page/**', 'src/theme/**'] },
   // Tables read at build time (translations, licences, the package version).
@@ -65,7 +83,10 @@ const ringPolicies = [
   mayImport('screens', ['core', 'ports', 'holders', 'screens', 'data']),
   mayImport('composition', ['core', 'ports', 'holders', 'adapters', 'screens', 'composition', 'data']),
   // Tests may also reach files outside src/ (scripts/, the browser finder of the icon check).
-  { from: { file: { categories: 'tests' } }, allow: [{ to: { file: { categories: '*' } } }, { to: { file: { isUnknown: true } } }] },
+  {
+    from: { file: { categories: 'tests' } },
+    allow: [{ to: { file: { categories: '*' } } }, { to: { file: { isUnknown: true } } }],
+  },
 ];
 
 const react = {
@@ -76,7 +97,8 @@ const react = {
 const plugins = {
   group: ['@capacitor/*', '@capacitor-community/*', '@sqlite.org/*'],
   allowTypeImports: true,
-  message: 'Plugins are reached through the ports in src/platform/; only adapters and the composition root import them.',
+  message:
+    'Plugins are reached through the ports in src/platform/; only adapters and the composition root import them.',
 };
 const restrict = (...patterns) => ({ '@typescript-eslint/no-restricted-imports': ['error', { patterns }] });
 
@@ -103,14 +125,20 @@ export default tseslint.config(
     },
     rules: {
       'boundaries/no-unknown-files': 'error',
-      'boundaries/dependencies': ['error', { default: 'disallow', policies: ringPolicies, checkInternals: true, checkUnknownLocals: true }],
+      'boundaries/dependencies': [
+        'error',
+        { default: 'disallow', policies: ringPolicies, checkInternals: true, checkUnknownLocals: true },
+      ],
     },
   },
   // Packages: plugins only in adapters and the composition root; React only in .tsx files and use_*.ts hooks.
   { files: ['src/**/*.{ts,tsx}'], ignores: tests, rules: restrict(plugins) },
   { files: ['src/**/*.ts'], ignores: [...tests, 'src/**/use_*.ts'], rules: restrict(react, plugins) },
   { files: [...adapters, ...composition], ignores: tests, rules: restrict(react) },
-  { files: composition.filter((file) => file.endsWith('.tsx')), rules: { '@typescript-eslint/no-restricted-imports': 'off' } },
+  {
+    files: composition.filter((file) => file.endsWith('.tsx')),
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
   // Exception: the one module binding the translation instance to React (react-i18next's plugin);
   // it is a screen-ring file and no Node-safe file imports it.
   { files: ['src/page/main/settingpage/language/translations.ts'], rules: restrict(plugins) },

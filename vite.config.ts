@@ -18,7 +18,9 @@ function contentSecurityPolicyMeta(): Plugin {
     configResolved(resolved) {
       policy = contentSecurityPolicy(readConfig(loadEnv(resolved.mode, resolved.envDir || process.cwd(), 'VITE_')));
     },
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' },
+    ],
   };
 }
 

@@ -117,5 +117,7 @@ export function printDecoderBench(): void {
   console.log(line('assembler + decoder', alone));
   console.log(line('notification path as shipped (router, console, text)', whole));
   console.log(`  the console lines are formatted by Node's console and dropped, not written to a terminal`);
-  console.log(`  at one status per 200 ms pump tick the whole path takes ${((whole.medianUs / 1000 / 200) * 100).toFixed(4)} % of the main thread`);
+  console.log(
+    `  at one status per 200 ms pump tick the whole path takes ${((whole.medianUs / 1000 / 200) * 100).toFixed(4)} % of the main thread`,
+  );
 }

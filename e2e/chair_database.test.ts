@@ -13,9 +13,11 @@ test.beforeEach(async ({ context }) => {
 
 async function openChairDb(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => globalThis.__chairDb !== undefined, null, { timeout: 15_000 }).catch(() => {
-    throw new Error('the app page built no OpfsChairDatabase: main must provide it to the chair database slot');
-  });
+  await page
+    .waitForFunction(() => globalThis.__chairDb !== undefined, null, { timeout: 15_000 })
+    .catch(() => {
+      throw new Error('the app page built no OpfsChairDatabase: main must provide it to the chair database slot');
+    });
   return page.evaluate((file) => globalThis.__chairDb!.open(file), FILE);
 }
 
@@ -32,7 +34,10 @@ async function appDatabaseReady(page: Page) {
   expect(open).toEqual({ ok: true });
 }
 
-test('a registered chair is still there after a reload, and a second tab is told the database is in use', async ({ context, page }) => {
+test('a registered chair is still there after a reload, and a second tab is told the database is in use', async ({
+  context,
+  page,
+}) => {
   test.setTimeout(60_000);
   expect(await openChairDb(page)).toMatchObject({ ok: true });
   await appDatabaseReady(page);
@@ -62,7 +67,9 @@ test('a registered chair is still there after a reload, and a second tab is told
   await expect(second.getByTestId('toast')).toHaveText(notice, { timeout: 10_000 });
 });
 
-test('an unreadable database file is kept aside and an empty one started: told in the user\'s language, the chair pairs again', async ({ page }) => {
+test("an unreadable database file is kept aside and an empty one started: told in the user's language, the chair pairs again", async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   expect(await openChairDb(page)).toMatchObject({ ok: true });
   await appDatabaseReady(page);
@@ -96,7 +103,9 @@ test('an unreadable database file is kept aside and an empty one started: told i
   // The new database is empty and works: the chair is paired and registered again.
   const pairing = page.getByTestId('BluetoothSplash');
   await expect(pairing).toBeVisible({ timeout: 20_000 });
-  await expect(pairing.getByText(await page.evaluate(() => globalThis.__velmora!.i18n.t('rDeviceEmptyMessage')))).toBeVisible();
+  await expect(
+    pairing.getByText(await page.evaluate(() => globalThis.__velmora!.i18n.t('rDeviceEmptyMessage'))),
+  ).toBeVisible();
   await pairing.getByTestId('found-row').filter({ hasText: 'The VELMORA Sim' }).click();
   await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 10_000 });
   await expect
@@ -111,7 +120,9 @@ test('an unreadable database file is kept aside and an empty one started: told i
   expect(warnings.filter((w) => w.includes('kept at'))).toEqual([]);
   const copies = await page.evaluate(async () => {
     const names: string[] = [];
-    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+    const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & {
+      keys(): AsyncIterable<string>;
+    };
     for await (const name of root.keys()) names.push(name);
     return names.filter((n) => n.includes('.unreadable-'));
   });

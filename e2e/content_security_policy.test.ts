@@ -13,20 +13,22 @@ declare global {
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => {
     globalThis.__cspViolations = [];
-    document.addEventListener('securitypolicyviolation', (e) => globalThis.__cspViolations!.push(`${e.violatedDirective} ${e.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      globalThis.__cspViolations!.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
   });
 });
 
 test('the app starts, opens its database and pairs under its policy; an inline script is refused', async ({ page }) => {
   test.setTimeout(60_000);
   await toMainPage(page);
-  const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'));
+  const policy = await page.evaluate(() =>
+    document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content'),
+  );
   expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
   expect(policy).toContain("connect-src 'self' https://play.google.com");
   // The worker loaded the engine and the file: the registered chair is stored.
-  await expect
-    .poll(() => page.evaluate(async () => (await globalThis.__chairDbHelper!.database).ok))
-    .toBe(true);
+  await expect.poll(() => page.evaluate(async () => (await globalThis.__chairDbHelper!.database).ok)).toBe(true);
   expect(await page.evaluate(() => globalThis.__cspViolations)).toEqual([]);
 
   await page.evaluate(() => {

@@ -40,7 +40,9 @@ async function closeMassageView(page: Page) {
 }
 
 async function openFavourites(page: Page) {
-  await mainPage(page).getByRole('button', { name: await t(page, 'favorites') }).click();
+  await mainPage(page)
+    .getByRole('button', { name: await t(page, 'favorites') })
+    .click();
   await expect(listPage(page)).toBeVisible();
 }
 
@@ -52,7 +54,9 @@ test('stored favourites are listed, run by list position and deleted from the ed
   await expect(listPage(page).getByTestId('favorites-empty')).toHaveText(await t(page, 'favorites_empty'));
 
   await storeFavourites(page);
-  const [neck, finger, vorn, foot] = await Promise.all(['neckShoulder', 'fingerPressure', 'VORN', 'foot/cal'].map((k) => t(page, k)));
+  const [neck, finger, vorn, foot] = await Promise.all(
+    ['neckShoulder', 'fingerPressure', 'VORN', 'foot/cal'].map((k) => t(page, k)),
+  );
   await expect(listTitles(page)).toHaveText([neck!, finger!, vorn!]);
   await expect(listPage(page).getByTestId('favorite-row').nth(1)).toContainText(foot!);
   await expect(listPage(page).getByTestId('favorite-row').first()).toContainText('(1)');
@@ -73,12 +77,18 @@ test('stored favourites are listed, run by list position and deleted from the ed
   await expect(page.getByTestId('MassageView')).toBeVisible();
   await closeMassageView(page);
 
-  await listPage(page).getByRole('button', { name: await t(page, 'edit') }).click();
+  await listPage(page)
+    .getByRole('button', { name: await t(page, 'edit') })
+    .click();
   await expect(editPage(page)).toBeVisible();
   await expect(editTitles(page)).toHaveText([neck!, finger!, vorn!]);
   await clearWrites(page);
-  await editPage(page).getByRole('checkbox', { name: `${neck!}(1)` }).click();
-  await editPage(page).getByRole('checkbox', { name: `${finger!}(1)` }).click();
+  await editPage(page)
+    .getByRole('checkbox', { name: `${neck!}(1)` })
+    .click();
+  await editPage(page)
+    .getByRole('checkbox', { name: `${finger!}(1)` })
+    .click();
   await editPage(page).getByTestId('favorite-delete').click();
 
   await expect.poll(async () => (await favouriteFrames(page)).length).toBe(2);
@@ -89,7 +99,10 @@ test('stored favourites are listed, run by list position and deleted from the ed
     expect(frame.crcOk).toBe(true);
   }
   // Bytes 14, 15, 16 = add flag, delete flag, list position; the later position first.
-  expect(frames.map((f) => f.bytes.slice(14, 17))).toEqual([[0, 1, 1], [0, 1, 0]]);
+  expect(frames.map((f) => f.bytes.slice(14, 17))).toEqual([
+    [0, 1, 1],
+    [0, 1, 0],
+  ]);
   await expect(editTitles(page)).toHaveText([vorn!]);
   await expect(editPage(page).getByRole('checkbox', { name: `${vorn!}(1)` })).toHaveAttribute('aria-checked', 'false');
 
@@ -102,15 +115,25 @@ test('with the chair off a delete only toasts "powerOffAlert" and keeps the mark
   await storeFavourites(page);
   await openFavourites(page);
   await expect(listPage(page).getByTestId('favorite-row')).toHaveCount(3);
-  await listPage(page).getByRole('button', { name: await t(page, 'edit') }).click();
+  await listPage(page)
+    .getByRole('button', { name: await t(page, 'edit') })
+    .click();
 
   await clearWrites(page);
-  await editPage(page).getByRole('checkbox', { name: await t(page, 'select_all') }).click();
-  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'VORN')}(1)` })).toHaveAttribute('aria-checked', 'true');
+  await editPage(page)
+    .getByRole('checkbox', { name: await t(page, 'select_all') })
+    .click();
+  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'VORN')}(1)` })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await editPage(page).getByTestId('favorite-delete').click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'powerOffAlert'));
   expect(await favouriteFrames(page)).toEqual([]);
-  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'neckShoulder')}(1)` })).toHaveAttribute('aria-checked', 'true');
+  await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'neckShoulder')}(1)` })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(editPage(page).getByTestId('favorite-edit-row')).toHaveCount(3);
 });
 
@@ -134,10 +157,14 @@ const rowLines = (rows: Locator) =>
     }),
   );
 
-test('in English a long favourite title ends in an ellipsis on one line; its number stays beside it', async ({ page }) => {
+test('in English a long favourite title ends in an ellipsis on one line; its number stays beside it', async ({
+  page,
+}) => {
   // An English run (the stored code) with a chair that reports English.
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.language', JSON.stringify('en')));
-  await toMainPage(page, () => page.evaluate((l) => window.__chair!.setStatus({ language: l } as never), member(Language.english)));
+  await toMainPage(page, () =>
+    page.evaluate((l) => window.__chair!.setStatus({ language: l } as never), member(Language.english)),
+  );
   await expect.poll(() => page.evaluate(() => globalThis.__velmora!.i18n.language)).toBe('en_US');
   await page.evaluate(() =>
     window.__chair!.setFavourites([
@@ -150,10 +177,17 @@ test('in English a long favourite title ends in an ellipsis on one line; its num
   const fine = { lines: true, numberBesideTitle: true, inside: true };
   await expect(listPage(page).getByTestId('favorite-row')).toHaveCount(3);
   expect(await rowLines(listPage(page).getByTestId('favorite-row'))).toEqual([fine, fine, fine]);
-  await listPage(page).getByRole('button', { name: await t(page, 'edit') }).click();
+  await listPage(page)
+    .getByRole('button', { name: await t(page, 'edit') })
+    .click();
   const rows = editPage(page).getByTestId('favorite-edit-row');
   await expect(rows).toHaveCount(3);
   expect(await rowLines(rows)).toEqual([fine, fine, fine]);
   // "Full Body Swing tapping" does not fit beside its tick box: the title is cut short, not wrapped.
-  expect(await rows.first().getByTestId('favorite-title').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+  expect(
+    await rows
+      .first()
+      .getByTestId('favorite-title')
+      .evaluate((el) => el.scrollWidth > el.clientWidth),
+  ).toBe(true);
 });

@@ -4,7 +4,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
 import { resetStatus, runningStatus, setStatus } from './support/chair_status';
-import { afterPolls, btIcon, clearWrites, enableTestHooks, mainPage, powerOn, powerTile, received, t, toMainPage, toPairing } from './support/journey';
+import {
+  afterPolls,
+  btIcon,
+  clearWrites,
+  enableTestHooks,
+  mainPage,
+  powerOn,
+  powerTile,
+  received,
+  t,
+  toMainPage,
+  toPairing,
+} from './support/journey';
 
 enableTestHooks();
 
@@ -53,7 +65,9 @@ test('without a chair ever connected the power tile only toasts "blueNotConnecte
   expect(await page.evaluate(() => window.__chair!.writes.length)).toBe(0);
 });
 
-test('the chair starts a programme by itself: the massage screen opens once; its reset returns to the main page', async ({ page }) => {
+test('the chair starts a programme by itself: the massage screen opens once; its reset returns to the main page', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toMainPageWithChair(page);
   await powerOn(page);
@@ -82,7 +96,9 @@ test('the chair starts a programme by itself: the massage screen opens once; its
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
 });
 
-test('fault bits show their overlays; the recovery prompt comes once every bit is clear and resumes', async ({ page }) => {
+test('fault bits show their overlays; the recovery prompt comes once every bit is clear and resumes', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toMainPageWithChair(page);
   await powerOn(page);
@@ -112,7 +128,9 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
   await expect(layer('error-check-leg')).toContainText(await t(page, 'ErrorCheckAlert_1'));
   await expect(layer('error-check-main')).toContainText(await t(page, 'ErrorCheckAlert_2'));
   await clearWrites(page);
-  await layer('error-check-main').getByRole('button', { name: await t(page, 'dialogOk') }).click();
+  await layer('error-check-main')
+    .getByRole('button', { name: await t(page, 'dialogOk') })
+    .click();
   await expect.poll(() => received(page)).toEqual([6]);
   await expect(layer('error-check-main')).toHaveCount(0);
   await expect(layer('error-check-leg')).toHaveCount(0);
@@ -146,7 +164,9 @@ const reconnectDialog = async (page: Page) =>
 const attemptsUnderWay = (page: Page) =>
   page.evaluate(() => window.__chair!.connectionAttempts.filter((a) => a.state === 'connecting' && !a.released).length);
 
-test('adapter off: neutral forms and one reconnect dialog; confirmed and on again, the link outlives the retries begun while off', async ({ page }) => {
+test('adapter off: neutral forms and one reconnect dialog; confirmed and on again, the link outlives the retries begun while off', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   // Without a link there are no polls to count: the unanswered stretches run on the page's clock.
   await page.clock.install();

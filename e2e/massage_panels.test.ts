@@ -45,7 +45,9 @@ test('option tiles step the chair and open the speed panel', async ({ page }) =>
 
   await tile(page, 'jxPowerText').click();
   await expect.poll(() => received(page)).toEqual([0x515f]);
-  await expect(tile(page, 'jxPowerText').getByTestId('tile-value-jxSpeed')).toHaveText(`2${await t(page, 'levelText')}`);
+  await expect(tile(page, 'jxPowerText').getByTestId('tile-value-jxSpeed')).toHaveText(
+    `2${await t(page, 'levelText')}`,
+  );
 
   // The chair starts at width mid.
   await clearWrites(page);
@@ -77,7 +79,9 @@ test('option tiles step the chair and open the speed panel', async ({ page }) =>
   await expect(page.getByTestId('SpeedPanel')).toHaveCount(0);
 });
 
-test('speed panel: a release sends after the debounce and holds its value before following the chair', async ({ page }) => {
+test('speed panel: a release sends after the debounce and holds its value before following the chair', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toManualMassage(page);
   // The simulator encodes an enumeration member by its declared index, so a plain copy travels.
@@ -102,7 +106,9 @@ test('speed panel: a release sends after the debounce and holds its value before
   await expect(shoulder).toHaveAttribute('data-value', '1', { timeout: 4_000 });
 });
 
-test('air and roller panel: roller and air codes, and the sliders follow the chair after the hold', async ({ page }) => {
+test('air and roller panel: roller and air codes, and the sliders follow the chair after the hold', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toManualMassage(page);
   await massageView(page).getByTestId('air-panel-button').click();

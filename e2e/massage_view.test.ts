@@ -37,7 +37,12 @@ async function runProgramme(page: Page, extra: Record<string, unknown> = {}) {
 test('a running programme opens the screen with its name, technique, remaining time and markers', async ({ page }) => {
   test.setTimeout(60_000);
   await toPoweredMainPage(page);
-  await runProgramme(page, { walkPercent: 100, airBagBackState: member(AirBagBackState.activate), legKneadSpeed: 2, footRollerSpeed: 0 });
+  await runProgramme(page, {
+    walkPercent: 100,
+    airBagBackState: member(AirBagBackState.activate),
+    legKneadSpeed: 2,
+    footRollerSpeed: 0,
+  });
 
   const screen = view(page);
   await expect(screen.getByTestId('massage-name')).toHaveText(await t(page, 'VORN'));
@@ -93,13 +98,16 @@ const hiddenMarkers = (page: Page) =>
       const box = mark.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       const name = `${mark.closest('[data-testid$="-roller"], [data-testid="ball-marker"]')?.getAttribute('data-testid') ?? mark.getAttribute('data-testid')} at ${Math.round(x)},${Math.round(y)}`;
-      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) problems.push(`${name} outside`);
+      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight)
+        problems.push(`${name} outside`);
       else if (!mark.contains(document.elementFromPoint(x, y))) problems.push(`${name} covered`);
     }
     return problems;
   });
 
-test('with every air area working and both rollers running, each marker and dot is on the screen and in sight', async ({ page }) => {
+test('with every air area working and both rollers running, each marker and dot is on the screen and in sight', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toPoweredMainPage(page);
   await runProgramme(page, {
@@ -121,11 +129,22 @@ test('with every air area working and both rollers running, each marker and dot 
   await expect(screen.getByTestId('calf-roller')).toHaveAttribute('data-running', 'true');
   await expect(screen.getByTestId('foot-roller')).toHaveAttribute('data-running', 'true');
   // 7 air markers, 7 ball dots, 6 roller dots, on phones of several sizes.
-  for (const size of [{ width: 360, height: 690 }, { width: 320, height: 568 }, { width: 412, height: 915 }, { width: 360, height: 600 }]) {
+  for (const size of [
+    { width: 360, height: 690 },
+    { width: 320, height: 568 },
+    { width: 412, height: 915 },
+    { width: 360, height: 600 },
+  ]) {
     await page.setViewportSize(size);
     // The screen follows the new size a frame later.
-    await expect.poll(() => page.evaluate(() => document.querySelector('[data-testid="phone-column"]')!.getBoundingClientRect().height)).toBe(size.height);
-    await expect.poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="chair-group"] [data-lit]').length)).toBe(20);
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector('[data-testid="phone-column"]')!.getBoundingClientRect().height),
+      )
+      .toBe(size.height);
+    await expect
+      .poll(() => page.evaluate(() => document.querySelectorAll('[data-testid="chair-group"] [data-lit]').length))
+      .toBe(20);
     await expect.poll(() => hiddenMarkers(page), { message: `${size.width} x ${size.height}` }).toEqual([]);
   }
 
@@ -148,7 +167,9 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(star).toHaveAttribute('data-filled', 'false');
   await clearWrites(page);
 
-  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
+  await view(page)
+    .getByRole('button', { name: await t(page, 'favorites') })
+    .click();
   const addDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteRegisterAlert') });
   await addDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
   await expect(addDialog).toHaveCount(0);
@@ -158,30 +179,43 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(star).toHaveAttribute('data-filled', 'true');
   expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('vorn');
 
-  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
+  await view(page)
+    .getByRole('button', { name: await t(page, 'favorites') })
+    .click();
   const removeDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteDeleteAlert') });
   await removeDialog.getByRole('button', { name: await t(page, 'dialogOk') }).click();
   await expect(removeDialog).toHaveCount(0);
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'favoriteDelete'));
   // Delete flag 1 at the programme's list position 0.
-  await expect.poll(() => favouriteFrames(page)).toEqual([[1, 0, 1], [0, 1, 0]]);
+  await expect
+    .poll(() => favouriteFrames(page))
+    .toEqual([
+      [1, 0, 1],
+      [0, 1, 0],
+    ]);
   await expect(star).toHaveAttribute('data-filled', 'false');
   expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('none');
 
   // Cancel sends nothing.
-  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
+  await view(page)
+    .getByRole('button', { name: await t(page, 'favorites') })
+    .click();
   await addDialog.getByRole('button', { name: await t(page, 'dialogCancel') }).click();
   await expect(addDialog).toHaveCount(0);
   await afterPolls(page, 3);
   expect(await favouriteFrames(page)).toHaveLength(2);
 });
 
-test('a reset closes the favourite dialog with the screen: back on the main page, no favourite frame', async ({ page }) => {
+test('a reset closes the favourite dialog with the screen: back on the main page, no favourite frame', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toPoweredMainPage(page);
   await page.evaluate(() => window.__chair!.remoteCommand(0x1080));
   await expect(view(page)).toBeVisible({ timeout: 5_000 });
-  await view(page).getByRole('button', { name: await t(page, 'favorites') }).click();
+  await view(page)
+    .getByRole('button', { name: await t(page, 'favorites') })
+    .click();
   const addDialog = page.getByRole('dialog').filter({ hasText: await t(page, 'favoriteRegisterAlert') });
   await expect(addDialog).toBeVisible();
   await clearWrites(page);
@@ -195,7 +229,9 @@ test('a reset closes the favourite dialog with the screen: back on the main page
   expect(await favouriteFrames(page)).toEqual([]);
 });
 
-test('after a body scan the shoulder prompt asks for the position; the ball moves and OK confirms it', async ({ page }) => {
+test('after a body scan the shoulder prompt asks for the position; the ball moves and OK confirms it', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toPoweredMainPage(page);
   await page.evaluate(() => {
@@ -217,7 +253,10 @@ test('after a body scan the shoulder prompt asks for the position; the ball move
   await expect(shoulderScreen.getByTestId('shoulder-control')).toHaveAttribute('data-manual', 'true');
   await expect(shoulderScreen).toContainText(await t(page, 'massage Spot'));
   // The prompt keeps clear of the hold buttons beside it.
-  const [promptBox, upBox] = await Promise.all([prompt.boundingBox(), shoulderScreen.getByTestId('ball-up').boundingBox()]);
+  const [promptBox, upBox] = await Promise.all([
+    prompt.boundingBox(),
+    shoulderScreen.getByTestId('ball-up').boundingBox(),
+  ]);
   expect(promptBox!.x + promptBox!.width).toBeLessThanOrEqual(upBox!.x);
   await clearWrites(page);
 

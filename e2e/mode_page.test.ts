@@ -22,7 +22,9 @@ test('a programme without music: its code alone, and the massage screen once the
   test.setTimeout(60_000);
   await toPoweredMainPage(page);
   await openCategory(page, 'healthCare');
-  await expect(modePage(page).getByTestId('mode-title')).toHaveText(`${await t(page, 'healthCare')} ${await t(page, 'massageText')}`);
+  await expect(modePage(page).getByTestId('mode-title')).toHaveText(
+    `${await t(page, 'healthCare')} ${await t(page, 'massageText')}`,
+  );
   await clearWrites(page);
 
   await modePage(page).getByTestId('mode-tile-VORN').click();
@@ -80,7 +82,10 @@ test('a manual technique from the drawer on a supported main board starts the bo
   await card.getByTestId('drawer-card-header').click();
   await expect(card).toHaveAttribute('data-open', 'true');
   await clearWrites(page);
-  await card.getByTestId('drawer-row').filter({ hasText: await t(page, 'jumurum') }).click();
+  await card
+    .getByTestId('drawer-row')
+    .filter({ hasText: await t(page, 'jumurum') })
+    .click();
   await expect.poll(() => received(page)).toEqual([0x10fe]);
   // The chair scans: the main page opens the massage screen without a programme record.
   await expect(massageView(page)).toBeVisible({ timeout: 5_000 });
@@ -99,7 +104,9 @@ test('a manual technique on an unsupported main board (3.6) sends nothing', asyn
   await expect(massageView(page)).toHaveCount(0);
 });
 
-test('an automatic category: a sub-category chip replaces the page, and back returns to the main page', async ({ page }) => {
+test('an automatic category: a sub-category chip replaces the page, and back returns to the main page', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toPoweredMainPage(page);
   await openCategory(page, 'autoMode');
@@ -112,7 +119,9 @@ test('an automatic category: a sub-category chip replaces the page, and back ret
   await expect(modePage(page)).toHaveAttribute('data-category', 'autoModeSleep');
   await expect(modePage(page).getByTestId('auto-list')).toHaveCount(0);
   await expect(modePage(page).getByTestId('mode-heading')).toHaveText(await t(page, 'autoModeSleep'));
-  await modePage(page).getByRole('button', { name: await t(page, 'goBack') }).click();
+  await modePage(page)
+    .getByRole('button', { name: await t(page, 'goBack') })
+    .click();
   await expect(modePage(page)).toHaveCount(0);
   await expect(mainPage(page)).toBeVisible();
 });

@@ -46,7 +46,10 @@ test('dialogs lie over the pages; the back key closes the top one before any pag
   });
   await expect(page.getByText('second dialog')).toBeVisible();
   await expect(page.getByText('first dialog')).toBeVisible();
-  await page.getByTestId('dialog-barrier').last().click({ position: { x: 5, y: 5 } });
+  await page
+    .getByTestId('dialog-barrier')
+    .last()
+    .click({ position: { x: 5, y: 5 } });
   await expect(page.getByText('second dialog')).toBeVisible();
 
   await page.keyboard.press('Escape');

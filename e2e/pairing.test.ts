@@ -15,7 +15,9 @@ async function reachPairing(page: Page) {
   await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 20_000 });
 }
 
-test('a fresh start pairs the simulated chair, registers it and goes on; a restart finds it registered', async ({ page }) => {
+test('a fresh start pairs the simulated chair, registers it and goes on; a restart finds it registered', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   // Before a chair is linked there are no polls to count: the scan's stretch runs on the page's clock.
   await page.clock.install();
@@ -61,7 +63,9 @@ test('"close" goes on to the main page without a chair; powered off shows only "
   expect(await page.evaluate(() => window.__chair?.connected)).toBe(false);
 });
 
-test('the Bluetooth settings page marks the connected chair; the management page deletes it and both show it gone', async ({ page }) => {
+test('the Bluetooth settings page marks the connected chair; the management page deletes it and both show it gone', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await page.goto('/');
   await reachPairing(page);
@@ -112,14 +116,20 @@ const rowLayout = (row: Locator) =>
       insideScreen: rowBox.right <= innerWidth && name.getBoundingClientRect().right <= innerWidth,
       mark: mark
         ? {
-            whole: mark.scrollWidth <= mark.clientWidth && new Set([...mark.getClientRects()].map((r) => Math.round(r.top))).size === 1,
-            atRight: mark.getBoundingClientRect().left >= name.getBoundingClientRect().right && mark.getBoundingClientRect().right <= innerWidth,
+            whole:
+              mark.scrollWidth <= mark.clientWidth &&
+              new Set([...mark.getClientRects()].map((r) => Math.round(r.top))).size === 1,
+            atRight:
+              mark.getBoundingClientRect().left >= name.getBoundingClientRect().right &&
+              mark.getBoundingClientRect().right <= innerWidth,
           }
         : undefined,
     };
   });
 
-test('a very long chair name ends in an ellipsis on one line in every list; the marks stay whole at the right', async ({ page }) => {
+test('a very long chair name ends in an ellipsis on one line in every list; the marks stay whole at the right', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await page.goto('/');
   await reachPairing(page);

@@ -31,7 +31,11 @@ async function openQuickMenu(page: Page) {
           const route = document.querySelector('[data-testid="QuickMenu"]')?.closest<HTMLElement>('[data-route]');
           if (!route) return;
           observer.disconnect();
-          resolve([route.dataset.route ?? '', getComputedStyle(route).animationName, getComputedStyle(route).animationDuration]);
+          resolve([
+            route.dataset.route ?? '',
+            getComputedStyle(route).animationName,
+            getComputedStyle(route).animationDuration,
+          ]);
         });
         observer.observe(document.body, { subtree: true, childList: true });
       }),
@@ -74,7 +78,9 @@ test('pause and resume from the programme card; a command refused while paused s
   await expect(menu(page)).toBeVisible();
 });
 
-test('air bags, heat with its low-temperature notice, zero gravity, programme time, volume and the leg angle', async ({ page }) => {
+test('air bags, heat with its low-temperature notice, zero gravity, programme time, volume and the leg angle', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   // The heat notice's life is measured on the page's clock.
   await page.clock.install();
@@ -139,7 +145,9 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.15);
   await expect.poll(() => received(page)).toEqual([0x4128]);
-  await expect(menu(page).getByTestId('quick-sound-info')).toContainText((await t(page, 'volumeAlert')).split('\n')[0]!);
+  await expect(menu(page).getByTestId('quick-sound-info')).toContainText(
+    (await t(page, 'volumeAlert')).split('\n')[0]!,
+  );
   await expect.poll(() => page.evaluate(() => window.__chair!.status().voiceVolume)).toBe(8);
   // The notice covers the screen until it clears itself.
   await expect(menu(page).getByTestId('quick-sound-info')).toHaveCount(0, { timeout: 5_000 });
@@ -166,14 +174,26 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   await expect.poll(() => received(page)).toEqual([0x5017, 0x5019]);
 
   // Every frame the chair took is well formed; the 0107 frames meanwhile were the empty poll.
-  const frames = await page.evaluate(() => window.__chair!.writes.map((w) => ({ kind: w.kind, crcOk: w.crcOk, data: w.data0107 })));
+  const frames = await page.evaluate(() =>
+    window.__chair!.writes.map((w) => ({ kind: w.kind, crcOk: w.crcOk, data: w.data0107 })),
+  );
   expect(frames.every((f) => f.crcOk === true)).toBe(true);
   for (const f of frames.filter((x) => x.kind === 'data0107')) {
-    expect(f.data).toEqual({ voiceList: 0, voiceIndex: 0, musicCommand: 0, addFlag: 0, deleteFlag: 0, slotIndex: 0, musicSwitch: 0 });
+    expect(f.data).toEqual({
+      voiceList: 0,
+      voiceIndex: 0,
+      musicCommand: 0,
+      addFlag: 0,
+      deleteFlag: 0,
+      slotIndex: 0,
+      musicSwitch: 0,
+    });
   }
 });
 
-test('the random programme landing on the music programme: music frame, its code, and the massage screen in place of the menu', async ({ page }) => {
+test('the random programme landing on the music programme: music frame, its code, and the massage screen in place of the menu', async ({
+  page,
+}) => {
   test.setTimeout(60_000);
   await toKoreanPoweredMainPage(page);
   await openQuickMenu(page);
@@ -187,7 +207,9 @@ test('the random programme landing on the music programme: music frame, its code
   await expect(page.getByTestId('MassageView')).toBeVisible({ timeout: 5_000 });
   await expect(menu(page)).toHaveCount(0);
   await expect.poll(() => received(page)).toEqual([0x1099]);
-  const music = await page.evaluate(() => window.__chair!.writes.filter((w) => w.kind === 'data0107' && w.data0107!.musicSwitch === 1).map((w) => w.data0107));
+  const music = await page.evaluate(() =>
+    window.__chair!.writes.filter((w) => w.kind === 'data0107' && w.data0107!.musicSwitch === 1).map((w) => w.data0107),
+  );
   expect(music).toHaveLength(1);
   expect(music[0]).toMatchObject({ voiceIndex: 1, musicCommand: 0, musicSwitch: 1 });
   expect(music[0]!.voiceList).toBeGreaterThan(0);

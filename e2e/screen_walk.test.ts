@@ -40,17 +40,23 @@ const LANGUAGES = [
   { code: 'ch', chair: Language.chinese },
 ] as const;
 
-const nav = (page: Page, name: string) => page.evaluate((n) => globalThis.__velmora!.appNavigator.pushNamed(n as never), name);
-const status = (page: Page, fields: Record<string, unknown>) => page.evaluate((f) => window.__chair!.setStatus(f as never), fields);
+const nav = (page: Page, name: string) =>
+  page.evaluate((n) => globalThis.__velmora!.appNavigator.pushNamed(n as never), name);
+const status = (page: Page, fields: Record<string, unknown>) =>
+  page.evaluate((f) => window.__chair!.setStatus(f as never), fields);
 
 /** Waits until the app has nothing left to send (its last writes are polls): a start still queued would undo a state set now. */
 const quiet = (page: Page) =>
   expect
     .poll(() =>
       page.evaluate(() =>
-        window.__chair!.writes
-          .slice(-4)
-          .every((w) => (w.kind === 'command' ? w.code === 0 : !w.data0107 || (w.data0107.musicSwitch | w.data0107.addFlag | w.data0107.deleteFlag) === 0)),
+        window
+          .__chair!.writes.slice(-4)
+          .every((w) =>
+            w.kind === 'command'
+              ? w.code === 0
+              : !w.data0107 || (w.data0107.musicSwitch | w.data0107.addFlag | w.data0107.deleteFlag) === 0,
+          ),
       ),
     )
     .toBe(true);
@@ -67,14 +73,17 @@ async function home(page: Page) {
     n.popUntilFirst();
   });
   await page.waitForFunction(
-    () => document.querySelector('[role="dialog"]') === null && document.querySelector('[data-route]:not([inert]) [data-testid="MainPage"]') !== null,
+    () =>
+      document.querySelector('[role="dialog"]') === null &&
+      document.querySelector('[data-route]:not([inert]) [data-testid="MainPage"]') !== null,
     undefined,
     { polling: 'raf' },
   );
 }
 
 // The walk looks at each state as it settles: page moves and fades are cut to nothing.
-const NO_MOTION = '*, *::before, *::after { animation-duration: 0s !important; animation-delay: 0s !important; transition-duration: 0s !important; transition-delay: 0s !important; }';
+const NO_MOTION =
+  '*, *::before, *::after { animation-duration: 0s !important; animation-delay: 0s !important; transition-duration: 0s !important; transition-delay: 0s !important; }';
 
 const allAir = {
   airBagShoulderState: member(AirBagShoulderState.activate),
@@ -127,15 +136,13 @@ const IDLE_STOPS: readonly Stop[] = [
       await expect(top(page).getByTestId('QuickMenu')).toBeVisible();
     },
   },
-  ...categories.categoryList.map(
-    (c): Stop => ({
-      name: `category-${c.name}`,
-      open: async (page) => {
-        await tap(page, `category-${c.name}`);
-        await expect(top(page).getByTestId('ModePage')).toHaveAttribute('data-category', c.name);
-      },
-    }),
-  ),
+  ...categories.categoryList.map((c): Stop => ({
+    name: `category-${c.name}`,
+    open: async (page) => {
+      await tap(page, `category-${c.name}`);
+      await expect(top(page).getByTestId('ModePage')).toHaveAttribute('data-category', c.name);
+    },
+  })),
   opensRoute('/mode', 'ModePage'),
   {
     name: 'sub-modes',
@@ -232,7 +239,9 @@ const IDLE_STOPS: readonly Stop[] = [
     open: async (page) => {
       await nav(page, '/deviceManage');
       await top(page).getByRole('checkbox').first().click();
-      await top(page).getByRole('button', { name: await t(page, 'deleteText') }).click();
+      await top(page)
+        .getByRole('button', { name: await t(page, 'deleteText') })
+        .click();
       await expect(page.getByTestId('pairing-question')).toBeVisible();
     },
   },
@@ -246,7 +255,9 @@ const IDLE_STOPS: readonly Stop[] = [
   {
     name: 'switch-chair-question',
     open: async (page) => {
-      await page.evaluate(() => globalThis.__chairDbHelper!.createData({ toParams: () => ['The VELMORA Other', ''] } as never));
+      await page.evaluate(() =>
+        globalThis.__chairDbHelper!.createData({ toParams: () => ['The VELMORA Other', ''] } as never),
+      );
       await nav(page, '/blueToothConnect');
       await top(page).getByTestId('registered-row').filter({ hasText: 'The VELMORA Other' }).click();
       await expect(page.getByTestId('pairing-question')).toBeVisible();
@@ -263,7 +274,9 @@ const IDLE_STOPS: readonly Stop[] = [
   {
     name: 'wifi-offer',
     open: async (page) => {
-      await top(page).getByRole('button', { name: await t(page, 'wifi') }).click();
+      await top(page)
+        .getByRole('button', { name: await t(page, 'wifi') })
+        .click();
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
@@ -326,7 +339,10 @@ const massageStop = (name: string, then: (page: Page) => Promise<unknown> = asyn
     await then(page);
   },
 });
-const scanning = { bodyMeasurement: member(BodyMeasurement.Measurement), bodyMeasurementResult: member(BodyMeasurementResult.fail) };
+const scanning = {
+  bodyMeasurement: member(BodyMeasurement.Measurement),
+  bodyMeasurementResult: member(BodyMeasurementResult.fail),
+};
 
 // A running programme with every air area working and both rollers turning.
 const RUNNING_STOPS: readonly Stop[] = [
@@ -338,7 +354,10 @@ const RUNNING_STOPS: readonly Stop[] = [
   {
     name: 'massage-manual',
     open: async (page) => {
-      await status(page, { massageProgram: member(MassageProgram.manualMode), massageType: member(MassageType.dudurim) });
+      await status(page, {
+        massageProgram: member(MassageProgram.manualMode),
+        massageType: member(MassageType.dudurim),
+      });
       await openMassageView(page);
       await expect(massageView(page).getByTestId('option-tiles').getByRole('button')).toHaveCount(5);
     },
@@ -382,23 +401,24 @@ const RUNNING_STOPS: readonly Stop[] = [
     },
   },
   // Last: a music card stays over the massage screen for five seconds.
-  ...['motherlove', 'grace', 'adoration', 'memories'].map(
-    (programme): Stop => ({
-      name: `music-card-${programme}`,
-      open: async (page) => {
-        await tap(page, 'category-concertMode');
-        await tap(page, `mode-tile-${programme}`);
-        await expect(massageView(page).getByTestId('music-info-card')).toBeVisible({ timeout: 5_000 });
-      },
-    }),
-  ),
+  ...['motherlove', 'grace', 'adoration', 'memories'].map((programme): Stop => ({
+    name: `music-card-${programme}`,
+    open: async (page) => {
+      await tap(page, 'category-concertMode');
+      await tap(page, `mode-tile-${programme}`);
+      await expect(massageView(page).getByTestId('music-info-card')).toBeVisible({ timeout: 5_000 });
+    },
+  })),
   {
     name: 'track-title',
     open: async (page) => {
       await tap(page, 'category-brain');
       await tap(page, 'mode-tile-focus');
       await page.getByTestId('music-dialog').getByTestId('music-row').first().click();
-      await page.getByTestId('music-dialog').getByRole('button', { name: await t(page, 'run') }).click();
+      await page
+        .getByTestId('music-dialog')
+        .getByRole('button', { name: await t(page, 'run') })
+        .click();
       await expect(massageView(page).getByTestId('music-title')).toBeVisible({ timeout: 5_000 });
     },
   },
@@ -418,13 +438,23 @@ async function checkStop(page: Page, lang: string, name: string, log: WalkLog) {
   const dir = process.env.WALK_SHOTS;
   if (dir) {
     // The page below an arriving one stays in sight until its move would have ended.
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-route][inert]')].every((p) => getComputedStyle(p).visibility === 'hidden' || getComputedStyle(p).opacity === '0'));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-route][inert]')].every(
+        (p) => getComputedStyle(p).visibility === 'hidden' || getComputedStyle(p).opacity === '0',
+      ),
+    );
     mkdirSync(dir, { recursive: true });
     await page.screenshot({ path: join(dir, `${name}-${lang}.png`) });
   }
 }
 
-async function walk(page: Page, lang: string, stops: readonly Stop[], log: WalkLog, between: (page: Page) => Promise<unknown>) {
+async function walk(
+  page: Page,
+  lang: string,
+  stops: readonly Stop[],
+  log: WalkLog,
+  between: (page: Page) => Promise<unknown>,
+) {
   for (const stop of stops) {
     await test.step(stop.name, async () => {
       await stop.open(page);
@@ -479,7 +509,12 @@ function missedBreaks(code: string, log: WalkLog): string[] {
 }
 
 /** Start in `code` with the long-named chair, audit the pairing list if asked, pair, and power the chair on. */
-async function start(page: Page, code: string, chair: { index: number; name: string; enumName: string }, log?: WalkLog) {
+async function start(
+  page: Page,
+  code: string,
+  chair: { index: number; name: string; enumName: string },
+  log?: WalkLog,
+) {
   await page.addInitScript((c) => localStorage.setItem('CapacitorStorage.language', JSON.stringify(c)), code);
   // The splash waits seconds on its own timers (logo, permissions); the walk skips that time.
   await page.clock.install();
@@ -510,7 +545,9 @@ async function start(page: Page, code: string, chair: { index: number; name: str
 
 // Two walks per language, so that they run side by side.
 for (const { code, chair } of LANGUAGES) {
-  test(`every page and dialog of an idle chair in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({ page }) => {
+  test(`every page and dialog of an idle chair in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const log = newLog();
     await start(page, code, member(chair), log);
@@ -519,7 +556,9 @@ for (const { code, chair } of LANGUAGES) {
     expect(missedBreaks(code, log)).toEqual([]);
   });
 
-  test(`every state of a running massage in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({ page }) => {
+  test(`every state of a running massage in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({
+    page,
+  }) => {
     test.setTimeout(120_000);
     const log = newLog();
     await start(page, code, member(chair));
@@ -528,7 +567,9 @@ for (const { code, chair } of LANGUAGES) {
     // The main page opens the massage screen by itself once; let it, then leave.
     await expect(page.locator('[data-route="/massageView"]')).toHaveCount(1);
     await home(page);
-    await walk(page, code, RUNNING_STOPS, log, (p) => status(p, { ...running, shdAdjEnter: 0, bodyMeasurement: member(BodyMeasurement.runMassageProgram) }));
+    await walk(page, code, RUNNING_STOPS, log, (p) =>
+      status(p, { ...running, shdAdjEnter: 0, bodyMeasurement: member(BodyMeasurement.runMassageProgram) }),
+    );
 
     await quiet(page);
     await status(page, { chairState: member(ChairState.reset) });

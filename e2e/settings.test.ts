@@ -32,7 +32,11 @@ async function freshStatus(page: Page) {
 const menu = (page: Page) => page.getByTestId('SettingPage');
 const live = (page: Page, title: string) => menu(page).getByTestId(`setting-live-${title}`);
 const row = (page: Page, title: string) => menu(page).getByTestId(`setting-row-${title}`);
-const back = async (page: Page, testId: string) => page.getByTestId(testId).getByRole('button', { name: await t(page, 'goBack') }).click();
+const back = async (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .getByRole('button', { name: await t(page, 'goBack') })
+    .click();
 
 /** Start, pair with the simulated chair, power it on and open the settings menu. */
 async function toSettings(page: Page) {
@@ -42,7 +46,11 @@ async function toSettings(page: Page) {
   await pairing.getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
   const main = page.getByTestId('MainPage');
   await expect(main).toBeVisible({ timeout: 10_000 });
-  await expect(main.getByRole('button', { name: await t(page, 'bluetooth') })).toHaveAttribute('data-asset', /ico_bt_on/, { timeout: 10_000 });
+  await expect(main.getByRole('button', { name: await t(page, 'bluetooth') })).toHaveAttribute(
+    'data-asset',
+    /ico_bt_on/,
+    { timeout: 10_000 },
+  );
   await expect.poll(() => locale(page), { timeout: 10_000 }).toBe('ko_KR');
   const power = main.getByTestId('power-tile');
   await power.click();
@@ -70,7 +78,9 @@ test('the menu shows the live values and follows the chair and the link', async 
   await expect(live(page, 'led')).toHaveText('');
 });
 
-test('auto reset, LED and massage time send their codes and the menu shows what the chair reports', async ({ page }) => {
+test('auto reset, LED and massage time send their codes and the menu shows what the chair reports', async ({
+  page,
+}) => {
   await toSettings(page);
 
   await row(page, 'auto_reset').click();
@@ -103,7 +113,7 @@ test('auto reset, LED and massage time send their codes and the menu shows what 
   await expect(live(page, 'duration')).toHaveText(await t(page, '30min'));
 });
 
-test('a refused switch keeps the user\'s choice; the menu keeps the chair\'s', async ({ page }) => {
+test("a refused switch keeps the user's choice; the menu keeps the chair's", async ({ page }) => {
   await toSettings(page);
   await page.evaluate(() => window.__chair!.remoteCommand(5)); // paused from the chair's own remote
   await expect.poll(() => chairField(page, 'pauseState')).toBe('pause');
@@ -172,7 +182,9 @@ test('the language goes to the chair first; the app switches only when the comma
   await back(page, 'Language');
   await expect(live(page, 'language')).toHaveText('English');
   await expect(menu(page).locator('header')).toHaveText('Settings');
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.language') ?? 'null') as unknown)).toBe('en');
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.language') ?? 'null') as unknown),
+  ).toBe('en');
   // Only the page's own switch: a status sent before the chair took the command must not make the
   // follower of the menu below switch back.
   await freshStatus(page);
@@ -180,7 +192,9 @@ test('the language goes to the chair first; the app switches only when the comma
   expect(switches).toEqual(['en_US']);
 });
 
-test('service centre stays Korean; the licence page lists the shipped packages; wifi offers the app; the bar opens the quick menu', async ({ page }) => {
+test('service centre stays Korean; the licence page lists the shipped packages; wifi offers the app; the bar opens the quick menu', async ({
+  page,
+}) => {
   await toSettings(page);
   await row(page, 'customer').click();
   const service = page.getByTestId('ServiceCenter');

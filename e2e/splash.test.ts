@@ -11,7 +11,9 @@ test('a fresh start shows the splash screen, asks for permissions, then moves on
   await expect(splash).toBeVisible();
   await expect(page.getByTestId('permission-dialog')).toHaveCount(0);
   // The store page cannot be read across origins: start-up goes on without a dialog.
-  await expect.poll(() => lines.some((l) => l.startsWith('store version unavailable') && l.includes('cross-origin'))).toBe(true);
+  await expect
+    .poll(() => lines.some((l) => l.startsWith('store version unavailable') && l.includes('cross-origin')))
+    .toBe(true);
   await expect(splash).toHaveAttribute('data-logo-opacity', '1', { timeout: 5_000 });
 
   await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 10_000 });

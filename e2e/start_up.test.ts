@@ -36,28 +36,42 @@ test('a route whose code is not there yet waits for it and never shows an empty 
   expect(await page.evaluate(() => (window as unknown as { emptyLayers: number }).emptyLayers)).toBe(0);
 });
 
-test('once the main page is idle, its settings, licences, favourites and massage screen open without fetching code', async ({ page }) => {
+test('once the main page is idle, its settings, licences, favourites and massage screen open without fetching code', async ({
+  page,
+}) => {
   const scripts = scriptRequests(page);
   const fetched = (name: RegExp) => scripts.filter((s) => name.test(s.split('/').pop() ?? '')).length;
   await toMainPage(page, async () => {
     // The other languages' tables come while the splash shows, so a switch finds them at hand.
     await expect.poll(() => fetched(/^(en_US|ch_CH)-.*\.js$/)).toBe(2);
   });
-  await expect.poll(() => fetched(/^(settings|favourites|massage|open_source_licenses)-.*\.js$/), { timeout: 15_000 }).toBe(4);
+  await expect
+    .poll(() => fetched(/^(settings|favourites|massage|open_source_licenses)-.*\.js$/), { timeout: 15_000 })
+    .toBe(4);
   await page.waitForLoadState('networkidle');
   const before = scripts.length;
 
-  await mainPage(page).getByRole('button', { name: await t(page, 'setting') }).click();
+  await mainPage(page)
+    .getByRole('button', { name: await t(page, 'setting') })
+    .click();
   await expect(page.getByTestId('SettingPage')).toBeVisible();
   await page.getByTestId('SettingPage').getByTestId('setting-row-license').click();
-  await expect(page.getByTestId('LicensePage').locator('[data-testid="license-entry"][data-name="react"]')).toBeVisible();
+  await expect(
+    page.getByTestId('LicensePage').locator('[data-testid="license-entry"][data-name="react"]'),
+  ).toBeVisible();
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
-  await mainPage(page).getByRole('button', { name: await t(page, 'favorites') }).click();
+  await mainPage(page)
+    .getByRole('button', { name: await t(page, 'favorites') })
+    .click();
   await expect(page.getByTestId('FavoritePage')).toBeVisible();
   await page.keyboard.press('Escape');
   await powerOn(page);
-  const running = { chairState: member(ChairState.normal), massageProgram: member(MassageProgram.vorn), massageType: member(MassageType.jumurum) };
+  const running = {
+    chairState: member(ChairState.normal),
+    massageProgram: member(MassageProgram.vorn),
+    massageType: member(MassageType.jumurum),
+  };
   await page.evaluate((fields) => window.__chair!.setStatus(fields as never), running);
   await expect(page.getByTestId('MassageView')).toBeVisible({ timeout: 10_000 });
   expect(scripts.slice(before)).toEqual([]);

@@ -64,11 +64,20 @@ async function emulateChair(cdp: CDPSession) {
   cdp.on('BluetoothEmulation.characteristicOperationReceived', ({ characteristicId, type, data }) => {
     if (type === 'write' && characteristicId === writeId) writes.push(fromBase64(data));
     const value = type === 'read' ? { data: toBase64(reads.shift() ?? [0]) } : {};
-    answer(cdp.send('BluetoothEmulation.simulateCharacteristicOperationResponse', { characteristicId, type, code: 0, ...value }));
+    answer(
+      cdp.send('BluetoothEmulation.simulateCharacteristicOperationResponse', {
+        characteristicId,
+        type,
+        code: 0,
+        ...value,
+      }),
+    );
   });
   cdp.on('BluetoothEmulation.descriptorOperationReceived', ({ descriptorId, type }) => {
     const value = type === 'read' ? { data: toBase64([0, 0]) } : {};
-    answer(cdp.send('BluetoothEmulation.simulateDescriptorOperationResponse', { descriptorId, type, code: 0, ...value }));
+    answer(
+      cdp.send('BluetoothEmulation.simulateDescriptorOperationResponse', { descriptorId, type, code: 0, ...value }),
+    );
   });
   return { writes, reads };
 }
@@ -109,15 +118,19 @@ test('the Web Bluetooth adapter runs the connection sequence against an emulated
   // The chair's reply, delivered through a read of the notify characteristic.
   chair.reads.push(VERSION_REPLY);
   await page.evaluate(() => globalThis.__velmoraBle!.readNotify());
-  await expect.poll(() => page.evaluate(() => globalThis.__velmoraBle!.state())).toEqual({
-    connected: NAME,
-    bleRevCommand: 5,
-    mainVersion: 3.1, // the decimal reading the screens keep ...
-    manualMassage: true, // ... while the gate compares 3.10 as (3, 10)
-  });
+  await expect
+    .poll(() => page.evaluate(() => globalThis.__velmoraBle!.state()))
+    .toEqual({
+      connected: NAME,
+      bleRevCommand: 5,
+      mainVersion: 3.1, // the decimal reading the screens keep ...
+      manualMassage: true, // ... while the gate compares 3.10 as (3, 10)
+    });
 
   // The pump then polls: command-0 frames 55 AA 01 03 seq 24 02 02 00 00 00 CRC, between 0107 polls.
-  await expect.poll(() => chair.writes.filter((w) => w.length === 13).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(3);
+  await expect
+    .poll(() => chair.writes.filter((w) => w.length === 13).length, { timeout: 10_000 })
+    .toBeGreaterThanOrEqual(3);
   const polls = chair.writes.filter((w) => w.length === 13);
   for (const frame of polls) {
     expect(frame.slice(0, 4)).toEqual([0x55, 0xaa, 0x01, 0x03]);

@@ -36,9 +36,18 @@ async function makeFrames(count) {
   const E = await load('/src/model/blemodel/status_enums.ts');
   const { MassageProgram } = await load('/src/model/blemodel/massage_program.ts');
   const base = {
-    power: E.Power.on, jxPower: 1, pauseState: E.PauseState.run, chairState: E.ChairState.waiting,
-    massageType: E.MassageType.jumurum, massageProgram: MassageProgram.golf, language: E.Language.korean,
-    programTimeNum: 2, voiceVolume: 5, zeroStrengthStep: 0, airShdStrength: 1, backHeatPower: 0,
+    power: E.Power.on,
+    jxPower: 1,
+    pauseState: E.PauseState.run,
+    chairState: E.ChairState.waiting,
+    massageType: E.MassageType.jumurum,
+    massageProgram: MassageProgram.golf,
+    language: E.Language.korean,
+    programTimeNum: 2,
+    voiceVolume: 5,
+    zeroStrengthStep: 0,
+    airShdStrength: 1,
+    backHeatPower: 0,
   };
   const frames = [];
   for (let i = 0; i < count; i++) {
@@ -152,7 +161,8 @@ async function main() {
       if (url.pathname === '/__bench/next') return channel(body.page).arrive(body);
       return undefined;
     },
-    rewriteHtml: (_prefix, html) => html.replace('<head>', `<head>\n    <script src="${HARNESS}screen_harness.js"></script>`),
+    rewriteHtml: (_prefix, html) =>
+      html.replace('<head>', `<head>\n    <script src="${HARNESS}screen_harness.js"></script>`),
     // Cross-origin isolation gives the page's clock 5 µs steps instead of 100 µs.
     headers: { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' },
   });
@@ -209,24 +219,36 @@ async function main() {
     const a = stats(app.times);
     const m = stats(minimal.times);
     const share = (v) => `${((v / FRAME_BUDGET_MS) * 100).toFixed(1)} %`;
-    console.log(`status notification -> screen, one task per notification, timed in the page with no inspector attached;`);
-    console.log(`${app.times.length} frames per page in ${BLOCKS} alternating blocks, each a change of the remaining-time text (page clock ${isolated ? '5 µs' : '100 µs'} steps)`);
+    console.log(
+      `status notification -> screen, one task per notification, timed in the page with no inspector attached;`,
+    );
+    console.log(
+      `${app.times.length} frames per page in ${BLOCKS} alternating blocks, each a change of the remaining-time text (page clock ${isolated ? '5 µs' : '100 µs'} steps)`,
+    );
     const rows = [
       ['', 'median', 'p95', 'max'],
       ['app: main page + open quick menu', msText(a.median), msText(a.p95), msText(a.max)],
-      ...(before
-        ? [[`app before (${baseline.label})`, ...Object.values(stats(before.times)).map(msText)]]
-        : []),
+      ...(before ? [[`app before (${baseline.label})`, ...Object.values(stats(before.times)).map(msText)]] : []),
       ['minimal page: one holder, one text node', msText(m.median), msText(m.p95), msText(m.max)],
-      ['app / minimal', `${(a.median / m.median).toFixed(1)} x`, `${(a.p95 / m.p95).toFixed(1)} x`, `${(a.max / m.max).toFixed(1)} x`],
+      [
+        'app / minimal',
+        `${(a.median / m.median).toFixed(1)} x`,
+        `${(a.p95 / m.p95).toFixed(1)} x`,
+        `${(a.max / m.max).toFixed(1)} x`,
+      ],
       ['app, share of the 16.7 ms frame budget', share(a.median), share(a.p95), share(a.max)],
       ['minimal, share of the 16.7 ms frame budget', share(m.median), share(m.p95), share(m.max)],
     ];
     const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
-    for (const r of rows) console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
+    for (const r of rows)
+      console.log(r.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   '));
     const growth = heapAll - heapWarm;
-    console.log(`app JS heap (garbage collected through DevTools before each reading; chair's write log and held replies cleared; console entries kept):`);
-    console.log(`  after ${HEAP_WARM_FRAMES} frames ${heapWarm.toFixed(2)} MB, after ${HEAP_FRAMES.toLocaleString('en-US')} ${heapAll.toFixed(2)} MB: ${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB`);
+    console.log(
+      `app JS heap (garbage collected through DevTools before each reading; chair's write log and held replies cleared; console entries kept):`,
+    );
+    console.log(
+      `  after ${HEAP_WARM_FRAMES} frames ${heapWarm.toFixed(2)} MB, after ${HEAP_FRAMES.toLocaleString('en-US')} ${heapAll.toFixed(2)} MB: ${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB`,
+    );
     console.log(`  every 1000 frames: ${marks.map((v) => v.toFixed(2)).join(' ')} MB`);
   } finally {
     for (const p of pages) await p.close();

@@ -37,9 +37,9 @@ const ms = (v) => `${v.toFixed(1)} ms`;
 /** The entry chunk and its static imports, as index.html loads them, with their gzip sizes. */
 function initialChunks(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)].map(
-    (m) => (m[1] ?? m[2]).replace(/^\.?\//, ''),
-  );
+  const files = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"|<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((m) => (m[1] ?? m[2]).replace(/^\.?\//, ''));
   return files.map((file) => ({ file, gzip: gzipSync(readFileSync(join(dist, file))).length }));
 }
 
@@ -54,7 +54,8 @@ const gzipOf = (dist, file) => {
 async function main() {
   const baselineRef = process.argv.includes('--no-baseline') ? undefined : (option('baseline') ?? REFERENCE);
   const baseline = baselineRef === undefined ? undefined : await checkoutOf(root, baselineRef);
-  if (baselineRef !== undefined && baseline === undefined) console.log(`(baseline ${baselineRef} not in this clone: no "before" column)`);
+  if (baselineRef !== undefined && baseline === undefined)
+    console.log(`(baseline ${baselineRef} not in this clone: no "before" column)`);
 
   const builds = [];
   if (baseline) builds.push({ name: `before (${baseline.label})`, dist: buildApp(baseline.dir), mount: '/before/' });
@@ -70,7 +71,8 @@ async function main() {
       for (const w of waiters) w();
       return {};
     },
-    rewriteHtml: (_prefix, html) => html.replace('<head>', `<head>\n    <script src="${HARNESS}startup_probe.js"></script>`),
+    rewriteHtml: (_prefix, html) =>
+      html.replace('<head>', `<head>\n    <script src="${HARNESS}startup_probe.js"></script>`),
   });
   const browser = await launchBrowser();
   const waitFor = (key, timeoutMs) =>
@@ -124,9 +126,13 @@ async function main() {
     const loads = b.loads;
     // The app's own scripts (the probe left out), by file within the build.
     const files = (scripts, pick) =>
-      scripts.filter((s) => pick(s) && new URL(s.url).pathname.startsWith(b.mount)).map((s) => new URL(s.url).pathname.slice(b.mount.length));
+      scripts
+        .filter((s) => pick(s) && new URL(s.url).pathname.startsWith(b.mount))
+        .map((s) => new URL(s.url).pathname.slice(b.mount.length));
     const beforeSplash = [...new Set(loads.flatMap((l) => files(l.splash.scripts, (s) => s.start < l.splash.inDom)))];
-    const duringSplash = [...new Set(loads.flatMap((l) => files(l.settled.scripts, () => true)))].filter((f) => !beforeSplash.includes(f));
+    const duringSplash = [...new Set(loads.flatMap((l) => files(l.settled.scripts, () => true)))].filter(
+      (f) => !beforeSplash.includes(f),
+    );
     rows.push({
       name: b.name,
       initialGzip: chunks.reduce((s, c) => s + c.gzip, 0),
@@ -134,10 +140,16 @@ async function main() {
       fetchedBeforeGzip: beforeSplash.reduce((s, f) => s + gzipOf(b.dist, f), 0),
       fetchedDuringGzip: duringSplash.reduce((s, f) => s + gzipOf(b.dist, f), 0),
       moduleMs: median(loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN)),
-      moduleRange: [Math.min(...loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN)), Math.max(...loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN))],
+      moduleRange: [
+        Math.min(...loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN)),
+        Math.max(...loads.map((l) => l.trace['velmora-bench:splash']?.moduleMs ?? NaN)),
+      ],
       busyMs: median(loads.map((l) => l.trace['velmora-bench:splash']?.busyMs ?? NaN)),
       moduleDuringMs: median(
-        loads.map((l) => (l.trace['velmora-bench:settled']?.moduleMs ?? NaN) - (l.trace['velmora-bench:splash']?.moduleMs ?? NaN)),
+        loads.map(
+          (l) =>
+            (l.trace['velmora-bench:settled']?.moduleMs ?? NaN) - (l.trace['velmora-bench:splash']?.moduleMs ?? NaN),
+        ),
       ),
       firstPaint: median(loads.map((l) => l.splash.paints['first-paint'] ?? l.settled.paints['first-paint'] ?? NaN)),
       splashFrame: median(loads.map((l) => l.splash.frame)),
@@ -147,24 +159,38 @@ async function main() {
 
   const header = ['', ...rows.map((r) => r.name)];
   const table = [
-    ['initial chunk, gzip (entry + static imports)', ...rows.map((r) => `${kB(r.initialGzip)} (${r.initialFiles} file${r.initialFiles > 1 ? 's' : ''})`)],
+    [
+      'initial chunk, gzip (entry + static imports)',
+      ...rows.map((r) => `${kB(r.initialGzip)} (${r.initialFiles} file${r.initialFiles > 1 ? 's' : ''})`),
+    ],
     ['JS fetched before the splash is in the page, gzip', ...rows.map((r) => kB(r.fetchedBeforeGzip))],
     ['module compile + evaluation before the splash', ...rows.map((r) => ms(r.moduleMs))],
-    ['  (lowest to highest load)', ...rows.map((r) => `${r.moduleRange[0].toFixed(1)} to ${r.moduleRange[1].toFixed(1)} ms`)],
+    [
+      '  (lowest to highest load)',
+      ...rows.map((r) => `${r.moduleRange[0].toFixed(1)} to ${r.moduleRange[1].toFixed(1)} ms`),
+    ],
     ['main thread busy before the splash', ...rows.map((r) => ms(r.busyMs))],
     ['first paint', ...rows.map((r) => ms(r.firstPaint))],
     ['splash in its first frame', ...rows.map((r) => ms(r.splashFrame))],
     ['JS fetched in the 1.5 s after the splash, gzip', ...rows.map((r) => kB(r.fetchedDuringGzip))],
     ['module compile + evaluation in those 1.5 s', ...rows.map((r) => ms(r.moduleDuringMs))],
-    [`pairing screen in its first frame (fixed ${FIXED_SPLASH_MS} ms inside; ${PAIRING_LOADS} loads)`, ...rows.map((r) => ms(r.pairingFrame))],
+    [
+      `pairing screen in its first frame (fixed ${FIXED_SPLASH_MS} ms inside; ${PAIRING_LOADS} loads)`,
+      ...rows.map((r) => ms(r.pairingFrame)),
+    ],
     ['pairing screen less the fixed splash delays', ...rows.map((r) => ms(r.pairingFrame - FIXED_SPLASH_MS))],
   ];
   const widths = header.map((_, c) => Math.max(...[header, ...table].map((row) => String(row[c]).length)));
-  const line = (row) => row.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join('   ');
-  console.log(`real-chair build, ${LOADS} loads of each in turn, fresh browser context per load; medians; main-thread figures in thread time`);
+  const line = (row) =>
+    row.map((cell, c) => (c === 0 ? String(cell).padEnd(widths[c]) : String(cell).padStart(widths[c]))).join('   ');
+  console.log(
+    `real-chair build, ${LOADS} loads of each in turn, fresh browser context per load; medians; main-thread figures in thread time`,
+  );
   console.log(line(header));
   for (const row of table) console.log(line(row));
-  console.log(`fixed splash delays: ${FIXED_SPLASH_MS} ms (1 s before the logo, 3 s of logo before the permission request), not part of any figure above but the pairing screen's`);
+  console.log(
+    `fixed splash delays: ${FIXED_SPLASH_MS} ms (1 s before the logo, 3 s of logo before the permission request), not part of any figure above but the pairing screen's`,
+  );
 
   const now = rows[rows.length - 1];
   const ref = rows.length > 1 ? rows[0] : undefined;
@@ -175,7 +201,9 @@ async function main() {
       ['first paint', now.firstPaint, ref.firstPaint + FRAME_MS, ms],
     ];
     for (const [what, value, limit, unit] of goals) {
-      console.log(`goal ${what}: ${unit(value)} against at most ${unit(limit)}${what === 'first paint' ? ' (before + one frame)' : ' (half of before)'}: ${value <= limit ? 'met' : 'MISSED'}`);
+      console.log(
+        `goal ${what}: ${unit(value)} against at most ${unit(limit)}${what === 'first paint' ? ' (before + one frame)' : ' (half of before)'}: ${value <= limit ? 'met' : 'MISSED'}`,
+      );
     }
   }
   for (const b of builds) rmSync(b.dist, { recursive: true, force: true });

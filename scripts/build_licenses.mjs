@@ -41,7 +41,12 @@ while (pending.length > 0) {
   const dir = packageDir(name, from);
   if (dir === undefined || seen.has(dir)) continue;
   const pkg = readJson(join(dir, 'package.json'));
-  seen.set(dir, { name: pkg.name ?? name, version: pkg.version ?? '', license: licenceName(pkg), text: licenceText(dir) });
+  seen.set(dir, {
+    name: pkg.name ?? name,
+    version: pkg.version ?? '',
+    license: licenceName(pkg),
+    text: licenceText(dir),
+  });
   for (const dep of Object.keys(pkg.dependencies ?? {})) pending.push([dep, dir]);
 }
 

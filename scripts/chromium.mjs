@@ -19,7 +19,9 @@ export function findChromium() {
 export function chromiumPath() {
   const found = findChromium();
   if (!found) {
-    throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH to a Chromium binary.');
+    throw new Error(
+      'Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH to a Chromium binary.',
+    );
   }
   return found;
 }

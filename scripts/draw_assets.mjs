@@ -101,13 +101,24 @@ function levelDots(n) {
 
 const autoIcons = {
   1: c(24, 13, 6) + p('M8 40c0-8 7-13 16-13s16 5 16 13') + dot(14, 31, 2) + dot(34, 31, 2) + p('M20 22v4 M28 22v4'),
-  2: rect(20, 5, 8, 5, 2) + rect(19, 13, 10, 5, 2) + rect(19, 21, 10, 5, 2) + rect(20, 29, 8, 5, 2) + rect(21, 37, 6, 5, 2),
+  2:
+    rect(20, 5, 8, 5, 2) +
+    rect(19, 13, 10, 5, 2) +
+    rect(19, 21, 10, 5, 2) +
+    rect(20, 29, 8, 5, 2) +
+    rect(21, 37, 6, 5, 2),
   3: p('M14 8c-2 8-4 14-4 20 0 7 5 12 14 12s14-5 14-12c0-6-2-12-4-20 M24 24v16 M12 8h24'),
   4: p('M16 6c0 10-2 20 0 30l-4 6h8 M32 6c0 10 2 20 0 30l4 6h-8 M24 6v12'),
   5: p('M6 36h24c4 0 6-2 8-6l2-4 M10 20h26 M14 16l-4 4 4 4 M32 16l4 4-4 4'),
-  6: rect(20, 16, 8, 5, 2) + rect(20, 23.5, 8, 5, 2) + rect(20, 31, 8, 5, 2) + p('M24 4v7 M20 8l4-4 4 4 M24 44v-6 M20 40l4 4 4-4'),
+  6:
+    rect(20, 16, 8, 5, 2) +
+    rect(20, 23.5, 8, 5, 2) +
+    rect(20, 31, 8, 5, 2) +
+    p('M24 4v7 M20 8l4-4 4 4 M24 44v-6 M20 40l4 4 4-4'),
   7: c(24, 9, 4) + p('M24 14v14 M24 28l-6 14 M24 28l6 14 M24 18l-10-8 M24 18l10-8'),
-  8: p('M8 14c3-3 6-3 9 0s6 3 9 0 6-3 9 0 6 3 5 0 M8 24c3-3 6-3 9 0s6 3 9 0 6-3 9 0 6 3 5 0 M8 34c3-3 6-3 9 0s6 3 9 0 6-3 9 0 6 3 5 0'),
+  8: p(
+    'M8 14c3-3 6-3 9 0s6 3 9 0 6-3 9 0 6 3 5 0 M8 24c3-3 6-3 9 0s6 3 9 0 6-3 9 0 6 3 5 0 M8 34c3-3 6-3 9 0s6 3 9 0 6-3 9 0 6 3 5 0',
+  ),
   9: p(moon(22, 26, 15)),
   10: p(moon(18, 30, 12)) + p('M28 6h9l-9 9h9 M37 20h6l-6 6h6'),
   11: p('M6 10v30 M42 10v30 M6 16c8 14 28 14 36 0 M6 22c8 10 28 10 36 0') + c(19, 20, 3),
@@ -125,7 +136,11 @@ const autoIcons = {
 const healthIcons = {
   1: p('M24 24m-2 0a2 2 0 1 1 4 0a6 6 0 1 1-12 0a10 10 0 1 1 20 0a14 14 0 1 1-28 0'),
   2: p('M24 6c6 9 12 15 12 22a12 12 0 0 1-24 0c0-7 6-13 12-22z M24 22v10 M20 28l4 4 4-4'),
-  3: p('M14 8h20l-3 30a3 3 0 0 1-3 3h-8a3 3 0 0 1-3-3z M15 18h18') + dot(22, 26, 1.5) + dot(27, 31, 1.5) + dot(24, 35, 1.2),
+  3:
+    p('M14 8h20l-3 30a3 3 0 0 1-3 3h-8a3 3 0 0 1-3-3z M15 18h18') +
+    dot(22, 26, 1.5) +
+    dot(27, 31, 1.5) +
+    dot(24, 35, 1.2),
   4: c(24, 15, 9) + p('M19 24v5 M29 24v5 M10 42c2-7 8-11 14-11s12 4 14 11') + dot(24, 27, 2.2),
   5: p('M8 12c5 3 11 3 16 0 5 3 11 3 16 0 M8 12c0 9 4 16 10 20v6 M40 12c0 9-4 16-10 20v6 M18 38h12') + dot(24, 27, 2.2),
   6: p('M12 8v6h24c3 0 5 2 5 5s-2 5-5 5H12c-3 0-5 2-5 5s2 5 5 5h24v6'),
@@ -147,18 +162,31 @@ const mentalIcons = {
   1: p(heart(24, 16, 0.8)) + p('M6 32l8-2 8 4h8a3 3 0 0 1 0 6H20 M30 40l10-6a3 3 0 0 0-3-5l-7 3'),
   2: p('M24 42V22 M24 22c0-8-6-12-14-12 0 8 6 12 14 12z M24 28c0-6 5-10 12-10 0 6-5 10-12 10z M14 42h20'),
   3: c(22, 13, 5) + p('M10 42c0-10 5-16 12-16s12 6 12 16') + p(star(38, 12, 6, 2.6)),
-  4: rect(8, 19, 32, 21, 3) + p('M8 27h32 M24 19v21 M24 19c-4-8-12-8-10-2 2 3 10 2 10 2z M24 19c4-8 12-8 10-2-2 3-10 2-10 2z'),
-  5: p('M8 40C20 34 30 22 38 8 M18 34c-4-2-6-6-4-10 4 2 6 6 4 10z M26 26c-4-2-6-6-4-10 4 2 6 6 4 10z M24 30c2-4 6-6 10-4-2 4-6 6-10 4z M31 20c2-4 6-6 10-4-2 4-6 6-10 4z'),
-  6: g('transform="rotate(-45 24 24)"', rect(5, 16, 38, 16, 8) + rect(18, 16, 12, 16, 1)) + dot(22, 22, 1.3) + dot(26, 26, 1.3),
+  4:
+    rect(8, 19, 32, 21, 3) +
+    p('M8 27h32 M24 19v21 M24 19c-4-8-12-8-10-2 2 3 10 2 10 2z M24 19c4-8 12-8 10-2-2 3-10 2-10 2z'),
+  5: p(
+    'M8 40C20 34 30 22 38 8 M18 34c-4-2-6-6-4-10 4 2 6 6 4 10z M26 26c-4-2-6-6-4-10 4 2 6 6 4 10z M24 30c2-4 6-6 10-4-2 4-6 6-10 4z M31 20c2-4 6-6 10-4-2 4-6 6-10 4z',
+  ),
+  6:
+    g('transform="rotate(-45 24 24)"', rect(5, 16, 38, 16, 8) + rect(18, 16, 12, 16, 1)) +
+    dot(22, 22, 1.3) +
+    dot(26, 26, 1.3),
   7: p('M24 40C12 32 6 26 6 18a9 9 0 0 1 18-4 9 9 0 0 1 18 4c0 8-6 14-18 22z'),
-  8: p('M24 42c-8 0-13-6-13-13 0-8 7-12 8-20 4 3 6 7 6 11 2-2 3-4 3-7 5 4 9 10 9 16 0 7-5 13-13 13z M24 42c-3 0-5-2-5-5 0-3 3-5 5-9 2 4 5 6 5 9 0 3-2 5-5 5z'),
+  8: p(
+    'M24 42c-8 0-13-6-13-13 0-8 7-12 8-20 4 3 6 7 6 11 2-2 3-4 3-7 5 4 9 10 9 16 0 7-5 13-13 13z M24 42c-3 0-5-2-5-5 0-3 3-5 5-9 2 4 5 6 5 9 0 3-2 5-5 5z',
+  ),
 };
 
 const concertIcons = {
   1: p('M24 42C11 34 5 27 5 18a10 10 0 0 1 19-4 10 10 0 0 1 19 4c0 9-6 16-19 24z') + p('M22 31V17l8-2') + c(19, 31, 3),
   2: p(note) + noteHeads + p(sparkle(8, 10, 3)),
-  3: rect(6, 10, 36, 28, 3) + p('M15 10v28 M24 10v28 M33 10v28') + rect(12, 10, 5, 16, 1, ` fill="${WHITE}" stroke="none"`) +
-    rect(21, 10, 5, 16, 1, ` fill="${WHITE}" stroke="none"`) + rect(30, 10, 5, 16, 1, ` fill="${WHITE}" stroke="none"`),
+  3:
+    rect(6, 10, 36, 28, 3) +
+    p('M15 10v28 M24 10v28 M33 10v28') +
+    rect(12, 10, 5, 16, 1, ` fill="${WHITE}" stroke="none"`) +
+    rect(21, 10, 5, 16, 1, ` fill="${WHITE}" stroke="none"`) +
+    rect(30, 10, 5, 16, 1, ` fill="${WHITE}" stroke="none"`),
   4: c(24, 24, 18) + c(24, 24, 11) + dot(24, 24, 3) + p('M24 6a18 18 0 0 1 14 7'),
 };
 const concertCategory = rect(18, 5, 12, 21, 6) + p('M12 22a12 12 0 0 0 24 0 M24 34v8 M16 42h16 M18 13h4 M18 18h4');
@@ -174,7 +202,9 @@ const manualIcons = {
 };
 
 const categoryIcons = {
-  'icon/main/ico_healthcare.svg': p('M24 40C12 32 6 26 6 18a9 9 0 0 1 18-4 9 9 0 0 1 18 4c0 8-6 14-18 22z M10 24h7l3-6 4 12 3-6h10'),
+  'icon/main/ico_healthcare.svg': p(
+    'M24 40C12 32 6 26 6 18a9 9 0 0 1 18-4 9 9 0 0 1 18 4c0 8-6 14-18 22z M10 24h7l3-6 4 12 3-6h10',
+  ),
   'symbol/concert/ico-concert.svg': concertCategory,
   'icon/main/ico_auto.svg': p('M39 17a16 16 0 1 0 2 11 M41 9v8h-8 M17 32l7-17 7 17 M19.5 26h9'),
   'icon/main/ico_manual.svg': p(
@@ -237,16 +267,20 @@ const singleIcons = {
     logoMark(100, 48, 34) + word('THE VELMORA', 100 - wordWidth('THE VELMORA', 0.62, 8) / 2, 110, 0.62, 8),
     { w: 200, h: 150, sw: 2.2 },
   ),
-  'icon/ico-delete.svg': svg(p('M8 12h32 M18 12V8h12v4 M12 12l2 28a3 3 0 0 0 3 3h14a3 3 0 0 0 3-3l2-28 M20 20v16 M28 20v16'), {
-    w: 24,
-    h: 24,
-    vw: 48,
-    vh: 48,
-    sw: 3,
-  }),
+  'icon/ico-delete.svg': svg(
+    p('M8 12h32 M18 12V8h12v4 M12 12l2 28a3 3 0 0 0 3 3h14a3 3 0 0 0 3-3l2-28 M20 20v16 M28 20v16'),
+    {
+      w: 24,
+      h: 24,
+      vw: 48,
+      vh: 48,
+      sw: 3,
+    },
+  ),
   'icon/ico-music.svg': svg(p(note) + noteHeads, { w: 40, h: 40, vw: 48, vh: 48, sw: 2.4 }),
   'icon/btn-control.svg': svg(
-    c(24, 22, 4.5) + p('M12 38c0-6 5-9 12-9s12 3 12 9 M6 8v16 M3 11l3-3 3 3 M3 21l3 3 3-3 M42 8v16 M39 11l3-3 3 3 M39 21l3 3 3-3'),
+    c(24, 22, 4.5) +
+      p('M12 38c0-6 5-9 12-9s12 3 12 9 M6 8v16 M3 11l3-3 3 3 M3 21l3 3 3-3 M42 8v16 M39 11l3-3 3 3 M39 21l3 3 3-3'),
     { w: 28, h: 28, vw: 48, vh: 48, sw: 3 },
   ),
   'icon/btn-chair-setting.svg': svg(
@@ -303,14 +337,34 @@ const screenIcons = {
   'icon/quick/ico_pause.svg': svg(c(24, 24, 20) + p('M19 16v16 M29 16v16'), { sw: 2.5 }),
   'icon/quick/ico_play.svg': svg(c(24, 24, 20) + p('M20 15l13 9-13 9z'), { sw: 2.5 }),
   'icon/quick/ico_timer.svg': svg(c(24, 27, 15) + p('M24 27v-8 M20 6h8 M24 6v6 M36 14l3-3')),
-  'icon/quick/ico_weightlessness.svg': svg(c(10, 19, 3.5) + p('M14 22l12 7 9-9 7 2 M8 36c10 6 22 4 32-8 M24 10c3-3 8-3 11 0')),
-  'icon/view/btn-ballup.svg': svg(dot(24, 24, 24, DARK) + p('M15 28l9-9 9 9'), { w: 56, h: 56, vw: 48, vh: 48, sw: 2.5 }),
-  'icon/view/btn-balldown.svg': svg(dot(24, 24, 24, DARK) + p('M15 20l9 9 9-9'), { w: 56, h: 56, vw: 48, vh: 48, sw: 2.5 }),
+  'icon/quick/ico_weightlessness.svg': svg(
+    c(10, 19, 3.5) + p('M14 22l12 7 9-9 7 2 M8 36c10 6 22 4 32-8 M24 10c3-3 8-3 11 0'),
+  ),
+  'icon/view/btn-ballup.svg': svg(dot(24, 24, 24, DARK) + p('M15 28l9-9 9 9'), {
+    w: 56,
+    h: 56,
+    vw: 48,
+    vh: 48,
+    sw: 2.5,
+  }),
+  'icon/view/btn-balldown.svg': svg(dot(24, 24, 24, DARK) + p('M15 20l9 9 9-9'), {
+    w: 56,
+    h: 56,
+    vw: 48,
+    vh: 48,
+    sw: 2.5,
+  }),
   'icon/view/ico-music.svg': svg(p(note) + noteHeads, { w: 24, h: 24, vw: 48, vh: 48, sw: 3, stroke: GOLD }),
   'control/ico-legangle-up.svg': svg(p('M6 36h18 M24 36l13-12 M40 21l-3 3 M28 10a16 16 0 0 1 12 9 M40 11v8h-8')),
   'control/ico-leglength.svg': svg(p('M6 20h20l12 12 M22 40h20 M26 36l-4 4 4 4 M38 36l4 4-4 4')),
   'control/ico_bodyangle_up.svg': svg(p('M16 6l6 24h16 M22 30l-4 10 M34 30l4 10 M30 8a14 14 0 0 1 10 10 M40 10v8h-8')),
-  'icon/btn-home.svg': svg(p('M8 22L24 8l16 14 M12 19v21h24V19 M20 40V28h8v12'), { w: 32, h: 32, vw: 48, vh: 48, sw: 3 }),
+  'icon/btn-home.svg': svg(p('M8 22L24 8l16 14 M12 19v21h24V19 M20 40V28h8v12'), {
+    w: 32,
+    h: 32,
+    vw: 48,
+    vh: 48,
+    sw: 3,
+  }),
   'icon/btn-power-off.svg': svg(p('M24 8v14 M15 13a14 14 0 1 0 18 0'), { w: 32, h: 32, vw: 48, vh: 48, sw: 3 }),
   'icon/ico-media.svg': svg(rect(6, 6, 36, 36, 9) + p('M20 32V16l12-3v16') + c(17, 32, 3) + c(29, 29, 3), {
     w: 32,
@@ -325,9 +379,11 @@ function iconSvgs() {
   const out = {};
   const two = (n) => String(n).padStart(2, '0');
   for (const [n, body] of Object.entries(autoIcons)) out[`svg/icon/auto/ico_auto_${two(n)}.svg`] = svg(body);
-  for (const [n, body] of Object.entries(healthIcons)) out[`svg/symbol/healthcare/ico-health-${two(n)}.svg`] = svg(body);
+  for (const [n, body] of Object.entries(healthIcons))
+    out[`svg/symbol/healthcare/ico-health-${two(n)}.svg`] = svg(body);
   for (const [n, body] of Object.entries(mentalIcons)) out[`svg/symbol/mental/ico-mental-${two(n)}.svg`] = svg(body);
-  for (let n = 1; n <= 4; n++) out[`svg/symbol/meditation/ico-meditation-${two(n)}.svg`] = svg(meditator + levelDots(n));
+  for (let n = 1; n <= 4; n++)
+    out[`svg/symbol/meditation/ico-meditation-${two(n)}.svg`] = svg(meditator + levelDots(n));
   for (const [n, body] of Object.entries(concertIcons)) out[`svg/symbol/concert/ico-concert-${two(n)}.svg`] = svg(body);
   for (const [n, body] of Object.entries(manualIcons)) out[`svg/symbol/manual/ico_manual_${two(n)}.svg`] = svg(body);
   for (const [name, body] of Object.entries(brainIcons)) out[`svg/symbol/brain/ico-${name}.svg`] = svg(body);
@@ -364,10 +420,15 @@ const chairBody = () =>
 // top right below the two panel buttons. The roller track runs through the seven ball dots; the
 // air markers sit on the backrest, armrest, seat, leg rest and foot pocket, the roller dots down
 // the leg rest and along the sole. Keep both files in step.
-const BALL_DOTS = [[102, 262], [156, 255], [208, 244], [248, 227], [280, 199], [294, 168], [298, 138]].map(([x, y]) => [
-  0.75 * x + 38.5,
-  0.75 * y + 62.5,
-]);
+const BALL_DOTS = [
+  [102, 262],
+  [156, 255],
+  [208, 244],
+  [248, 227],
+  [280, 199],
+  [294, 168],
+  [298, 138],
+].map(([x, y]) => [0.75 * x + 38.5, 0.75 * y + 62.5]);
 const GROUP = { w: 360, h: 400 };
 
 // A smooth path through the points (Catmull-Rom turned into cubic curves).
@@ -394,7 +455,10 @@ function behind(points, d) {
 
 // A band with an outline along any path: the curved backrest and seat.
 function band(d, width, { line = '#D9D9D9', fill = '#1C1C1C', sw = 3 } = {}) {
-  return `<path d="${d}" stroke="${line}" stroke-width="${width + sw * 2}"/>` + `<path d="${d}" stroke="${fill}" stroke-width="${width}"/>`;
+  return (
+    `<path d="${d}" stroke="${line}" stroke-width="${width + sw * 2}"/>` +
+    `<path d="${d}" stroke="${fill}" stroke-width="${width}"/>`
+  );
 }
 
 const massageChairBody = () => {
@@ -438,69 +502,114 @@ const wifiSmall = (x, y, color = WHITE) =>
     p('M-16 0a22 22 0 0 1 32 0 M-10 7a13 13 0 0 1 20 0 M-4 14a5 5 0 0 1 8 0', ` stroke="${color}" stroke-width="3"`) +
       dot(0, 19, 2.5, color),
   );
-const check = (x, y, s = 1) => p(`M${x - 10 * s} ${y}l${7 * s} ${7 * s} ${13 * s}-${14 * s}`, ` stroke="${GOLD}" stroke-width="4"`);
+const check = (x, y, s = 1) =>
+  p(`M${x - 10 * s} ${y}l${7 * s} ${7 * s} ${13 * s}-${14 * s}`, ` stroke="${GOLD}" stroke-width="4"`);
 
 const guideScenes = {
-  1: miniChair(70, 28, 0.45) + c(250, 150, 16, ` stroke="${GOLD}" stroke-width="3"`) + p('M250 140v10 M244 145a9 9 0 1 0 12 0', ` stroke="${GOLD}" stroke-width="3"`),
-  2: phone(108, 24, rect(14, 30, 56, 56, 12, ` fill="${BLUE}" stroke="none"`) + wifiSmall(42, 52) + rect(14, 100, 56, 6, 3, ' fill="#4F4F4F" stroke="none"')),
-  3: phone(40, 24, wifiSmall(42, 60, GOLD)) + p('M140 100h40', ` stroke="${GOLD}" stroke-width="3" stroke-dasharray="4 8"`) + miniChair(176, 48, 0.36),
-  4:
-    phone(108, 24,
-      rect(10, 26, 64, 16, 4, ` fill="${DARK}" stroke="none"`) + rect(10, 46, 64, 16, 4, ` fill="${GOLD}" stroke="none"`) +
-      rect(10, 66, 64, 16, 4, ` fill="${DARK}" stroke="none"`) + rect(10, 96, 64, 18, 4, ' fill="none" stroke="#D9D9D9" stroke-width="2"') +
-      dot(22, 105, 2.5) + dot(32, 105, 2.5) + dot(42, 105, 2.5) + dot(52, 105, 2.5)),
+  1:
+    miniChair(70, 28, 0.45) +
+    c(250, 150, 16, ` stroke="${GOLD}" stroke-width="3"`) +
+    p('M250 140v10 M244 145a9 9 0 1 0 12 0', ` stroke="${GOLD}" stroke-width="3"`),
+  2: phone(
+    108,
+    24,
+    rect(14, 30, 56, 56, 12, ` fill="${BLUE}" stroke="none"`) +
+      wifiSmall(42, 52) +
+      rect(14, 100, 56, 6, 3, ' fill="#4F4F4F" stroke="none"'),
+  ),
+  3:
+    phone(40, 24, wifiSmall(42, 60, GOLD)) +
+    p('M140 100h40', ` stroke="${GOLD}" stroke-width="3" stroke-dasharray="4 8"`) +
+    miniChair(176, 48, 0.36),
+  4: phone(
+    108,
+    24,
+    rect(10, 26, 64, 16, 4, ` fill="${DARK}" stroke="none"`) +
+      rect(10, 46, 64, 16, 4, ` fill="${GOLD}" stroke="none"`) +
+      rect(10, 66, 64, 16, 4, ` fill="${DARK}" stroke="none"`) +
+      rect(10, 96, 64, 18, 4, ' fill="none" stroke="#D9D9D9" stroke-width="2"') +
+      dot(22, 105, 2.5) +
+      dot(32, 105, 2.5) +
+      dot(42, 105, 2.5) +
+      dot(52, 105, 2.5),
+  ),
   5: phone(40, 24, check(42, 70, 1.6)) + miniChair(150, 48, 0.36) + wifiSmall(278, 36, GOLD),
   6: phone(108, 24, p('M30 62a14 14 0 1 0 4-10 M30 44v10h10', ` stroke="${GOLD}" stroke-width="3.5"`)),
-  7: phone(30, 24, '') + p('M124 100h20 M138 94l6 6-6 6', ` stroke="${GOLD}" stroke-width="3"`) + phone(156, 24, wifiSmall(42, 60, GOLD)),
-  8: phone(40, 24, check(42, 70, 1.6)) + p('M140 100h40', ` stroke="${GOLD}" stroke-width="3"`) + miniChair(176, 48, 0.36),
+  7:
+    phone(30, 24, '') +
+    p('M124 100h20 M138 94l6 6-6 6', ` stroke="${GOLD}" stroke-width="3"`) +
+    phone(156, 24, wifiSmall(42, 60, GOLD)),
+  8:
+    phone(40, 24, check(42, 70, 1.6)) +
+    p('M140 100h40', ` stroke="${GOLD}" stroke-width="3"`) +
+    miniChair(176, 48, 0.36),
 };
 const guideSvg = (n) => svg(guideScenes[n] + stepBadge(n), { w: 300, h: 200, sw: 3 });
 
 const imagery = {
   // mountains at dawn
   1:
-    rect(0, 0, 240, 130, 0, ' fill="#16233A" stroke="none"') + dot(170, 44, 14, '#E8C58A') +
+    rect(0, 0, 240, 130, 0, ' fill="#16233A" stroke="none"') +
+    dot(170, 44, 14, '#E8C58A') +
     p('M0 96L40 54 70 80 110 36 150 78 180 58 240 100V130H0Z', ' fill="#2E4A5E" stroke="none"') +
     p('M0 112L50 78 90 100 130 70 170 98 210 84 240 104V130H0Z', ' fill="#20394A" stroke="none"') +
     p('M0 124L60 104 120 118 180 102 240 120V130H0Z', ' fill="#132633" stroke="none"'),
   // atoll with a water villa
   2:
-    rect(0, 0, 240, 130, 0, ' fill="#8FD3E8" stroke="none"') + rect(0, 70, 240, 60, 0, ' fill="#1E9BBF" stroke="none"') +
+    rect(0, 0, 240, 130, 0, ' fill="#8FD3E8" stroke="none"') +
+    rect(0, 70, 240, 60, 0, ' fill="#1E9BBF" stroke="none"') +
     p('M20 86C60 74 120 74 160 86Z', ' fill="#F2E3B6" stroke="none"') +
-    p('M86 80C86 60 90 46 100 36 M100 36c-10-4-20 0-24 6 M100 36c6-8 18-8 22-2 M100 36c10 0 16 6 16 12', ' stroke="#2F6B3A" stroke-width="3"') +
+    p(
+      'M86 80C86 60 90 46 100 36 M100 36c-10-4-20 0-24 6 M100 36c6-8 18-8 22-2 M100 36c10 0 16 6 16 12',
+      ' stroke="#2F6B3A" stroke-width="3"',
+    ) +
     p('M170 64h44l-22-16z M176 64v12 M208 64v12 M166 76h52', ' stroke="#6B4A2E" stroke-width="3" fill="#C9A474"'),
   // volcanic island, sea and fields
   3:
-    rect(0, 0, 240, 130, 0, ' fill="#BFE1F2" stroke="none"') + rect(0, 96, 240, 34, 0, ' fill="#2F7FB0" stroke="none"') +
-    p('M20 98L96 40H144L220 98Z', ' fill="#4F7A4A" stroke="none"') + p('M96 40q24 12 48 0', ' stroke="#3C5E39" stroke-width="3"') +
+    rect(0, 0, 240, 130, 0, ' fill="#BFE1F2" stroke="none"') +
+    rect(0, 96, 240, 34, 0, ' fill="#2F7FB0" stroke="none"') +
+    p('M20 98L96 40H144L220 98Z', ' fill="#4F7A4A" stroke="none"') +
+    p('M96 40q24 12 48 0', ' stroke="#3C5E39" stroke-width="3"') +
     p('M40 98L70 84 100 98Z M150 98l30-12 30 12Z', ' fill="#F2C94C" stroke="none"'),
   // lone island at sunset
   4:
-    rect(0, 0, 240, 130, 0, ' fill="#F29E6B" stroke="none"') + dot(120, 76, 26, '#FCD57A') +
-    rect(0, 80, 240, 50, 0, ' fill="#3E5C8A" stroke="none"') + p('M86 84c10-10 58-10 68 0Z', ' fill="#2B3A4F" stroke="none"') +
+    rect(0, 0, 240, 130, 0, ' fill="#F29E6B" stroke="none"') +
+    dot(120, 76, 26, '#FCD57A') +
+    rect(0, 80, 240, 50, 0, ' fill="#3E5C8A" stroke="none"') +
+    p('M86 84c10-10 58-10 68 0Z', ' fill="#2B3A4F" stroke="none"') +
     p('M122 78c0-14 2-24 8-32 M130 46c-8-2-16 2-18 8 M130 46c6-6 14-6 18 0', ' stroke="#2B3A4F" stroke-width="3"') +
     p('M40 100h30 M150 110h40 M90 118h24', ' stroke="#FCD57A" stroke-width="2" opacity="0.7"'),
   // canal city
   5:
     rect(0, 0, 240, 130, 0, ' fill="#F4D9B0" stroke="none"') +
-    rect(0, 30, 50, 66, 0, ' fill="#C8684A" stroke="none"') + rect(50, 44, 46, 52, 0, ' fill="#E3B567" stroke="none"') +
-    rect(150, 36, 44, 60, 0, ' fill="#B8553E" stroke="none"') + rect(194, 50, 46, 46, 0, ' fill="#D99A5B" stroke="none"') +
-    p('M10 44h10 M30 44h10 M10 62h10 M30 62h10 M60 56h10 M78 56h10 M160 50h10 M178 50h10 M160 68h10 M178 68h10 M204 62h10 M222 62h10', ' stroke="#5A3325" stroke-width="5"') +
+    rect(0, 30, 50, 66, 0, ' fill="#C8684A" stroke="none"') +
+    rect(50, 44, 46, 52, 0, ' fill="#E3B567" stroke="none"') +
+    rect(150, 36, 44, 60, 0, ' fill="#B8553E" stroke="none"') +
+    rect(194, 50, 46, 46, 0, ' fill="#D99A5B" stroke="none"') +
+    p(
+      'M10 44h10 M30 44h10 M10 62h10 M30 62h10 M60 56h10 M78 56h10 M160 50h10 M178 50h10 M160 68h10 M178 68h10 M204 62h10 M222 62h10',
+      ' stroke="#5A3325" stroke-width="5"',
+    ) +
     rect(0, 96, 240, 34, 0, ' fill="#3C8C9C" stroke="none"') +
-    p('M80 112c20 8 60 8 80 0l6-6M80 112l-6-6', ' stroke="#1E1E1E" stroke-width="4"') + p('M140 112l10-26', ' stroke="#1E1E1E" stroke-width="2"'),
+    p('M80 112c20 8 60 8 80 0l6-6M80 112l-6-6', ' stroke="#1E1E1E" stroke-width="4"') +
+    p('M140 112l10-26', ' stroke="#1E1E1E" stroke-width="2"'),
 };
 const imagerySvg = (n) => svg(imagery[n], { w: 240, h: 130, sw: 2 });
 
 const rasterIcons = {
-  'icon/ico-air-on@2x.png': svg(dot(24, 24, 22, GOLD) + p('M12 18c3-3 6-3 9 0s6 3 9 0 6-3 6-3 M12 28c3-3 6-3 9 0s6 3 9 0 6-3 6-3'), {
-    w: 66,
-    h: 66,
-    vw: 48,
-    vh: 48,
-    sw: 3,
-  }),
+  'icon/ico-air-on@2x.png': svg(
+    dot(24, 24, 22, GOLD) + p('M12 18c3-3 6-3 9 0s6 3 9 0 6-3 6-3 M12 28c3-3 6-3 9 0s6 3 9 0 6-3 6-3'),
+    {
+      w: 66,
+      h: 66,
+      vw: 48,
+      vh: 48,
+      sw: 3,
+    },
+  ),
   'icon/ico-air-off@2x.png': svg(
-    c(24, 24, 21, ` fill="#1E1E1E" stroke="${GREY}" opacity="0.9"`) + p('M12 18c3-3 6-3 9 0s6 3 9 0 6-3 6-3 M12 28c3-3 6-3 9 0s6 3 9 0 6-3 6-3'),
+    c(24, 24, 21, ` fill="#1E1E1E" stroke="${GREY}" opacity="0.9"`) +
+      p('M12 18c3-3 6-3 9 0s6 3 9 0 6-3 6-3 M12 28c3-3 6-3 9 0s6 3 9 0 6-3 6-3'),
     { w: 66, h: 66, vw: 48, vh: 48, sw: 2.5, stroke: GREY },
   ),
   'icon/ico-hotleg@2x.png': svg(
@@ -518,7 +627,8 @@ const rasterIcons = {
     sw: 2.5,
   }),
   'img/img-spot@3x.png': svg(
-    c(60, 26, 11) + p('M34 108c0-30 10-54 26-54s26 24 26 54') +
+    c(60, 26, 11) +
+      p('M34 108c0-30 10-54 26-54s26 24 26 54') +
       p('M20 60h80', ` stroke="${GOLD}" stroke-width="3"`) +
       rect(16, 56, 88, 8, 4, ` fill="${GOLD}" stroke="none" opacity="0.25"`) +
       p('M16 12V4h8 M96 4h8v8 M16 108v8h8 M96 116h8v-8', ` stroke="${GOLD}"`),
@@ -530,18 +640,26 @@ const rasterIcons = {
 function modePreview(simple) {
   const body = simple
     ? `<text x="70" y="70" text-anchor="middle" font-family="sans-serif" font-size="11" fill="#D9D9D9" stroke="none">12:48</text>` +
-      rect(22, 86, 96, 40, 10, ` fill="${DARK}" stroke="none"`) + rect(22, 134, 96, 40, 10, ` fill="${DARK}" stroke="none"`) +
-      rect(22, 182, 96, 40, 10, ` fill="${BLUE}" stroke="none"`) + p('M64 194v16 M76 194v16', ' stroke="#FFFFFF" stroke-width="4"')
-    : rect(14, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) + rect(38, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) +
-      rect(62, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) + rect(86, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) +
+      rect(22, 86, 96, 40, 10, ` fill="${DARK}" stroke="none"`) +
+      rect(22, 134, 96, 40, 10, ` fill="${DARK}" stroke="none"`) +
+      rect(22, 182, 96, 40, 10, ` fill="${BLUE}" stroke="none"`) +
+      p('M64 194v16 M76 194v16', ' stroke="#FFFFFF" stroke-width="4"')
+    : rect(14, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) +
+      rect(38, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) +
+      rect(62, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) +
+      rect(86, 40, 20, 20, 5, ` fill="${DARK}" stroke="none"`) +
       rect(110, 40, 16, 20, 5, ` fill="${DARK}" stroke="none"`) +
       g('transform="translate(8 70) scale(0.34)"', chairBody()) +
-      dot(108, 110, 4, GOLD) + dot(100, 126, 4, GOLD) + dot(70, 150, 4, '#4F4F4F');
+      dot(108, 110, 4, GOLD) +
+      dot(100, 126, 4, GOLD) +
+      dot(70, 150, 4, '#4F4F4F');
   const screen =
     rect(0, 0, 140, 280, 18, ' fill="#000000" stroke="#4F4F4F" stroke-width="3"') +
-    rect(12, 14, 60, 8, 4, ' fill="#D9D9D9" stroke="none"') + dot(124, 18, 5, GOLD) +
+    rect(12, 14, 60, 8, 4, ' fill="#D9D9D9" stroke="none"') +
+    dot(124, 18, 5, GOLD) +
     body +
-    rect(0, 252, 140, 28, 0, ' fill="#272727" stroke="none"') + p('M62 268l8-6 8 6', ' stroke="#D9D9D9" stroke-width="2"');
+    rect(0, 252, 140, 28, 0, ' fill="#272727" stroke="none"') +
+    p('M62 268l8-6 8 6', ' stroke="#D9D9D9" stroke-width="2"');
   return svg(screen, { w: 420, h: 840, vw: 140, vh: 280, sw: 2 });
 }
 
@@ -549,8 +667,10 @@ function rasters() {
   const out = [];
   const two = (n) => String(n).padStart(2, '0');
   out.push({ path: 'png/chair/img-velmora-chair@2x.png', svg: chairSvg(), w: 2 * GROUP.w, h: 2 * GROUP.h });
-  for (let n = 1; n <= 8; n++) out.push({ path: `png/guide/img-step-${two(n)}@2x.png`, svg: guideSvg(n), w: 600, h: 400 });
-  for (let n = 1; n <= 5; n++) out.push({ path: `png/img/img-imagery-${two(n)}.png`, svg: imagerySvg(n), w: 480, h: 260, opaque: true });
+  for (let n = 1; n <= 8; n++)
+    out.push({ path: `png/guide/img-step-${two(n)}@2x.png`, svg: guideSvg(n), w: 600, h: 400 });
+  for (let n = 1; n <= 5; n++)
+    out.push({ path: `png/img/img-imagery-${two(n)}.png`, svg: imagerySvg(n), w: 480, h: 260, opaque: true });
   for (const [path, text] of Object.entries(rasterIcons)) {
     const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(text);
     out.push({ path: `png/${path}`, svg: text, w: Number(w), h: Number(h) });

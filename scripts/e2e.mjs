@@ -9,5 +9,11 @@ function run(cmd, args) {
 run(process.execPath, ['scripts/ensure-chromium.mjs']);
 process.env.VITE_CHAIR ??= 'simulated'; // the browser tests play against the simulated chair
 const outDir = process.env.E2E_OUT_DIR;
-run('npx', ['vite', 'build', '--logLevel', 'warn', ...(outDir ? ['--outDir', outDir, '--emptyOutDir', '--bypass-lock'] : [])]);
+run('npx', [
+  'vite',
+  'build',
+  '--logLevel',
+  'warn',
+  ...(outDir ? ['--outDir', outDir, '--emptyOutDir', '--bypass-lock'] : []),
+]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

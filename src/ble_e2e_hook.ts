@@ -21,7 +21,12 @@ export interface BleE2eHook {
   pairAndConnect(): Promise<string>;
   /** Reads the notify characteristic: the browser reports the value as a notification. */
   readNotify(): Promise<void>;
-  state(): { connected: string | undefined; bleRevCommand: number | undefined; mainVersion: number | undefined; manualMassage: boolean };
+  state(): {
+    connected: string | undefined;
+    bleRevCommand: number | undefined;
+    mainVersion: number | undefined;
+    manualMassage: boolean;
+  };
 }
 
 declare global {

@@ -26,7 +26,9 @@ declare global {
 export async function bootstrap(): Promise<ReactElement> {
   // The catalogue comes with the first path; it reads the application language when built.
   loadBeforeFirstPath(() =>
-    import('./model/massagedata/massage_list').then((m) => m.readCatalogueLanguageFrom(() => settingBloc.language.value)),
+    import('./model/massagedata/massage_list').then((m) =>
+      m.readCatalogueLanguageFrom(() => settingBloc.language.value),
+    ),
   );
   await providePlatform();
   await startUp({

@@ -14,7 +14,11 @@ describe('contentSecurityPolicy', () => {
   });
 
   it.each([
-    ['the defaults: the store host, which also serves the Wi-Fi app\'s page', {}, "connect-src 'self' https://play.google.com"],
+    [
+      "the defaults: the store host, which also serves the Wi-Fi app's page",
+      {},
+      "connect-src 'self' https://play.google.com",
+    ],
     [
       'another store host and Wi-Fi pages of their own',
       {
@@ -24,12 +28,18 @@ describe('contentSecurityPolicy', () => {
       },
       "connect-src 'self' https://store.example https://apps.example https://wifi.example:8443",
     ],
-    ['a Wi-Fi app address that is no web page adds nothing', { VITE_WIFI_SETUP_APP_URL: 'com.velmora.wifisetup' }, "connect-src 'self' https://play.google.com"],
+    [
+      'a Wi-Fi app address that is no web page adds nothing',
+      { VITE_WIFI_SETUP_APP_URL: 'com.velmora.wifisetup' },
+      "connect-src 'self' https://play.google.com",
+    ],
   ])('connections: %s', (_case, env, expected) => {
     expect(directive(contentSecurityPolicy(readConfig(env)), 'connect-src')).toBe(expected);
   });
 
   it('refuses a store host setting that would add directives of its own', () => {
-    expect(() => contentSecurityPolicy(readConfig({ VITE_STORE_HOST: "x; script-src 'unsafe-inline'" }))).toThrow(/VITE_STORE_HOST/);
+    expect(() => contentSecurityPolicy(readConfig({ VITE_STORE_HOST: "x; script-src 'unsafe-inline'" }))).toThrow(
+      /VITE_STORE_HOST/,
+    );
   });
 });

@@ -23,7 +23,9 @@ export const BluetoothSplash = lazyPage('BluetoothSplash', () =>
   firstPathPage(import('./page/main/settingpage/bluetooth/bluetooth_splash')).then((m) => m.BluetoothSplash),
 );
 
-export const MainPage = lazyPage('MainPage', () => firstPathPage(import('./page/main/main_page')).then((m) => m.MainPage));
+export const MainPage = lazyPage('MainPage', () =>
+  firstPathPage(import('./page/main/main_page')).then((m) => m.MainPage),
+);
 
 /**
  * The splash's store version check, with its code fetched for it: a few milliseconds before

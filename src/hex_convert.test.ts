@@ -1,5 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CrcCheck, crc16CcittFalse, Hex, MainVersionCheck, MusicCrcCheck, resetSequenceNumber, WifiReset } from './hex_convert';
+import {
+  CrcCheck,
+  crc16CcittFalse,
+  Hex,
+  MainVersionCheck,
+  MusicCrcCheck,
+  resetSequenceNumber,
+  WifiReset,
+} from './hex_convert';
 
 const hex = (bytes: number[]) => bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 

@@ -78,7 +78,9 @@ export async function providePlatform(): Promise<void> {
   provideSystemUi(native ? capacitorSystemUi : webSystemUi);
   provideAppLifecycle(native ? capacitorAppLifecycle : webAppLifecycle);
   provideDeviceInfo(native ? capacitorDeviceInfo : webDeviceInfo);
-  provideAppInfo(native ? capacitorAppInfo : webAppInfo({ version: config.appVersion, packageName: config.packageName }));
+  provideAppInfo(
+    native ? capacitorAppInfo : webAppInfo({ version: config.appVersion, packageName: config.packageName }),
+  );
   // Permissions: in the browser there is nothing to ask (the default grants).
   if (native) {
     // Asked 4 s after the version check; the plugin's code is fetched for the first request.

@@ -28,7 +28,8 @@ export interface PrefetchPlan {
 /** Waits for the end of the start, then fetches; returns the cancel of the wait. */
 export function prefetchAfterStart(plan: PrefetchPlan): () => void {
   const pastStart = () =>
-    plan.stack.pages.length > 0 && plan.stack.pages.every((p) => !plan.startPages.includes(pageComponent(p, plan.routes)));
+    plan.stack.pages.length > 0 &&
+    plan.stack.pages.every((p) => !plan.startPages.includes(pageComponent(p, plan.routes)));
   let stop: (() => void) | undefined;
   const run = async () => {
     for (const page of plan.pages) {

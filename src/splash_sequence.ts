@@ -30,7 +30,9 @@ export async function requestPermission(fromResume: boolean, deps: PermissionDep
     api = undefined;
   }
   const wanted: AppPermission[] =
-    api !== undefined && api >= BLUETOOTH_PERMISSION_API ? ['location', 'bluetoothScan', 'bluetoothConnect'] : ['location'];
+    api !== undefined && api >= BLUETOOTH_PERMISSION_API
+      ? ['location', 'bluetoothScan', 'bluetoothConnect']
+      : ['location'];
   let statuses: PermissionStatuses;
   try {
     statuses = await deps.request(wanted);

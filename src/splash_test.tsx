@@ -44,7 +44,11 @@ function PermissionDialog({ onSettings }: { onSettings: () => void }) {
   const { w, h } = useScreenUtil();
   const button = { ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(12)}px` };
   return (
-    <div data-testid="permission-dialog" lang={FIXED_KOREAN} style={{ width: w(300), background: qzBlackTwo, borderRadius: w(4), padding: `${h(20)}px ${w(20)}px ${h(8)}px` }}>
+    <div
+      data-testid="permission-dialog"
+      lang={FIXED_KOREAN}
+      style={{ width: w(300), background: qzBlackTwo, borderRadius: w(4), padding: `${h(20)}px ${w(20)}px ${h(8)}px` }}
+    >
       <p style={{ ...bodyWhite16RegularStyle, margin: `0 0 ${h(16)}px` }}>{PERMISSION_MESSAGE}</p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8) }}>
         <PlainButton style={button} onClick={() => appLifecycle.exitApp()}>

@@ -35,7 +35,14 @@ describe('start-up', () => {
   it('runs its steps in order', async () => {
     const log: string[] = [];
     await startUp(deps('en', 'ko', log).d);
-    expect(log).toEqual(['status bar', 'analytics', 'read language', 'save language', 'portrait', 'translations en_US']);
+    expect(log).toEqual([
+      'status bar',
+      'analytics',
+      'read language',
+      'save language',
+      'portrait',
+      'translations en_US',
+    ]);
   });
 
   it('starts even when platform services fail', async () => {

@@ -39,10 +39,14 @@
 
   // What the screens show of a frame: the quick menu's remaining time (text, every frame) and,
   // in the app, the main page's Wi-Fi indicator (every other frame).
-  const remain = () => $('[data-testid="QuickMenu"] [data-testid="quick-remain-time"], [data-testid="MinimalPage"] [data-testid="quick-remain-time"]')?.textContent;
+  const remain = () =>
+    $(
+      '[data-testid="QuickMenu"] [data-testid="quick-remain-time"], [data-testid="MinimalPage"] [data-testid="quick-remain-time"]',
+    )?.textContent;
   const wifi = () => $('[data-testid="MainPage"] [aria-label="wifi"]')?.getAttribute('data-asset') ?? '';
   const isApp = () => $('[data-testid="MainPage"]') !== null;
-  const shows = (frame) => remain() === frame.remain && (!isApp() || wifi().includes(frame.wifiOn ? 'ico_wifi_on' : 'ico_wifi_off'));
+  const shows = (frame) =>
+    remain() === frame.remain && (!isApp() || wifi().includes(frame.wifiOn ? 'ico_wifi_on' : 'ico_wifi_off'));
 
   /** Notifies one frame in this task; resolves with the time until the DOM shows it. */
   function deliver(frame, index) {

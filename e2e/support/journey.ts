@@ -27,7 +27,11 @@ export const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.c
 export const afterPolls = (page: Page, count: number) => page.evaluate((n) => window.__chair!.afterPolls(n), count);
 
 // The simulator encodes an enumeration member by its declared index, so plain copies travel.
-export const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({ index: m.index, name: m.name, enumName: m.enumName });
+export const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({
+  index: m.index,
+  name: m.name,
+  enumName: m.enumName,
+});
 
 export const mainPage = (page: Page) => page.getByTestId('MainPage');
 export const powerTile = (page: Page) => mainPage(page).getByTestId('power-tile');

@@ -32,7 +32,10 @@ function auditInPage(): { findings: AuditFinding[]; urls: string[]; shownBreaks:
     const box = el.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
     if ((box.left < -0.5 || box.right > width + 0.5) && !scrollsSideways(el)) {
-      findings.push({ kind: 'overflow', what: `${describe(el)} spans x ${Math.round(box.left)}..${Math.round(box.right)}` });
+      findings.push({
+        kind: 'overflow',
+        what: `${describe(el)} spans x ${Math.round(box.left)}..${Math.round(box.right)}`,
+      });
     }
   }
 
@@ -42,7 +45,14 @@ function auditInPage(): { findings: AuditFinding[]; urls: string[]; shownBreaks:
   for (let node = korean.nextNode(); node; node = korean.nextNode()) {
     const text = node.textContent ?? '';
     const parent = node.parentElement;
-    if (text.trim().length < 2 || !parent || !shown(parent) || !parent.matches(':lang(ko)') || parent.closest('style, script')) continue;
+    if (
+      text.trim().length < 2 ||
+      !parent ||
+      !shown(parent) ||
+      !parent.matches(':lang(ko)') ||
+      parent.closest('style, script')
+    )
+      continue;
     const range = document.createRange();
     const top = (i: number) => {
       range.setStart(node, i);
@@ -61,7 +71,8 @@ function auditInPage(): { findings: AuditFinding[]; urls: string[]; shownBreaks:
         range.setStart(node, start);
         range.setEnd(node, end);
         const wordWidth = [...range.getClientRects()].reduce((sum, r) => sum + r.width, 0);
-        if (wordWidth <= parent.clientWidth) findings.push({ kind: 'wordBreak', what: `"${text.slice(start, end)}" in ${describe(parent)}` });
+        if (wordWidth <= parent.clientWidth)
+          findings.push({ kind: 'wordBreak', what: `"${text.slice(start, end)}" in ${describe(parent)}` });
       }
       previous = here;
     }
@@ -98,13 +109,15 @@ function auditInPage(): { findings: AuditFinding[]; urls: string[]; shownBreaks:
   // Texts: a visible text node that reads exactly as a key whose text is something else.
   const i18n = globalThis.__velmora!.i18n;
   const keys = new Set<string>();
-  for (const table of Object.values(i18n.store.data)) for (const key of Object.keys(table.translation ?? {})) keys.add(key);
+  for (const table of Object.values(i18n.store.data))
+    for (const key of Object.keys(table.translation ?? {})) keys.add(key);
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = (node.textContent ?? '').trim();
     const parent = node.parentElement;
     if (!text || !parent || !shown(parent) || parent.closest('style, script')) continue;
-    if (keys.has(text) && i18n.t(text) !== text) findings.push({ kind: 'rawKey', what: `"${text}" in ${describe(parent)}` });
+    if (keys.has(text) && i18n.t(text) !== text)
+      findings.push({ kind: 'rawKey', what: `"${text}" in ${describe(parent)}` });
   }
 
   // Pictures: every <img>, and every CSS background or mask.
@@ -139,7 +152,19 @@ function failedPictures(urls: string[]): Promise<string[]> {
   ).then((all) => all.filter((u): u is string => u !== undefined));
 }
 
-const CONTROL_ROLES = ['button', 'link', 'checkbox', 'switch', 'slider', 'radio', 'tab', 'menuitem', 'textbox', 'combobox', 'spinbutton'];
+const CONTROL_ROLES = [
+  'button',
+  'link',
+  'checkbox',
+  'switch',
+  'slider',
+  'radio',
+  'tab',
+  'menuitem',
+  'textbox',
+  'combobox',
+  'spinbutton',
+];
 const UNNAMED = new RegExp(`^\\s*- (${CONTROL_ROLES.join('|')})(?=$|[\\s:\\[])(?! ")`);
 const NAMED = new RegExp(`^\\s*- (?:${CONTROL_ROLES.join('|')}|img) "((?:[^"\\\\]|\\\\.)*)"`);
 
@@ -147,7 +172,8 @@ const NAMED = new RegExp(`^\\s*- (?:${CONTROL_ROLES.join('|')}|img) "((?:[^"\\\\
 function keyNames(names: string[]): string[] {
   const i18n = globalThis.__velmora!.i18n;
   const keys = new Set<string>();
-  for (const table of Object.values(i18n.store.data)) for (const key of Object.keys(table.translation ?? {})) keys.add(key);
+  for (const table of Object.values(i18n.store.data))
+    for (const key of Object.keys(table.translation ?? {})) keys.add(key);
   return names.filter((n) => keys.has(n) && i18n.t(n) !== n);
 }
 
@@ -161,7 +187,9 @@ export interface ScreenAudit {
 export async function auditScreen(page: Page): Promise<ScreenAudit> {
   await page.waitForFunction(
     () =>
-      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity) &&
       [...document.images].every((img) => img.complete),
     undefined,
     { timeout: 5_000 },
@@ -169,14 +197,24 @@ export async function auditScreen(page: Page): Promise<ScreenAudit> {
   const { findings, urls, shownBreaks } = await page.evaluate(auditInPage);
   const broken = await page.evaluate(failedPictures, urls);
   const lines = (await page.locator('body').ariaSnapshot()).split('\n');
-  const unnamed = lines.filter((line) => UNNAMED.test(line)).map((line): AuditFinding => ({ kind: 'unnamed', what: line.trim() }));
+  const unnamed = lines
+    .filter((line) => UNNAMED.test(line))
+    .map((line): AuditFinding => ({ kind: 'unnamed', what: line.trim() }));
   const names = lines.flatMap((line) => {
     const m = NAMED.exec(line);
     return m ? [JSON.parse(`"${m[1]!}"`) as string] : [];
   });
-  const rawNames = (await page.evaluate(keyNames, names)).map((name): AuditFinding => ({ kind: 'rawKey', what: `name "${name}"` }));
+  const rawNames = (await page.evaluate(keyNames, names)).map((name): AuditFinding => ({
+    kind: 'rawKey',
+    what: `name "${name}"`,
+  }));
   return {
-    findings: [...findings, ...rawNames, ...broken.map((url): AuditFinding => ({ kind: 'image', what: url })), ...unnamed],
+    findings: [
+      ...findings,
+      ...rawNames,
+      ...broken.map((url): AuditFinding => ({ kind: 'image', what: url })),
+      ...unnamed,
+    ],
     shownBreaks,
   };
 }

@@ -62,7 +62,10 @@ export async function startServer({ mounts, api, rewriteHtml = (_prefix, html) =
       server.closeAllConnections();
     });
   // The port came from the system, but check that what answers there is this server.
-  const answer = await fetch(`${origin}/__bench/whoami`).then((r) => r.text(), () => '');
+  const answer = await fetch(`${origin}/__bench/whoami`).then(
+    (r) => r.text(),
+    () => '',
+  );
   if (answer !== token) {
     await close();
     throw new Error(`another server answers on ${origin}`);

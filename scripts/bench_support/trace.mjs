@@ -14,7 +14,10 @@ export async function recordTrace(cdp, during) {
   const stop = cdp.onEvent((m) => {
     if (m.method === 'Tracing.dataCollected') events.push(...m.params.value);
   });
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: TRACE_CATEGORIES }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
   let result;
   try {
     result = await during();
@@ -54,7 +57,8 @@ export function analyseStartup(events, pageUrl, markNames) {
     const before = (e) => e.ph === 'X' && e.ts >= start && e.ts < mark.ts;
     // Thread time where the trace has it: what the thread itself spent, less what other
     // processes on a busy machine took from it.
-    const sum = (pick) => onMain.filter((e) => before(e) && pick(e)).reduce((s, e) => s + (e.tdur ?? e.dur ?? 0), 0) / 1000;
+    const sum = (pick) =>
+      onMain.filter((e) => before(e) && pick(e)).reduce((s, e) => s + (e.tdur ?? e.dur ?? 0), 0) / 1000;
     out[name] = {
       moduleMs: sum((e) => MODULE_WORK.has(e.name) && !String(e.args?.data?.url ?? '').includes(HARNESS)),
       busyMs: sum((e) => e.name === 'ThreadControllerImpl::RunTask'),

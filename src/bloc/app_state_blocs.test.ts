@@ -5,7 +5,6 @@ import { QuickMenuBloc } from './quick_menu_bloc';
 import { memoryKeyValueStore, memoryTextStore, typedKeyValueStore } from '../platform/key_value_store';
 import { massages } from '../model/massagedata/massage_list';
 
-
 // Unreadable values are logged; keep the test output quiet.
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

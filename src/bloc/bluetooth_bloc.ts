@@ -14,7 +14,12 @@ import { STATUS_POLL } from '../controller/ble/command_codes';
 import { testBloc as sharedTestBloc, type TestBloc } from '../controller/test_bloc';
 import type { BleDevice } from '../model/database/ble_device';
 import type { BleCentral } from '../platform/ble_central';
-import { mainVersionPairOf, mainVersionParts as sharedParts, type MainVersionPair, type MainVersionParts } from './main_version_parts';
+import {
+  mainVersionPairOf,
+  mainVersionParts as sharedParts,
+  type MainVersionPair,
+  type MainVersionParts,
+} from './main_version_parts';
 import { ValueHolder } from './value_holder';
 
 /** The value `bleRevCommand` takes once a version reply has arrived. */

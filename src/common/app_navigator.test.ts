@@ -10,7 +10,12 @@ function setup() {
     for (let f = frames.shift(); f; f = frames.shift()) f();
   };
   const names = () => core.stack.pages.map((p) => p.name ?? 'unnamed');
-  core.stack.ensureHome({ name: undefined, args: undefined, content: () => 'splash', transition: { kind: 'default', durationMs: 0 } });
+  core.stack.ensureHome({
+    name: undefined,
+    args: undefined,
+    content: () => 'splash',
+    transition: { kind: 'default', durationMs: 0 },
+  });
   return { core, nav: core.navigator, endFrame, names, exitApp };
 }
 

@@ -23,7 +23,16 @@ export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
-    <header style={{ position: 'relative', height: h(56), background: qzBlackTwo, display: 'grid', placeItems: 'center', flex: 'none' }}>
+    <header
+      style={{
+        position: 'relative',
+        height: h(56),
+        background: qzBlackTwo,
+        display: 'grid',
+        placeItems: 'center',
+        flex: 'none',
+      }}
+    >
       <PlainButton
         aria-label={t('goBack')}
         onClick={() => appNavigator.pop()}
@@ -34,7 +43,11 @@ export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps
         </svg>
       </PlainButton>
       {title}
-      {action !== undefined && <div style={{ position: 'absolute', right: w(8), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>{action}</div>}
+      {action !== undefined && (
+        <div style={{ position: 'absolute', right: w(8), top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+          {action}
+        </div>
+      )}
     </header>
   );
 }

@@ -17,7 +17,14 @@ export interface CircleCheckBoxProps {
 }
 
 /** A round tick box that keeps its own ticked state and reports each change. */
-export function CircleCheckBox({ size, checkedColor, uncheckedColor = brownGrey, initialValue = false, onChange, label }: CircleCheckBoxProps) {
+export function CircleCheckBox({
+  size,
+  checkedColor,
+  uncheckedColor = brownGrey,
+  initialValue = false,
+  onChange,
+  label,
+}: CircleCheckBoxProps) {
   const [checked, setChecked] = useState(initialValue);
   const stroke = Math.max(1.5, size / 12);
   const onClick = () => {
@@ -33,7 +40,14 @@ export function CircleCheckBox({ size, checkedColor, uncheckedColor = brownGrey,
           <TickMark strokeWidth={(stroke * 24) / size} />
         </>
       ) : (
-        <circle cx="12" cy="12" r={12 - (stroke * 12) / size} fill="none" stroke={uncheckedColor} strokeWidth={(stroke * 24) / size} />
+        <circle
+          cx="12"
+          cy="12"
+          r={12 - (stroke * 12) / size}
+          fill="none"
+          stroke={uncheckedColor}
+          strokeWidth={(stroke * 24) / size}
+        />
       )}
     </TickBoxFrame>
   );

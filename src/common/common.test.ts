@@ -9,7 +9,12 @@ const names = () => stack.pages.map((p) => p.name ?? 'home');
 describe('Common navigation by route name', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    stack.ensureHome({ name: undefined, args: undefined, content: undefined, transition: { kind: 'default', durationMs: 0 } });
+    stack.ensureHome({
+      name: undefined,
+      args: undefined,
+      content: undefined,
+      transition: { kind: 'default', durationMs: 0 },
+    });
   });
   afterEach(async () => {
     appNavigatorCore.navigator.popUntilFirst();

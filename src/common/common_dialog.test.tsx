@@ -37,7 +37,12 @@ describe('CommonDialog on the outer stack', () => {
     commonDialog.showTwoBtnDialog(() => {}, 'Only the title');
     await vi.runAllTimersAsync();
     const [wifi, plain] = stack.dialogs.map((d) => renderToStaticMarkup(<>{d.content(() => {})}</>));
-    for (const text of ['Wi-Fi 연결 안내', '벨모라 Wi-Fi 연결 도우미 앱에서 연결하실 수 있습니다.', '닫기', '연결하기']) {
+    for (const text of [
+      'Wi-Fi 연결 안내',
+      '벨모라 Wi-Fi 연결 도우미 앱에서 연결하실 수 있습니다.',
+      '닫기',
+      '연결하기',
+    ]) {
       expect(wifi).toContain(text);
     }
     // Marked Korean, so it wraps between words in an English run too.

@@ -146,10 +146,7 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
       <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
       <div style={{ ...bodyFontSize16Style, marginTop: h(16) }}>{UPDATE_CONTENT}</div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
-        <PlainButton
-          onClick={onPressed}
-          style={{ color: white, fontSize: sp(14), padding: w(8) }}
-        >
+        <PlainButton onClick={onPressed} style={{ color: white, fontSize: sp(14), padding: w(8) }}>
           {UPDATE_BUTTON}
         </PlainButton>
       </div>

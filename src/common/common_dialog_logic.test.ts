@@ -1,10 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  answerPowerDialog,
-  openWifiSetupApp,
-  runRecentMassage,
-  type RecentRunDeps,
-} from './common_dialog_logic';
+import { answerPowerDialog, openWifiSetupApp, runRecentMassage, type RecentRunDeps } from './common_dialog_logic';
 import type { RecentMassage } from '../bloc/massage_bloc';
 
 describe('answerPowerDialog', () => {
@@ -31,7 +26,10 @@ function recentRun(recent: RecentMassage, accepted: boolean) {
   const log: string[] = [];
   const deps: RecentRunDeps<Record_> = {
     readRecent: () => Promise.resolve(recent),
-    sendMusic: (command, musicSwitch, index, list) => (log.push(`music ${list},${index},${command},${musicSwitch}`), true),
+    sendMusic: (command, musicSwitch, index, list) => (
+      log.push(`music ${list},${index},${command},${musicSwitch}`),
+      true
+    ),
     saveBleMusicProtocol: (p) => log.push(`protocol ${p.join(',')}`),
     saveVoiceIndex: (i) => log.push(`voice ${i}`),
     addData: (code) => (log.push(`code ${code.toString(16)}`), accepted),

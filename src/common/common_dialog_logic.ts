@@ -88,6 +88,10 @@ export async function openWifiSetupApp(deps: WifiLaunchDeps): Promise<void> {
 }
 
 /** A title that is a translation key shows its text; any other text shows as it stands. */
-export function dialogTitle(title: string, exists: (key: string) => boolean, translate: (key: string) => string): string {
+export function dialogTitle(
+  title: string,
+  exists: (key: string) => boolean,
+  translate: (key: string) => string,
+): string {
   return exists(title) ? translate(title) : title;
 }

@@ -1,4 +1,11 @@
-import { createElement, isValidElement, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /** A page whose code comes in a chunk of its own, fetched ahead of use (`load`) or at its first render. */
 export interface LazyPage<P extends object = object> {
@@ -40,7 +47,11 @@ export function lazyPage<P extends object = object>(name: string, fetch: () => P
   // The navigator shows a page only once its code is there; rendered before that (inside
   // another page) it stays empty until the code arrives.
   const Page = ((props: P) => {
-    const Loaded = useSyncExternalStore(subscribe, () => component, () => component);
+    const Loaded = useSyncExternalStore(
+      subscribe,
+      () => component,
+      () => component,
+    );
     useEffect(() => {
       if (component === undefined) load().catch(report(name));
     }, []);

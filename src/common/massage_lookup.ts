@@ -4,15 +4,64 @@ import { contentSetsOf, massages, type MassageName } from '../model/massagedata/
 // The records a recent massage may name: the seven manual techniques and the automatic and music
 // programmes. Heat-only operation and the body scan are never stored as a recent massage.
 const RECENT_CANDIDATES: readonly MassageName[] = [
-  'jumurum', 'dudurim', 'handDudurim', 'combination', 'fingerPressure', 'swing', 'swingDudurim',
-  'neckShoulder', 'backSpine', 'waistHeap', 'lowerBody', 'lowerBodyStretching', 'spineStretching',
-  'slowStretching', 'airStretching', 'naturalSleep', 'miniNap', 'hammockSleep', 'nightLowNoise', 'ceo',
-  'senior', 'parentingMom', 'examineStudent', 'golf', 'pilates', 'yoga', 'driving', 'forgiveness',
-  'trauma', 'love', 'motherlove', 'grace', 'memories', 'vorn', 'swellingEase', 'digest',
-  'larynxRelaxation', 'comfortStomach', 'queen', 'burnoutSyndrome', 'perineumMassage', 'imageMassage',
-  'concentration', 'wellBeing', 'relaxTraining', 'relaxBreath', 'goodMorning', 'goodNight',
-  'heartConsolation', 'heartHope', 'selfEsteem', 'appreciate', 'passion', 'senseWakeup',
-  'senseRecognition', 'controlEmotion', 'accept', 'samo',
+  'jumurum',
+  'dudurim',
+  'handDudurim',
+  'combination',
+  'fingerPressure',
+  'swing',
+  'swingDudurim',
+  'neckShoulder',
+  'backSpine',
+  'waistHeap',
+  'lowerBody',
+  'lowerBodyStretching',
+  'spineStretching',
+  'slowStretching',
+  'airStretching',
+  'naturalSleep',
+  'miniNap',
+  'hammockSleep',
+  'nightLowNoise',
+  'ceo',
+  'senior',
+  'parentingMom',
+  'examineStudent',
+  'golf',
+  'pilates',
+  'yoga',
+  'driving',
+  'forgiveness',
+  'trauma',
+  'love',
+  'motherlove',
+  'grace',
+  'memories',
+  'vorn',
+  'swellingEase',
+  'digest',
+  'larynxRelaxation',
+  'comfortStomach',
+  'queen',
+  'burnoutSyndrome',
+  'perineumMassage',
+  'imageMassage',
+  'concentration',
+  'wellBeing',
+  'relaxTraining',
+  'relaxBreath',
+  'goodMorning',
+  'goodNight',
+  'heartConsolation',
+  'heartHope',
+  'selfEsteem',
+  'appreciate',
+  'passion',
+  'senseWakeup',
+  'senseRecognition',
+  'controlEmotion',
+  'accept',
+  'samo',
 ];
 
 let byName: Map<string, Massage> | undefined;
@@ -50,6 +99,10 @@ export function recentProgramme(stored: StoredRecentCodes): Massage | undefined 
   const { voiceList, voiceIndex } = stored;
   if (!record.hasMusic) return voiceList === 0 && voiceIndex === 0 ? record : undefined;
   const tracks = Math.max(1, record.musicList.length);
-  const fits = contentSetsOf(record).includes(voiceList) && Number.isInteger(voiceIndex) && voiceIndex >= 1 && voiceIndex <= tracks;
+  const fits =
+    contentSetsOf(record).includes(voiceList) &&
+    Number.isInteger(voiceIndex) &&
+    voiceIndex >= 1 &&
+    voiceIndex <= tracks;
   return fits ? record : undefined;
 }

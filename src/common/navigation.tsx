@@ -12,7 +12,14 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { appNavigatorCore, type BackGuard, type DialogContent, type NavigatorCore, type PageContent, type RouteName } from './app_navigator';
+import {
+  appNavigatorCore,
+  type BackGuard,
+  type DialogContent,
+  type NavigatorCore,
+  type PageContent,
+  type RouteName,
+} from './app_navigator';
 import { pageAwaitingCode, type LazyPage } from './lazy_page';
 import type { DialogEntry, PageEntry } from './navigation_stack';
 import { black54 } from '@/theme/qz_color';
@@ -79,7 +86,19 @@ interface Shown {
   readonly entering: number | undefined;
 }
 
-function PageView({ entry, routes, phase, isTop, z }: { entry: Entry; routes: RouteTable; phase: Phase; isTop: boolean; z: number }) {
+function PageView({
+  entry,
+  routes,
+  phase,
+  isTop,
+  z,
+}: {
+  entry: Entry;
+  routes: RouteTable;
+  phase: Phase;
+  isTop: boolean;
+  z: number;
+}) {
   const Named = entry.name !== undefined ? routes[entry.name as RouteName] : undefined;
   const { kind, durationMs } = entry.transition;
   const visible = isTop || phase !== 'shown';
@@ -120,7 +139,9 @@ export function pageComponent(entry: Entry, routes: RouteTable): unknown {
  * it was until the code is there, so a page never shows empty in its first frame.
  */
 function useAwaitingCode(pages: readonly Entry[], routes: RouteTable): boolean {
-  const awaited = pages.map((p) => pageAwaitingCode(pageComponent(p, routes))).filter((p): p is LazyPage => p !== undefined);
+  const awaited = pages
+    .map((p) => pageAwaitingCode(pageComponent(p, routes)))
+    .filter((p): p is LazyPage => p !== undefined);
   const [, arrived] = useReducer((n: number) => n + 1, 0);
   const awaiting = awaited.length > 0;
   useEffect(() => {
@@ -180,7 +201,11 @@ function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
       const isTop = i === topIndex;
       // The page below an arriving or leaving one stays in sight until the move is complete.
       const phase: Phase =
-        isTop && topEntering ? 'entering' : i === topIndex - 1 && (topEntering || leaving.length > 0) ? 'underlay' : 'shown';
+        isTop && topEntering
+          ? 'entering'
+          : i === topIndex - 1 && (topEntering || leaving.length > 0)
+            ? 'underlay'
+            : 'shown';
       return { entry, phase, isTop };
     }),
     ...leaving.map((g) => ({ entry: g.entry, phase: g.phase, isTop: false })),
@@ -236,7 +261,14 @@ export interface AppNavigatorHostProps {
 
 /** The inner page stack and, over it, the outer stack of dialogs. */
 export function AppNavigatorHost({ routes, home, core = appNavigatorCore }: AppNavigatorHostProps) {
-  useState(() => core.stack.ensureHome({ name: undefined, args: undefined, content: home, transition: { kind: 'default', durationMs: 0 } }));
+  useState(() =>
+    core.stack.ensureHome({
+      name: undefined,
+      args: undefined,
+      content: home,
+      transition: { kind: 'default', durationMs: 0 },
+    }),
+  );
   const dialogOpen = useSyncExternalStore(core.stack.subscribe, () => core.stack.dialogs.length > 0);
   return (
     <CoreContext.Provider value={core}>

@@ -98,7 +98,8 @@ export class NavigationStack<P, D> {
 
   /** Closes the given dialog, or the top one, and settles its result. Gives whether one closed. */
   closeDialog(key: number | undefined, result?: unknown): boolean {
-    const target = key === undefined ? this._dialogs[this._dialogs.length - 1] : this._dialogs.find((d) => d.key === key);
+    const target =
+      key === undefined ? this._dialogs[this._dialogs.length - 1] : this._dialogs.find((d) => d.key === key);
     if (!target) return false;
     this._dialogs = this._dialogs.filter((d) => d !== target);
     this.emit();

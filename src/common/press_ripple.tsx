@@ -130,7 +130,11 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
           }}
         />
       )}
-      <style>{'@keyframes press-ripple-grow{from{transform:translate(-50%,-50%) scale(0)}to{transform:translate(-50%,-50%) scale(1)}}'}</style>
+      <style>
+        {
+          '@keyframes press-ripple-grow{from{transform:translate(-50%,-50%) scale(0)}to{transform:translate(-50%,-50%) scale(1)}}'
+        }
+      </style>
       <span style={{ position: 'relative', display: 'flex' }}>{icon}</span>
     </div>
   );

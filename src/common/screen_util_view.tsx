@@ -1,6 +1,13 @@
 import { useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { pageBackground, themeBodyLarge } from '../theme/app_theme';
-import { currentMetrics, setViewport, subscribeMetrics, unitsOf, type ScreenMetrics, type ScreenUnits } from './screen_util';
+import {
+  currentMetrics,
+  setViewport,
+  subscribeMetrics,
+  unitsOf,
+  type ScreenMetrics,
+  type ScreenUnits,
+} from './screen_util';
 import { black } from '@/theme/qz_color';
 
 export type ScreenUtil = ScreenMetrics & ScreenUnits;

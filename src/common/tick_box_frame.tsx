@@ -31,5 +31,14 @@ export function TickBoxFrame({ checked, size, label, onClick, children }: TickBo
 
 /** The black tick; `strokeWidth` in view-box units. */
 export function TickMark({ strokeWidth }: { strokeWidth: number | string }) {
-  return <path d="M6.5 12.5 L10.5 16.5 L17.5 8.5" fill="none" stroke={black} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />;
+  return (
+    <path
+      d="M6.5 12.5 L10.5 16.5 L17.5 8.5"
+      fill="none"
+      stroke={black}
+      strokeWidth={strokeWidth}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  );
 }

@@ -18,7 +18,11 @@ function useHolderSubscribe<T>(holder: ValueHolder<T>): (onChange: () => void) =
 /** Subscribes a component to a holder; the current value is there on the first render. */
 export function useValue<T>(holder: ValueHolder<T>): T | undefined {
   const subscribe = useHolderSubscribe(holder);
-  return useSyncExternalStore(subscribe, () => holder.value, () => holder.value);
+  return useSyncExternalStore(
+    subscribe,
+    () => holder.value,
+    () => holder.value,
+  );
 }
 
 /**

@@ -129,6 +129,8 @@ describe('VersionCheck.initialize', () => {
     const t = checkWith(ok(rows('2.0.0')));
     await t.run();
     t.dialog.mock.calls[0]?.[0]();
-    await vi.waitFor(() => expect(t.open).toHaveBeenCalledWith('https://store.example/store/apps/details?id=com.example.chair'));
+    await vi.waitFor(() =>
+      expect(t.open).toHaveBeenCalledWith('https://store.example/store/apps/details?id=com.example.chair'),
+    );
   });
 });

@@ -71,7 +71,8 @@ function versionFromScript(doc: HtmlElement): string | undefined {
     .replaceAll("'", '"');
   const parsed: unknown = JSON.parse(json);
   const data = parsed !== null && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
-  if (data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0)) return undefined;
+  if (data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0))
+    return undefined;
   console.log('data111 ' + JSON.stringify(data).slice(0, 200));
   let at: unknown = data;
   for (const index of [1, 2, 140, 0, 0, 0]) {

@@ -8,9 +8,18 @@ const B = SettingCode.volume.at(3); // 0x4123
 const C = PowerCode.powerOn;
 
 type Add = (q: TestBloc) => boolean;
-const command = (code: CommandCode): Add => (q) => q.addSchedule(code);
-const music = (voiceList: number): Add => (q) => q.addMusicPlaySchedule(voiceList, 1, 0, 1);
-const favourite = (deleteFlag: number, slot: number): Add => (q) => q.addFavoriteSchedule(0, deleteFlag, slot);
+const command =
+  (code: CommandCode): Add =>
+  (q) =>
+    q.addSchedule(code);
+const music =
+  (voiceList: number): Add =>
+  (q) =>
+    q.addMusicPlaySchedule(voiceList, 1, 0, 1);
+const favourite =
+  (deleteFlag: number, slot: number): Add =>
+  (q) =>
+    q.addFavoriteSchedule(0, deleteFlag, slot);
 
 function queueOf(...adds: Add[]): TestBloc {
   const q = new TestBloc();
@@ -33,8 +42,18 @@ describe('duplicate rule: the two oldest frames are compared with each other', (
     { name: '[A, A] + favourite is appended', queue: [command(A), command(A)], add: favourite(1, 2), accepted: true },
     { name: '[music 3, music 3] + command is refused', queue: [music(3), music(3)], add: command(C), accepted: false },
     { name: '[music 3, music 4] + command is appended', queue: [music(3), music(4)], add: command(C), accepted: true },
-    { name: '[fav del 2, fav del 2] + favourite is refused', queue: [favourite(1, 2), favourite(1, 2)], add: favourite(1, 5), accepted: false },
-    { name: '[fav del 2, fav del 3] + favourite is appended', queue: [favourite(1, 2), favourite(1, 3)], add: favourite(1, 2), accepted: true },
+    {
+      name: '[fav del 2, fav del 2] + favourite is refused',
+      queue: [favourite(1, 2), favourite(1, 2)],
+      add: favourite(1, 5),
+      accepted: false,
+    },
+    {
+      name: '[fav del 2, fav del 3] + favourite is appended',
+      queue: [favourite(1, 2), favourite(1, 3)],
+      add: favourite(1, 2),
+      accepted: true,
+    },
   ])('$name', ({ queue, add, accepted }) => {
     const q = queueOf(...queue);
     const before = q.schedule.length;
@@ -84,4 +103,3 @@ describe('taking frames', () => {
     expect(Array.from(q.popSchedule())).toEqual(MusicCrcCheck.favoriteByteArray(0, 0, 1));
   });
 });
-

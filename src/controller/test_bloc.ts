@@ -27,7 +27,9 @@ export class TestBloc {
   /** Queues the music play frame (bytes 9, 11, 13, 17); false when refused. */
   addMusicPlaySchedule(voiceList: number, voiceIndex: number, musicCommand: number, musicSwitch: number): boolean {
     if (this._headRepeats(CODE_BYTES)) return false;
-    this._schedule.push(Uint8Array.from(MusicCrcCheck.musicPlayArray(voiceList, voiceIndex, musicCommand, musicSwitch)));
+    this._schedule.push(
+      Uint8Array.from(MusicCrcCheck.musicPlayArray(voiceList, voiceIndex, musicCommand, musicSwitch)),
+    );
     return true;
   }
 

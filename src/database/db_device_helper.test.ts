@@ -70,8 +70,18 @@ describe('DBDeviceHelper on a fresh file', () => {
 
 describe('registering a chair already registered', () => {
   it.each([
-    ['one after the other', async (h: DBDeviceHelper) => [await h.createData(fromSplash('The VELMORA X')), await h.createData(fromSettings('The VELMORA X'))]],
-    ['issued together', (h: DBDeviceHelper) => Promise.all([h.createData(fromSplash('The VELMORA X')), h.createData(fromSplash('The VELMORA X'))])],
+    [
+      'one after the other',
+      async (h: DBDeviceHelper) => [
+        await h.createData(fromSplash('The VELMORA X')),
+        await h.createData(fromSettings('The VELMORA X')),
+      ],
+    ],
+    [
+      'issued together',
+      (h: DBDeviceHelper) =>
+        Promise.all([h.createData(fromSplash('The VELMORA X')), h.createData(fromSplash('The VELMORA X'))]),
+    ],
   ])('keeps one row when issued %s', async (_, register) => {
     const helper = helperOnFile();
     const [first, second] = await register(helper);
@@ -83,7 +93,12 @@ describe('registering a chair already registered', () => {
   it('keeps the rows a file already holds twice and adds no third', async () => {
     const raw = fileDb();
     await new DBDeviceHelper(raw).getAllDevice();
-    await raw.exec('INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?), (?, ?)', ['The VELMORA D', '', 'The VELMORA D', '']);
+    await raw.exec('INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?), (?, ?)', [
+      'The VELMORA D',
+      '',
+      'The VELMORA D',
+      '',
+    ]);
     const helper = new DBDeviceHelper(raw);
     expect(await helper.createData(fromSettings('The VELMORA D'))).toMatchObject({ ok: true, inserted: false, id: 1 });
     expect(await helper.getAllDevice()).toHaveLength(2);
@@ -94,7 +109,12 @@ describe('deleteDevice', () => {
   it.each([
     { name: 'an empty list deletes nothing', pick: (): number[] => [], deleted: 0, left: ['A', 'B', 'C'] },
     { name: 'each key deletes its row', pick: (ids: number[]) => [ids[0]!, ids[2]!], deleted: 2, left: ['B'] },
-    { name: 'a key no longer there deletes nothing, the others go', pick: (ids: number[]) => [999, ids[1]!], deleted: 1, left: ['A', 'C'] },
+    {
+      name: 'a key no longer there deletes nothing, the others go',
+      pick: (ids: number[]) => [999, ids[1]!],
+      deleted: 1,
+      left: ['A', 'C'],
+    },
   ])('$name', async ({ pick, deleted, left }) => {
     const helper = helperOnFile();
     const ids: number[] = [];
@@ -122,7 +142,8 @@ describe('deleteDevice', () => {
       select: (s, p) => inner.select(s, p),
       close: () => inner.close(),
       setAside: (f, a) => inner.setAside(f, a),
-      exec: (s, p) => (s.startsWith('DELETE') && ++deletes === 2 ? Promise.reject(new Error('disk I/O error')) : inner.exec(s, p)),
+      exec: (s, p) =>
+        s.startsWith('DELETE') && ++deletes === 2 ? Promise.reject(new Error('disk I/O error')) : inner.exec(s, p),
     };
     const helper = new DBDeviceHelper(flaky);
     await helper.createData(fromSettings('A'));
@@ -165,11 +186,31 @@ describe('a database that cannot be used', () => {
   });
 
   it.each([
-    { name: 'a file that cannot be read', reason: 'unavailable', make: () => (mkdirSync(join(dir, DB_FILE_NAME)), helperOnFile()) },
-    { name: 'a store that fails a read for another cause', reason: 'unreadable', make: () => new DBDeviceHelper(readFailing('disk I/O error')) },
-    { name: 'a file no database that cannot be kept aside', reason: 'unreadable', make: () => new DBDeviceHelper(readFailing('SQLite3Error: SQLITE_NOTADB: file is not a database')) },
-    { name: 'a store whose open rejects', reason: 'unavailable', make: () => new DBDeviceHelper(portOpening(() => Promise.reject(new Error('no storage')))) },
-    { name: 'a pool held by another tab', reason: 'in-use-by-another-tab', make: () => new DBDeviceHelper(portOpening(() => Promise.resolve(inUse))) },
+    {
+      name: 'a file that cannot be read',
+      reason: 'unavailable',
+      make: () => (mkdirSync(join(dir, DB_FILE_NAME)), helperOnFile()),
+    },
+    {
+      name: 'a store that fails a read for another cause',
+      reason: 'unreadable',
+      make: () => new DBDeviceHelper(readFailing('disk I/O error')),
+    },
+    {
+      name: 'a file no database that cannot be kept aside',
+      reason: 'unreadable',
+      make: () => new DBDeviceHelper(readFailing('SQLite3Error: SQLITE_NOTADB: file is not a database')),
+    },
+    {
+      name: 'a store whose open rejects',
+      reason: 'unavailable',
+      make: () => new DBDeviceHelper(portOpening(() => Promise.reject(new Error('no storage')))),
+    },
+    {
+      name: 'a pool held by another tab',
+      reason: 'in-use-by-another-tab',
+      make: () => new DBDeviceHelper(portOpening(() => Promise.resolve(inUse))),
+    },
   ])('$name: no chairs, one warning, writes fail with the reason', async ({ make, reason }) => {
     const helper = make();
     expect(await helper.getAllDevice()).toEqual([]);
@@ -190,7 +231,8 @@ describe('a database that cannot be used', () => {
     expect(chairDbMessageKey('in-use-by-another-tab')).toBe('dbInUseElsewhere');
     expect(chairDbMessageKey('unreadable')).toBe('dbUnavailable');
     for (const table of Object.values(new LanguagesFile().keys)) {
-      for (const key of [DB_IN_USE_ELSEWHERE_KEY, DB_UNAVAILABLE_KEY, DB_STARTED_AFRESH_KEY]) expect(table[key]).toMatch(/\S/);
+      for (const key of [DB_IN_USE_ELSEWHERE_KEY, DB_UNAVAILABLE_KEY, DB_STARTED_AFRESH_KEY])
+        expect(table[key]).toMatch(/\S/);
     }
   });
 });
@@ -229,7 +271,8 @@ describe('transactions on the shared connection', () => {
   function slowRecordingDb() {
     const inner = fileDb();
     const log: string[] = [];
-    const later = <T>(step: () => Promise<T>) => new Promise<T>((resolve, reject) => setTimeout(() => step().then(resolve, reject), 1));
+    const later = <T>(step: () => Promise<T>) =>
+      new Promise<T>((resolve, reject) => setTimeout(() => step().then(resolve, reject), 1));
     const db: ChairDatabase = {
       open: (f) => inner.open(f),
       exec: (s, p) => (log.push(s), later(() => inner.exec(s, p))),
@@ -260,8 +303,16 @@ describe('transactions on the shared connection', () => {
   it('keeps the first start set-up and a deletion free of registrations and reads issued meanwhile', async () => {
     const { db, log } = slowRecordingDb();
     const helper = new DBDeviceHelper(db);
-    const [, a] = await Promise.all([helper.getAllDevice(), helper.createData(fromSplash('A')), helper.createData(fromSettings('B'))]);
-    await Promise.all([helper.deleteDevice([a.ok ? a.id : -1, 999]), helper.createData(fromSettings('C')), helper.getAllDevice()]);
+    const [, a] = await Promise.all([
+      helper.getAllDevice(),
+      helper.createData(fromSplash('A')),
+      helper.createData(fromSettings('B')),
+    ]);
+    await Promise.all([
+      helper.deleteDevice([a.ok ? a.id : -1, 999]),
+      helper.createData(fromSettings('C')),
+      helper.getAllDevice(),
+    ]);
 
     const [setUp, deletion, ...more] = transactions(log);
     expect(setUp).toEqual([expect.stringMatching(/^CREATE TABLE/), 'PRAGMA user_version = 1']);

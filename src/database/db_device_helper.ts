@@ -62,7 +62,8 @@ export class DBDeviceHelper {
     if (first.ok) return { ok: true, db: this.store };
     if (!first.notADatabase) return this.warn(first.failure);
     const aside = await this.store.setAside(DB_FILE_NAME, setAsideName(DB_FILE_NAME, this.now()));
-    if (!aside.ok) return this.warn({ ...first.failure, detail: `${first.failure.detail}; not kept aside: ${aside.detail}` });
+    if (!aside.ok)
+      return this.warn({ ...first.failure, detail: `${first.failure.detail}; not kept aside: ${aside.detail}` });
     console.warn(`chair database unreadable (${first.failure.detail}): kept at ${aside.path}; starting an empty one`);
     const second = await this.openAndPrepare();
     return second.ok ? { ok: true, db: this.store, setAsideTo: aside.path } : this.warn(second.failure);
@@ -107,7 +108,10 @@ export class DBDeviceHelper {
 
   /** As `getAllDevice`, telling a failed read from an empty table. */
   getAllDeviceResult(): Promise<GetAllDeviceResult> {
-    return this.run(async (db) => ({ ok: true, devices: (await db.select('SELECT * FROM bleDevice')).map(BleDevice.fromRow) }));
+    return this.run(async (db) => ({
+      ok: true,
+      devices: (await db.select('SELECT * FROM bleDevice')).map(BleDevice.fromRow),
+    }));
   }
 
   /** Deletes the rows with these keys, all or none; `deleted` counts the rows that were there. */

@@ -33,7 +33,8 @@ export function createBleCallQueue(): BleCallQueue {
         outcome();
       };
       const timer =
-        timeout && setTimeout(() => settle(() => reject(new BleCallTimeoutError(timeout.what, timeout.ms))), timeout.ms);
+        timeout &&
+        setTimeout(() => settle(() => reject(new BleCallTimeoutError(timeout.what, timeout.ms))), timeout.ms);
       const previous = tail;
       // The next call waits for this one's turn to end and for every call before it.
       tail = previous.then(() => turn);

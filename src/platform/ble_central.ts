@@ -1,7 +1,8 @@
 import { Observable, throwError } from 'rxjs';
 
 /** The phone's Bluetooth adapter as the pairing screens see it. */
-export type BleStatus = 'unknown' | 'unsupported' | 'unauthorized' | 'poweredOff' | 'locationServicesDisabled' | 'ready';
+export type BleStatus =
+  'unknown' | 'unsupported' | 'unauthorized' | 'poweredOff' | 'locationServicesDisabled' | 'ready';
 
 /** One advertisement seen by a scan. */
 export interface DiscoveredDevice {

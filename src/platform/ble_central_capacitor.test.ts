@@ -52,13 +52,19 @@ describe('the call queue', () => {
   it('a call whose time runs out while it waits is never started, and never overlaps the call before it', async () => {
     const run = createBleCallQueue();
     const started: string[] = [];
-    const hung = run(() => {
-      started.push('hung');
-      return new Promise<void>(() => undefined);
-    }, { what: 'write', ms: 1000 });
-    const late = run(async () => {
-      started.push('late');
-    }, { what: 'write', ms: 500 });
+    const hung = run(
+      () => {
+        started.push('hung');
+        return new Promise<void>(() => undefined);
+      },
+      { what: 'write', ms: 1000 },
+    );
+    const late = run(
+      async () => {
+        started.push('late');
+      },
+      { what: 'write', ms: 500 },
+    );
     const after = run(async () => {
       started.push('after');
     });
@@ -90,7 +96,11 @@ describe('Capacitor central writes', () => {
     await stuckOutcome;
     await expect(next).resolves.toBeUndefined();
     expect(plugin.write).toHaveBeenCalledTimes(2);
-    expect(plugin.write.mock.calls[1]?.slice(0, 3)).toEqual(['AA', CHAIR_SERVICE_UUID, CHAIR_WRITE_CHARACTERISTIC_UUID]);
+    expect(plugin.write.mock.calls[1]?.slice(0, 3)).toEqual([
+      'AA',
+      CHAIR_SERVICE_UUID,
+      CHAIR_WRITE_CHARACTERISTIC_UUID,
+    ]);
     expect(plugin.write.mock.calls[1]?.[4]).toEqual({ timeout: 1000 });
   });
 });
@@ -104,7 +114,9 @@ describe('Capacitor central connections', () => {
       return Promise.resolve();
     });
     const states: string[] = [];
-    const sub = central.connectToDevice('AA', { connectionTimeoutMs: 2000 }).subscribe((u) => states.push(u.connectionState));
+    const sub = central
+      .connectToDevice('AA', { connectionTimeoutMs: 2000 })
+      .subscribe((u) => states.push(u.connectionState));
     await vi.advanceTimersByTimeAsync(0);
     const errors: unknown[] = [];
     central
@@ -131,7 +143,11 @@ describe('Capacitor central connections', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(updates).toEqual([
       { deviceId: 'AA', connectionState: 'connecting' },
-      { deviceId: 'AA', connectionState: 'disconnected', failure: { code: 'Error', message: 'Connection failed with status 133' } },
+      {
+        deviceId: 'AA',
+        connectionState: 'disconnected',
+        failure: { code: 'Error', message: 'Connection failed with status 133' },
+      },
     ]);
   });
 
@@ -142,12 +158,16 @@ describe('Capacitor central connections', () => {
       .mockImplementationOnce(() => new Promise<void>((_, reject) => (failFirst = reject)))
       .mockImplementationOnce(() => Promise.resolve());
     const first: string[] = [];
-    const stale = central.connectToDevice('AA', { connectionTimeoutMs: 2000 }).subscribe((u) => first.push(u.connectionState));
+    const stale = central
+      .connectToDevice('AA', { connectionTimeoutMs: 2000 })
+      .subscribe((u) => first.push(u.connectionState));
     const second: string[] = [];
     central.connectToDevice('AA', { connectionTimeoutMs: 2000 }).subscribe((u) => second.push(u.connectionState));
     await vi.advanceTimersByTimeAsync(0);
     const errors: unknown[] = [];
-    central.subscribeToCharacteristic({ ...target, characteristicId: 'n' }).subscribe({ error: (e: unknown) => errors.push(e) });
+    central
+      .subscribeToCharacteristic({ ...target, characteristicId: 'n' })
+      .subscribe({ error: (e: unknown) => errors.push(e) });
     await vi.advanceTimersByTimeAsync(0);
 
     failFirst(new Error('Connection timeout'));
@@ -166,6 +186,9 @@ describe('Capacitor central connections', () => {
     const updates: unknown[] = [];
     central.connectToDevice('AA', { connectionTimeoutMs: 2000 }).subscribe((u) => updates.push(u));
     await vi.advanceTimersByTimeAsync(0);
-    expect(updates.at(-1)).toMatchObject({ connectionState: 'disconnected', failure: { message: 'Connection timeout' } });
+    expect(updates.at(-1)).toMatchObject({
+      connectionState: 'disconnected',
+      failure: { message: 'Connection timeout' },
+    });
   });
 });

@@ -96,7 +96,14 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
         // The browser's chooser: one device, picked by the user; a closed chooser ends the scan.
         call(() => BleClient.requestDevice({ optionalServices: [CHAIR_SERVICE_UUID] })).then(
           (device) => {
-            subscriber.next({ id: device.deviceId, name: device.name ?? '', rssi: 0, serviceData: {}, manufacturerData: {}, serviceUuids: [] });
+            subscriber.next({
+              id: device.deviceId,
+              name: device.name ?? '',
+              rssi: 0,
+              serviceData: {},
+              manufacturerData: {},
+              serviceUuids: [],
+            });
             subscriber.complete();
           },
           (e: unknown) => {
@@ -138,7 +145,11 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
       };
       const onDisconnect = () => {
         if (phase === 'connected') {
-          end({ deviceId, connectionState: 'disconnected', failure: { code: 'LINK_LOST', message: `link to ${deviceId} lost` } });
+          end({
+            deviceId,
+            connectionState: 'disconnected',
+            failure: { code: 'LINK_LOST', message: `link to ${deviceId} lost` },
+          });
         }
       };
       emit({ deviceId, connectionState: 'connecting' });

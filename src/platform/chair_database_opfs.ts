@@ -1,7 +1,14 @@
 // Page side of the browser database: requests go to the database worker and come back by id.
 // Nothing here rejects for a missing or broken worker at open: it becomes an 'unavailable' result.
 import { CHAIR_DB_OPEN_TIMEOUT_MS } from '../common/delays';
-import type { ChairDatabase, ChairDbExecResult, ChairDbOpenResult, ChairDbSetAsideResult, SqlRow, SqlValue } from './chair_database';
+import type {
+  ChairDatabase,
+  ChairDbExecResult,
+  ChairDbOpenResult,
+  ChairDbSetAsideResult,
+  SqlRow,
+  SqlValue,
+} from './chair_database';
 import type { ChairDbReply, ChairDbReplyValue, ChairDbRequest } from './chair_database_protocol';
 
 type Pending = { resolve: (value: ChairDbReplyValue) => void; reject: (error: Error) => void };

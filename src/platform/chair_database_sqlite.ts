@@ -2,7 +2,12 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { ChairDbExecResult, SqlRow, SqlValue } from './chair_database';
 
-export function execOn(sqlite3: Sqlite3Static, db: Database, sql: string, params: readonly SqlValue[] = []): ChairDbExecResult {
+export function execOn(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  sql: string,
+  params: readonly SqlValue[] = [],
+): ChairDbExecResult {
   db.exec({ sql, bind: params.length > 0 ? params : undefined });
   return {
     changes: db.changes(),

@@ -54,7 +54,9 @@ async function open(fileName: string): Promise<ChairDbOpenResult> {
   } catch (error) {
     // An access handle still held elsewhere shows as NoModificationAllowedError.
     const text = errorText(error);
-    return /NoModificationAllowed|access handle/i.test(text) ? inUse(text) : { ok: false, reason: 'unavailable', detail: text };
+    return /NoModificationAllowed|access handle/i.test(text)
+      ? inUse(text)
+      : { ok: false, reason: 'unavailable', detail: text };
   }
   try {
     db = new pool.OpfsSAHPoolDb(`/${fileName}`);

@@ -30,8 +30,13 @@ describe('HTTP GET', () => {
   it('in the browser refuses another origin without a request, and passes its own', async () => {
     const inner = { get: vi.fn(() => Promise.resolve({ status: 200, text: 'ok' })) };
     const web = webHttp('http://localhost:5173', inner);
-    await expect(web.get('https://play.google.com/store/apps/details', {}, { timeoutMs: 1 })).rejects.toThrow(/cross-origin/);
+    await expect(web.get('https://play.google.com/store/apps/details', {}, { timeoutMs: 1 })).rejects.toThrow(
+      /cross-origin/,
+    );
     expect(inner.get).not.toHaveBeenCalled();
-    await expect(web.get('http://localhost:5173/x', {}, { timeoutMs: 1 })).resolves.toEqual({ status: 200, text: 'ok' });
+    await expect(web.get('http://localhost:5173/x', {}, { timeoutMs: 1 })).resolves.toEqual({
+      status: 200,
+      text: 'ok',
+    });
   });
 });

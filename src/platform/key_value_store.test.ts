@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryTextStore, typedKeyValueStore, type RawTextStore } from './key_value_store';
 
-
 // Unreadable values are logged; keep the test output quiet.
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -57,7 +57,9 @@ export function typedKeyValueStore(raw: RawTextStore): KeyValueStore {
 }
 
 /** Raw texts in memory; `entries` seeds it (tests plant stored texts this way). */
-export function memoryTextStore(entries: Record<string, string> = {}): RawTextStore & { readonly texts: Map<string, string> } {
+export function memoryTextStore(
+  entries: Record<string, string> = {},
+): RawTextStore & { readonly texts: Map<string, string> } {
   const texts = new Map(Object.entries(entries));
   return {
     texts,

@@ -5,10 +5,14 @@ import type { ConnectionType, Network } from './network';
 export function typesOfStatus(status: ConnectionStatus): readonly ConnectionType[] {
   if (!status.connected) return ['none'];
   switch (status.connectionType) {
-    case 'wifi': return ['wifi'];
-    case 'cellular': return ['mobile'];
-    case 'none': return ['none'];
-    default: return ['other'];
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'none':
+      return ['none'];
+    default:
+      return ['other'];
   }
 }
 

@@ -10,11 +10,16 @@ export interface BrowserConnectionInfo {
 export function typesOfBrowser(info: BrowserConnectionInfo): readonly ConnectionType[] {
   if (!info.onLine) return ['none'];
   switch (info.type) {
-    case 'wifi': return ['wifi'];
-    case 'cellular': return ['mobile'];
-    case 'ethernet': return ['ethernet'];
-    case 'none': return ['none'];
-    default: return ['other'];
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'ethernet':
+      return ['ethernet'];
+    case 'none':
+      return ['none'];
+    default:
+      return ['other'];
   }
 }
 

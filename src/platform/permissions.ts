@@ -15,8 +15,7 @@ export interface RuntimePermissions {
 
 /** Outside Android (browser, tests) nothing needs asking. */
 export const grantingPermissions: RuntimePermissions = {
-  request: (permissions) =>
-    Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted' as const]))),
+  request: (permissions) => Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted' as const]))),
   openAppSettings: () => Promise.resolve(),
 };
 

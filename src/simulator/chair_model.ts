@@ -321,18 +321,28 @@ export class ChairModel {
     const toggle = (v: number | undefined) => (v === 1 ? 0 : 1);
     if ((code === 0x500d || code === 0x500e) && this._awaitingShoulder) return this._scanSucceeded();
     switch (code) {
-      case 0x3010: case 0x5151: case 0x500d: case 0x500e: case 0x500f:
+      case 0x3010:
+      case 0x5151:
+      case 0x500d:
+      case 0x500e:
+      case 0x500f:
         return this._note(`accepted 0x${code.toString(16)}`);
-      case 0x4011: case 0x4012: case 0x4013: case 0x401f: {
+      case 0x4011:
+      case 0x4012:
+      case 0x4013:
+      case 0x401f: {
         const level = code === 0x401f ? 0 : code - 0x4010;
         Object.assign(s, { backHeatPower: level, footHeatLevel: level, coreHeatLevel: level });
         return;
       }
-      case 0x4073: case 0x4074: case 0x4075:
+      case 0x4073:
+      case 0x4074:
+      case 0x4075:
         s.programTimeNum = code - 0x4072;
         s.programTime = E.ProgramTime.values[code - 0x4072];
         return;
-      case 0x4080: case 0x4081:
+      case 0x4080:
+      case 0x4081:
         s.resetSW = code - 0x4080;
         return;
       case 0x409a:
@@ -343,29 +353,40 @@ export class ChairModel {
         s.setWifi = toggle(s.setWifi);
         s.wifiState = s.setWifi === 1 ? E.WifiState.connect : E.WifiState.disconnect;
         return;
-      case 0x5014: case 0x5015: case 0x5016:
+      case 0x5014:
+      case 0x5015:
+      case 0x5016:
         s.motorBackState = [E.MotorBackState.angleDown, E.MotorBackState.angleUp, E.MotorBackState.stop][code - 0x5014];
         return;
-      case 0x5017: case 0x5018: case 0x5019:
+      case 0x5017:
+      case 0x5018:
+      case 0x5019:
         s.motorLegAngle = [E.MotorLegAngle.angleUp, E.MotorLegAngle.angleDown, E.MotorLegAngle.stop][code - 0x5017];
         return;
-      case 0x501a: case 0x501b: case 0x501c:
+      case 0x501a:
+      case 0x501b:
+      case 0x501c:
         s.legState = [E.LegState.stretching, E.LegState.shrink, E.LegState.stop][code - 0x501a];
         return;
-      case 0x5032: case 0x5033:
+      case 0x5032:
+      case 0x5033:
         s.zeroStrengthStep = code - 0x5032;
         s.zeroStrength = E.ZeroStrength.values[code - 0x5032];
         return;
-      case 0x5010: case 0x5012:
+      case 0x5010:
+      case 0x5012:
         s.massageModuleMove = code === 0x5010 ? E.MassageModuleMove.up : E.MassageModuleMove.down;
         return;
-      case 0x5011: case 0x5013:
+      case 0x5011:
+      case 0x5013:
         s.massageModuleMove = E.MassageModuleMove.stop;
         s.walkPercent = Math.max(0, Math.min(255, (s.walkPercent ?? 128) + (code === 0x5011 ? -16 : 16)));
         return;
       // The width tile sends 0x5142 at small, 0x5141 at mid and 0x5143 at wide: each names the
       // width that follows, so taps cycle small -> mid -> wide -> small.
-      case 0x5141: case 0x5142: case 0x5143:
+      case 0x5141:
+      case 0x5142:
+      case 0x5143:
         s.massageWidth = [E.MassageWidth.width, E.MassageWidth.mid, E.MassageWidth.small][code - 0x5141];
         return;
       case 0x515f:

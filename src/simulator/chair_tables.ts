@@ -122,12 +122,17 @@ export function idleMassage(): Mutable<StatusState> {
 /** The favourite body part of a manual technique run over this range. */
 export function partOf(range: E.MassagePart | undefined): ManualMassagePart {
   switch (range?.name) {
-    case 'none': return ManualMassagePart.manualFoot;
-    case 'shd': return ManualMassagePart.manualShoulder;
-    case 'back': return ManualMassagePart.manualBack;
-    case 'hip': return ManualMassagePart.manualHip;
-    case 'point': return ManualMassagePart.manualPoint;
-    default: return ManualMassagePart.manualModeAll;
+    case 'none':
+      return ManualMassagePart.manualFoot;
+    case 'shd':
+      return ManualMassagePart.manualShoulder;
+    case 'back':
+      return ManualMassagePart.manualBack;
+    case 'hip':
+      return ManualMassagePart.manualHip;
+    case 'point':
+      return ManualMassagePart.manualPoint;
+    default:
+      return ManualMassagePart.manualModeAll;
   }
 }
-

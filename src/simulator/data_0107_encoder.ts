@@ -40,7 +40,9 @@ export function encodeReceive0107(state: Data0107State): number[] {
     frame[base + 2] = wire(`manualPart${k}`, manualMassagePartWire, state[`manualPart${k}`]);
     frame[base + 3] = fit(`saveDuplicationIndex${k}`, state[`saveDuplicationIndex${k}`], 0xff);
   }
-  frame[54] = (fit('favoriteListIndex', state.favoriteListIndex, 0x3f) << 2) | (fit('favoriteInclude', state.favoriteInclude, 1) << 1);
+  frame[54] =
+    (fit('favoriteListIndex', state.favoriteListIndex, 0x3f) << 2) |
+    (fit('favoriteInclude', state.favoriteInclude, 1) << 1);
   frame[56] = fit('wifiConnect', state.wifiConnect, 0xff);
   frame[72] = fit('infoRemotePowerFlag', state.infoRemotePowerFlag, 0xff);
   const crc = crc16CcittFalse(frame);

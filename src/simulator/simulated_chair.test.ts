@@ -86,7 +86,11 @@ describe('the road of a command and of a status frame', () => {
     ['calf air', AirCode.calf.at(2), { airLegStrength: 2, airShdStrength: 0 }],
     ['all heat level 2', HeatCode.allNext(1), { backHeatPower: 2, footHeatLevel: 2, coreHeatLevel: 2 }],
     ['ball heat', HeatCode.rollers.at(3), { coreHeatLevel: 3, backHeatPower: 0 }],
-    ['programme time 30 min', SettingCode.programTime(E.ProgramTime.thirtyMinute), { programTime: E.ProgramTime.thirtyMinute, programTimeNum: 3 }],
+    [
+      'programme time 30 min',
+      SettingCode.programTime(E.ProgramTime.thirtyMinute),
+      { programTime: E.ProgramTime.thirtyMinute, programTimeNum: 3 },
+    ],
     ['automatic reset off', SettingCode.autoResetOff, { resetSW: 0 }],
     ['LED toggles', SettingCode.ledToggle, { handLedSW: 0, ledState: E.LedState.disabled }],
     ['volume 10', SettingCode.volume.at(10), { voiceVolume: 10 }],
@@ -123,7 +127,11 @@ describe('the road of a command and of a status frame', () => {
 
   it('the range tile steps the reported range through every range and back to the foot range', async () => {
     const l = await poweredOn();
-    l.chair.setStatus({ massageProgram: MassageProgram.manualMode, massageType: E.MassageType.jumurum, massageRange: E.MassagePart.none });
+    l.chair.setStatus({
+      massageProgram: MassageProgram.manualMode,
+      massageType: E.MassageType.jumurum,
+      massageRange: E.MassagePart.none,
+    });
     await ticks(2);
     // The tile's codes after its 0x5161, 0x5151, by the range reported before the tap.
     const step: Partial<Record<string, CommandCode>> = {
@@ -197,7 +205,10 @@ describe('0107: favourites and music', () => {
     const l = await poweredOn();
     expect(l.bleController.sendMusic(0, 1, 2, 8)).toBe(true);
     await ticks(2);
-    expect(l.deviceBloc.ble0107Data.value).toMatchObject({ voiceList: MusicMassageName.heartConsolation, voiceIndex: 2 });
+    expect(l.deviceBloc.ble0107Data.value).toMatchObject({
+      voiceList: MusicMassageName.heartConsolation,
+      voiceIndex: 2,
+    });
     expect(l.chair.writes.find((w) => w.kind === 'data0107' && w.data0107?.voiceList === 8)?.data0107).toMatchObject({
       voiceIndex: 2,
       musicCommand: 0,

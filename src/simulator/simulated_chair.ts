@@ -222,7 +222,10 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
             link.emit({
               deviceId,
               connectionState: 'disconnected',
-              failure: { code: 'TIMEOUT', message: `no answer from ${deviceId} within ${options.connectionTimeoutMs} ms` },
+              failure: {
+                code: 'TIMEOUT',
+                message: `no answer from ${deviceId} within ${options.connectionTimeoutMs} ms`,
+              },
             }),
           );
       return () => {
@@ -237,7 +240,10 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   discoverServices(deviceId: string): Promise<DiscoveredService[]> {
     if (!this._isLinked(deviceId)) return Promise.reject(new Error(`not connected to ${deviceId}`));
     return Promise.resolve([
-      { serviceId: CHAIR_SERVICE_UUID, characteristicIds: [CHAIR_WRITE_CHARACTERISTIC_UUID, CHAIR_NOTIFY_CHARACTERISTIC_UUID] },
+      {
+        serviceId: CHAIR_SERVICE_UUID,
+        characteristicIds: [CHAIR_WRITE_CHARACTERISTIC_UUID, CHAIR_NOTIFY_CHARACTERISTIC_UUID],
+      },
     ]);
   }
 

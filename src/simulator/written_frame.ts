@@ -31,7 +31,8 @@ export interface WrittenFrame {
 const VERSION_REQUEST = [0x24, 0x41, 0x44, 0x04, 0x07, 0x01, 0xb5];
 const WIFI_RESET = [0xff, 0x55, 0x00, 0x00, 0x00];
 
-const sameBytes = (a: readonly number[], b: readonly number[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+const sameBytes = (a: readonly number[], b: readonly number[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
 
 function crcOk(bytes: readonly number[]): boolean {
   const crc = crc16CcittFalse(bytes, bytes.length - 2);

@@ -41,7 +41,8 @@ function recordingCentral(chair: SimulatedChair, scan?: () => Observable<Discove
       if (prop === 'scanForDevices' && scan) return () => (calls.push({ op: 'scan', at: Date.now() }), scan());
       if (typeof value !== 'function') return value;
       return (...args: unknown[]) => {
-        const op = prop === 'writeCharacteristicWithResponse' ? `write:${frameName(args[1] as Uint8Array)}` : String(prop);
+        const op =
+          prop === 'writeCharacteristicWithResponse' ? `write:${frameName(args[1] as Uint8Array)}` : String(prop);
         calls.push({ op, at: Date.now() });
         return (value as (...a: unknown[]) => unknown).apply(target, args);
       };
@@ -83,7 +84,22 @@ function setUp(options: { scan?: () => Observable<DiscoveredDevice>; mainVersion
   });
   const item = new BleDeviceItem(chair.deviceId, chair.name);
   const ops = (prefix: string) => calls.filter((c) => c.op.startsWith(prefix));
-  return { chair, central, calls, ops, versionBloc, deviceBloc, testBloc, toasts, bleController, parts, bluetoothBloc, offers, connect, item };
+  return {
+    chair,
+    central,
+    calls,
+    ops,
+    versionBloc,
+    deviceBloc,
+    testBloc,
+    toasts,
+    bleController,
+    parts,
+    bluetoothBloc,
+    offers,
+    connect,
+    item,
+  };
 }
 
 /** A running pump on the test's queue, as the main page carries it. */
@@ -390,7 +406,12 @@ describe('which devices the automatic connections go to', () => {
     manufacturerData: {},
     serviceUuids: [],
   });
-  const nearby = [device('a', ''), device('b', 'Phone'), device('c', 'The VELMORA Other'), device('d', 'The VELMORA Sim 2')];
+  const nearby = [
+    device('a', ''),
+    device('b', 'Phone'),
+    device('c', 'The VELMORA Other'),
+    device('d', 'The VELMORA Sim 2'),
+  ];
 
   it.each([
     { remembered: '', connects: undefined },

@@ -5,7 +5,11 @@ import { bluetoothBloc as sharedBluetoothBloc, type BluetoothBloc } from '../../
 import { Debouncer } from '../../common/debouncer';
 import { BLE_CONNECT_TIMEOUT_MS, CONNECTION_TOAST_DEBOUNCE_MS } from '../../common/delays';
 import { bleCentral, type BleCentral, type ConnectionStateUpdate } from '../../platform/ble_central';
-import { reconnectPrompt as sharedPrompt, type ReconnectOffer, type ReconnectPrompt } from '../../platform/reconnect_prompt';
+import {
+  reconnectPrompt as sharedPrompt,
+  type ReconnectOffer,
+  type ReconnectPrompt,
+} from '../../platform/reconnect_prompt';
 import { toaster as sharedToaster, type Toaster } from '../../platform/toaster';
 import { BleDeviceItem } from './ble_device_item';
 import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from './device_bloc';
@@ -96,7 +100,13 @@ export class BluetoothConnect {
 
   private _onUpdate(
     update: ConnectionStateUpdate,
-    at: { mode: ConnectionMode; central: BleCentral; item: BleDeviceItem; options: ConnectOptions; attempt: Subscription },
+    at: {
+      mode: ConnectionMode;
+      central: BleCentral;
+      item: BleDeviceItem;
+      options: ConnectOptions;
+      attempt: Subscription;
+    },
   ): void {
     if (at.attempt !== this._connectSubscription) {
       this._onStaleUpdate(update, at.attempt);
@@ -124,7 +134,8 @@ export class BluetoothConnect {
         // The attempt is over: let go of its stream before any retry, so its late updates
         // cannot be counted twice and its release cannot reach the retry's link.
         at.attempt.unsubscribe();
-        if (at.mode === 'splash' && this.connectFailCount < SPLASH_MAX_ATTEMPTS) this.connect(at.mode, at.central, at.item);
+        if (at.mode === 'splash' && this.connectFailCount < SPLASH_MAX_ATTEMPTS)
+          this.connect(at.mode, at.central, at.item);
         return;
       case 'disconnecting':
         return;

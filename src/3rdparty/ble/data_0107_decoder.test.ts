@@ -1,8 +1,17 @@
 import * as fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  ManualMassagePart, ManualMassageProgram, MassageProgram0107, MusicMassageName, manualMassagePartWire,
-  manualMassageProgramWire, massageProgram0107Wire, memberName, musicMassageNameWire, Receive0107, receive0107Fields,
+  ManualMassagePart,
+  ManualMassageProgram,
+  MassageProgram0107,
+  MusicMassageName,
+  manualMassagePartWire,
+  manualMassageProgramWire,
+  massageProgram0107Wire,
+  memberName,
+  musicMassageNameWire,
+  Receive0107,
+  receive0107Fields,
   type Receive0107Fields,
 } from '../../model/blemodel';
 import { FavoriteBleData } from '../../model/database/favorite_ble_data';
@@ -23,8 +32,10 @@ describe('0107 decoder', () => {
     for (let k = 1 as 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8; k <= 8; k++) {
       const slot = record!.slot(k);
       expect(slot).toEqual({
-        saveMassage: MassageProgram0107.none, manualIndex: ManualMassageProgram.none,
-        manualPart: ManualMassagePart.manualFoot, saveDuplicationIndex: 0,
+        saveMassage: MassageProgram0107.none,
+        manualIndex: ManualMassageProgram.none,
+        manualPart: ManualMassagePart.manualFoot,
+        saveDuplicationIndex: 0,
       });
       expect(FavoriteBleData.fromSlot(slot)).toBeUndefined();
     }
@@ -43,10 +54,16 @@ describe('0107 decoder', () => {
     ['byte 54 bit 0 is not read', { 54: 0x01 }, { favoriteInclude: 0, favoriteListIndex: 0 }],
     ['byte 9 = 104', { 9: 104 }, { voiceList: MusicMassageName.heartConsolation }],
     ['byte 9 = 20', { 9: 20 }, { voiceList: undefined }],
-    ['slot 8 at bytes 48..51', { 48: 0x80, 49: 1, 50: 6, 51: 2 }, {
-      saveMassage8: MassageProgram0107.vorn, manualIndex8: ManualMassageProgram.jumurum,
-      manualPart8: ManualMassagePart.manualHip, saveDuplicationIndex8: 2,
-    }],
+    [
+      'slot 8 at bytes 48..51',
+      { 48: 0x80, 49: 1, 50: 6, 51: 2 },
+      {
+        saveMassage8: MassageProgram0107.vorn,
+        manualIndex8: ManualMassageProgram.jumurum,
+        manualPart8: ManualMassagePart.manualHip,
+        saveDuplicationIndex8: 2,
+      },
+    ],
     ['flags', { 11: 4, 56: 1, 72: 1 }, { voiceIndex: 4, wifiConnect: 1, infoRemotePowerFlag: 1 }],
   ])('%s', (_name, bytes, expected) => {
     expect(decodeReceive0107(notification(bytes))).toMatchObject(expected);
@@ -100,9 +117,14 @@ describe('FavoriteBleData', () => {
   it('holds a stored slot with the programme as "MassageProgram0107.member"', () => {
     const record = decodeReceive0107(notification({ 23: 0x80, 24: 3, 25: 4, 26: 1 }))!;
     const entry = FavoriteBleData.fromSlot(record.slot(3));
-    expect(entry).toEqual(new FavoriteBleData(
-      'MassageProgram0107.vorn', ManualMassagePart.manualShoulder, ManualMassageProgram.combination, 1,
-    ));
+    expect(entry).toEqual(
+      new FavoriteBleData(
+        'MassageProgram0107.vorn',
+        ManualMassagePart.manualShoulder,
+        ManualMassageProgram.combination,
+        1,
+      ),
+    );
   });
   it.each([
     // slot bytes: 13 + 5(k-1) programme, +3 duplication index

@@ -69,7 +69,12 @@ describe('version reply', () => {
     ['byte 3 = 4 changes nothing', buildVersionReply({ main: [4, 7] }, 4), undefined, false],
     ['byte 3 = 5 with 4, 7 gives 4.7', buildVersionReply({ main: [4, 7] }), 4.7, true],
     ['3 and 10 read as text give 3.1', buildVersionReply({ main: [3, 10] }), 3.1, true],
-    ['shorter than 15 bytes: counted as a reply, no version stored', buildVersionReply({ main: [4, 7] }).slice(0, 10), undefined, true],
+    [
+      'shorter than 15 bytes: counted as a reply, no version stored',
+      buildVersionReply({ main: [4, 7] }).slice(0, 10),
+      undefined,
+      true,
+    ],
   ])('%s', (_name, reply, version, replied) => {
     const { bloc, versionBloc } = rig();
     bloc.routeNotification(reply);
@@ -82,9 +87,9 @@ describe('holders', () => {
   it('start empty, and the tear-down writes leave the empty item, all-unset records and the shared central', () => {
     const shared = { ...noBleCentral };
     const { bloc } = rig(shared);
-    expect([bloc.reactBle, bloc.connectedDevice, bloc.lastDevice, bloc.scanning, bloc.bleData].map((h) => h.hasValue)).toEqual([
-      false, false, false, false, false,
-    ]);
+    expect(
+      [bloc.reactBle, bloc.connectedDevice, bloc.lastDevice, bloc.scanning, bloc.bleData].map((h) => h.hasValue),
+    ).toEqual([false, false, false, false, false]);
     const item = new BleDeviceItem('AA', 'The VELMORA 1');
     const link = { unsubscribe: vi.fn() };
     bloc.saveInfo(item);

@@ -31,15 +31,27 @@ describe('assembler traces', () => {
     ['AA before any 55 is skipped', [[0xaa, 0xaa, ...good]], [good]],
     ['one byte per notification', good.map((b) => [b]), [good]],
     ['two frames in one notification', [[...good, ...other]], [good, other]],
-    ['split across notifications', [good.slice(0, 30), [...good.slice(30), ...other.slice(0, 5)], other.slice(5)], [good, other]],
+    [
+      'split across notifications',
+      [good.slice(0, 30), [...good.slice(30), ...other.slice(0, 5)], other.slice(5)],
+      [good, other],
+    ],
     ['67 bytes do not close a 57-byte payload', [good.slice(0, 67)], []],
     ['a wrong CRC drops the frame', [badCrc], []],
     ['a wrong CRC does not cost the next frame', [badCrc, good], [good]],
     ['a truncated frame does not swallow the next one', [[...good.slice(0, 30), ...other]], [other]],
     ['a truncated frame then the next in its own notification', [good.slice(0, 40), other], [other]],
-    ['a value that is not a byte gives up the frame it falls in', [[...good.slice(0, 7), 300, ...good.slice(7), ...other]], [other]],
+    [
+      'a value that is not a byte gives up the frame it falls in',
+      [[...good.slice(0, 7), 300, ...good.slice(7), ...other]],
+      [other],
+    ],
     // The truncated frame has swallowed the start of the next one when the value comes.
-    ['a value that is not a byte costs no frame begun inside the one it gives up', [[...good.slice(0, 30), ...other.slice(0, 20), 300, ...other.slice(20)]], [other]],
+    [
+      'a value that is not a byte costs no frame begun inside the one it gives up',
+      [[...good.slice(0, 30), ...other.slice(0, 20), 300, ...other.slice(20)]],
+      [other],
+    ],
     ['a value that is not a byte before any sync is skipped', [[0x55, 300, 0xaa, ...good]], [good]],
     ['a frame cut twice, then a whole one', [[...good.slice(0, 20), ...good.slice(0, 50), ...other]], [other]],
   ])('%s', (_name, notifications, expected) => {
@@ -52,7 +64,13 @@ describe('assembler traces', () => {
     expect(state.frameStarted).toBe(true);
     expect(assembleStatusBytes(state, good.slice(67))).toEqual([good]);
     const crc = crc16CcittFalse(good, 66);
-    expect(state).toMatchObject({ frameStarted: false, receiveBuffer: [], receivedFrame: good, crcValue: crc, crcHex: crc.toString(16) });
+    expect(state).toMatchObject({
+      frameStarted: false,
+      receiveBuffer: [],
+      receivedFrame: good,
+      crcValue: crc,
+      crcHex: crc.toString(16),
+    });
   });
 });
 
@@ -99,9 +117,9 @@ const streamArb = fc
       fc.array(junkByte, { maxLength: 40 }),
       frameArb,
       fc.tuple(frameArb, fc.nat()).map(([f, n]) => f.slice(0, n % f.length)),
-      fc.tuple(frameArb, fc.nat(), fc.integer({ min: 1, max: 255 })).map(([f, i, x]) =>
-        f.map((b, j) => (j === i % f.length ? b ^ x : b)),
-      ),
+      fc
+        .tuple(frameArb, fc.nat(), fc.integer({ min: 1, max: 255 }))
+        .map(([f, i, x]) => f.map((b, j) => (j === i % f.length ? b ^ x : b))),
     ),
     { maxLength: 8 },
   )

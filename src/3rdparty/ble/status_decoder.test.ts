@@ -1,7 +1,14 @@
 import * as fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  ChairState, Language, MassageProgram, MassageType, PauseState, Power, ReceiveErrorState, receive0104Fields,
+  ChairState,
+  Language,
+  MassageProgram,
+  MassageType,
+  PauseState,
+  Power,
+  ReceiveErrorState,
+  receive0104Fields,
 } from '../../model/blemodel';
 import { encodeStatusFrame } from '../../simulator/status_encoder';
 import { asBools, boolArrayToDecimal, parserByte } from './bit_parser';

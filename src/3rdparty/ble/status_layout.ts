@@ -79,7 +79,14 @@ function row<T extends EnumMember>(
   const mask = (1 << (hi - lo + 1)) - 1;
   // Each row pairs a field with its own enumeration's codes, so the member type can be widened.
   const wire = wireOfField as WireCodes<EnumMember> | undefined;
-  return Object.freeze({ byte, shift: lo, mask, field, fieldIndex: receive0104FieldIndex[field], ...(wire ? { wire } : {}) });
+  return Object.freeze({
+    byte,
+    shift: lo,
+    mask,
+    field,
+    fieldIndex: receive0104FieldIndex[field],
+    ...(wire ? { wire } : {}),
+  });
 }
 
 /** Rows in byte order. programTimeNum and zeroStrengthStep read the same bits as their enumerations. */

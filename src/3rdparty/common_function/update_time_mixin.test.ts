@@ -9,7 +9,7 @@ import { PumpHost, pumpTick, UpdateTimeMixIn, type PumpQueue } from './update_ti
 const chair = new BleDeviceItem('AA:BB', 'The VELMORA 1');
 
 /** Which kind of frame went out: the code of a command, '0107' for a 75-byte frame. */
-const kindOf = (frame: Uint8Array) => (frame.length === 75 ? '0107' : ((frame[9] ?? 0) | ((frame[10] ?? 0) << 8)));
+const kindOf = (frame: Uint8Array) => (frame.length === 75 ? '0107' : (frame[9] ?? 0) | ((frame[10] ?? 0) << 8));
 
 function rig(device?: BleDeviceItem) {
   const connectedDevice = new ValueHolder<BleDeviceItem>();
@@ -146,7 +146,9 @@ describe('the pump in its page', () => {
   function hosted() {
     const connectedDevice = new ValueHolder<BleDeviceItem>(chair);
     const send = vi.fn(() => Promise.resolve(true));
-    const host = new PumpHost((isMounted) => new UpdateTimeMixIn({ isMounted, connectedDevice, queue: new TestBloc(), sendData: send }));
+    const host = new PumpHost(
+      (isMounted) => new UpdateTimeMixIn({ isMounted, connectedDevice, queue: new TestBloc(), sendData: send }),
+    );
     return { host, send };
   }
 

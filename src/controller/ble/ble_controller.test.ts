@@ -14,7 +14,8 @@ const chair = new BleDeviceItem('AA:BB', 'The VELMORA 1');
 const status = (power: Power, pause: PauseState = PauseState.run) =>
   new Receive0104({ power, pauseState: pause, jxPower: 1 });
 
-type Situation = 'no chair' | 'no status' | 'paused' | 'power on' | 'power off' | 'paused and off' | 'after disconnection';
+type Situation =
+  'no chair' | 'no status' | 'paused' | 'power on' | 'power off' | 'paused and off' | 'after disconnection';
 
 function rig(situation: Situation) {
   const deviceBloc = new DeviceBloc({ sharedCentral: noBleCentral, versionBloc: new VersionBloc() });
@@ -50,12 +51,22 @@ const SILENT: Outcome = [false, undefined, false];
 const POWER_QUEUED: Outcome = [undefined, undefined, true];
 
 const table: Record<Situation, Record<Op, Outcome>> = {
-  'no chair': { addData: NOT_CONNECTED, addDataPower: [undefined, 'blueNotConnectedAlert', false], sendMusic: NOT_CONNECTED, sendFavorite: NOT_CONNECTED },
+  'no chair': {
+    addData: NOT_CONNECTED,
+    addDataPower: [undefined, 'blueNotConnectedAlert', false],
+    sendMusic: NOT_CONNECTED,
+    sendFavorite: NOT_CONNECTED,
+  },
   'no status': { addData: SILENT, addDataPower: POWER_QUEUED, sendMusic: POWER_OFF, sendFavorite: POWER_OFF },
   paused: { addData: [false, 'pauseMsg', false], addDataPower: POWER_QUEUED, sendMusic: QUEUED, sendFavorite: QUEUED },
   'power on': { addData: QUEUED, addDataPower: POWER_QUEUED, sendMusic: QUEUED, sendFavorite: QUEUED },
   'power off': { addData: POWER_OFF, addDataPower: POWER_QUEUED, sendMusic: POWER_OFF, sendFavorite: POWER_OFF },
-  'paused and off': { addData: [false, 'pauseMsg', false], addDataPower: POWER_QUEUED, sendMusic: POWER_OFF, sendFavorite: POWER_OFF },
+  'paused and off': {
+    addData: [false, 'pauseMsg', false],
+    addDataPower: POWER_QUEUED,
+    sendMusic: POWER_OFF,
+    sendFavorite: POWER_OFF,
+  },
   'after disconnection': { addData: SILENT, addDataPower: POWER_QUEUED, sendMusic: POWER_OFF, sendFavorite: POWER_OFF },
 };
 
@@ -129,9 +140,12 @@ describe('sendData', () => {
 
   it.each<[string, BleCentral['writeCharacteristicWithResponse']]>([
     ['rejects', () => Promise.reject(new Error('GATT 133'))],
-    ['throws', () => {
-      throw new Error('plugin gone');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('plugin gone');
+      },
+    ],
   ])('a write that %s is a console line and false, never an exception', async (_name, write) => {
     const log = vi.spyOn(console, 'log');
     const r = rig('power on');

@@ -6,20 +6,53 @@ export const MassageProgram0107 = defineEnum('MassageProgram0107', ['none', ...m
 export type MassageProgram0107 = MemberOf<typeof MassageProgram0107>;
 
 export const ManualMassageProgram = defineEnum('ManualMassageProgram', [
-  'none', 'jumurum', 'dudurim', 'handDudurim', 'combination', 'fingerPressure', 'swing', 'swingDudurim',
+  'none',
+  'jumurum',
+  'dudurim',
+  'handDudurim',
+  'combination',
+  'fingerPressure',
+  'swing',
+  'swingDudurim',
 ]);
 export type ManualMassageProgram = MemberOf<typeof ManualMassageProgram>;
 
 // Index 5 is never sent nor read; manualPoint must keep index 6.
 export const ManualMassagePart = defineEnum('ManualMassagePart', [
-  'manualFoot', 'manualModeAll', 'manualShoulder', 'manualBack', 'manualHip', 'reserved', 'manualPoint',
+  'manualFoot',
+  'manualModeAll',
+  'manualShoulder',
+  'manualBack',
+  'manualHip',
+  'reserved',
+  'manualPoint',
 ]);
 export type ManualMassagePart = MemberOf<typeof ManualMassagePart>;
 
 const musicMembers = [
-  'none', 'imageMassage', 'concentration', 'wellBeing', 'relaxTraining', 'relaxBreath', 'goodMorning',
-  'goodNight', 'heartConsolation', 'heartHope', 'selfEsteem', 'appreciate', 'forgiveness', 'trauma', 'love',
-  'passion', 'senseWakeup', 'senseRecognition', 'controlEmotion', 'accept', 'motherlove', 'grace', 'samo',
+  'none',
+  'imageMassage',
+  'concentration',
+  'wellBeing',
+  'relaxTraining',
+  'relaxBreath',
+  'goodMorning',
+  'goodNight',
+  'heartConsolation',
+  'heartHope',
+  'selfEsteem',
+  'appreciate',
+  'forgiveness',
+  'trauma',
+  'love',
+  'passion',
+  'senseWakeup',
+  'senseRecognition',
+  'controlEmotion',
+  'accept',
+  'motherlove',
+  'grace',
+  'samo',
   'memories',
 ] as const;
 export const MusicMassageName = defineEnum('MusicMassageName', musicMembers);
@@ -32,13 +65,24 @@ export const massageProgram0107Wire = wireCodes(MassageProgram0107, [
 ]);
 
 export const manualMassageProgramWire = wireCodes(ManualMassageProgram, [
-  [0, 'none'], [1, 'jumurum'], [2, 'dudurim'], [3, 'combination'], [4, 'handDudurim'], [5, 'fingerPressure'],
-  [7, 'swing'], [9, 'swingDudurim'],
+  [0, 'none'],
+  [1, 'jumurum'],
+  [2, 'dudurim'],
+  [3, 'combination'],
+  [4, 'handDudurim'],
+  [5, 'fingerPressure'],
+  [7, 'swing'],
+  [9, 'swingDudurim'],
 ]);
 
 export const manualMassagePartWire = wireCodes(ManualMassagePart, [
-  [0, 'manualFoot'], [1, 'manualModeAll'], [2, 'manualModeAll'], [3, 'manualPoint'], [4, 'manualShoulder'],
-  [5, 'manualBack'], [6, 'manualHip'],
+  [0, 'manualFoot'],
+  [1, 'manualModeAll'],
+  [2, 'manualModeAll'],
+  [3, 'manualPoint'],
+  [4, 'manualShoulder'],
+  [5, 'manualBack'],
+  [6, 'manualHip'],
 ]);
 
 // 0..19 by declared index; 22..25 the last four; 100..115 = index 4..19 in other languages

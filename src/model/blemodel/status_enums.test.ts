@@ -1,10 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
-  ChairState, Language, ManualMassagePart, ManualMassageProgram, MassageProgram, MassageProgram0107,
-  MassageProgramReturn0107, MassageType, MusicMassageName, MusicMassageNameReturn, PauseState, Power,
-  chairStateWire, languageWire, manualMassagePartWire, manualMassageProgramWire, massageProgramReturn,
-  massageTypeWire, memberName, pauseStateWire, powerWire, Receive0104, receive0104Fields, Receive0107,
-  receive0107Fields, isValidStatus,
+  ChairState,
+  Language,
+  ManualMassagePart,
+  ManualMassageProgram,
+  MassageProgram,
+  MassageProgram0107,
+  MassageProgramReturn0107,
+  MassageType,
+  MusicMassageName,
+  MusicMassageNameReturn,
+  PauseState,
+  Power,
+  chairStateWire,
+  languageWire,
+  manualMassagePartWire,
+  manualMassageProgramWire,
+  massageProgramReturn,
+  massageTypeWire,
+  memberName,
+  pauseStateWire,
+  powerWire,
+  Receive0104,
+  receive0104Fields,
+  Receive0107,
+  receive0107Fields,
+  isValidStatus,
 } from './index';
 
 // The converters print their codes; keep the test output readable.
@@ -92,7 +113,14 @@ describe('members', () => {
     expect(ChairState.motorError.index).toBe(7);
     expect(ManualMassagePart.manualPoint.index).toBe(6);
     expect(ManualMassageProgram.values.map((m) => m.name)).toEqual([
-      'none', 'jumurum', 'dudurim', 'handDudurim', 'combination', 'fingerPressure', 'swing', 'swingDudurim',
+      'none',
+      'jumurum',
+      'dudurim',
+      'handDudurim',
+      'combination',
+      'fingerPressure',
+      'swing',
+      'swingDudurim',
     ]);
     expect(MassageType.values).toHaveLength(11);
     expect(MusicMassageName.values).toHaveLength(24);
@@ -128,15 +156,22 @@ describe('records', () => {
   it('a record is frozen and prints every field', () => {
     const record = new Receive0104({ language: Language.korean, jxPower: 2 });
     expect(Object.isFrozen(record)).toBe(true);
-    expect(record.toString()).toMatch(/^Receive0104\{power: undefined, .*language: Language\.korean, .*jxPower: 2, .*\}$/);
+    expect(record.toString()).toMatch(
+      /^Receive0104\{power: undefined, .*language: Language\.korean, .*jxPower: 2, .*\}$/,
+    );
   });
 
   it('a fresh Receive0107 has its 38 fields unset and gives slots by number', () => {
     const record = new Receive0107({ saveMassage3: MassageProgram0107.vorn, saveDuplicationIndex3: 2 });
     expect(receive0107Fields).toHaveLength(38);
     expect(record.slot(3)).toEqual({
-      saveMassage: MassageProgram0107.vorn, saveDuplicationIndex: 2, manualIndex: undefined, manualPart: undefined,
+      saveMassage: MassageProgram0107.vorn,
+      saveDuplicationIndex: 2,
+      manualIndex: undefined,
+      manualPart: undefined,
     });
-    expect(new Receive0107().toString()).toMatch(/^Receive0107\{saveMassage1: undefined, .*infoRemotePowerFlag: undefined\}$/);
+    expect(new Receive0107().toString()).toMatch(
+      /^Receive0107\{saveMassage1: undefined, .*infoRemotePowerFlag: undefined\}$/,
+    );
   });
 });

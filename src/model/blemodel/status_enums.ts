@@ -5,8 +5,17 @@ import { defineEnum, type MemberOf } from './status_enum';
 export const Power = defineEnum('Power', ['on', 'off']);
 export type Power = MemberOf<typeof Power>;
 export const MassageType = defineEnum('MassageType', [
-  'stop', 'jumurum', 'dudurim', 'jumuluc', 'hitting', 'acupressure', 'rhythm', 'rubbing',
-  'acupressure3D', 'swingRubbing', 'manualSholuderCheck',
+  'stop',
+  'jumurum',
+  'dudurim',
+  'jumuluc',
+  'hitting',
+  'acupressure',
+  'rhythm',
+  'rubbing',
+  'acupressure3D',
+  'swingRubbing',
+  'manualSholuderCheck',
 ]);
 export type MassageType = MemberOf<typeof MassageType>;
 export const SupportLegMove = defineEnum('SupportLegMove', ['support', 'unSupport']);
@@ -44,7 +53,14 @@ export type AirBagShoulderState = MemberOf<typeof AirBagShoulderState>;
 
 // Index 6 is never sent by the chair nor read; motorError must keep index 7.
 export const ChairState = defineEnum('ChairState', [
-  'stop', 'reset', 'waiting', 'normal', 'engineering', 'sleep', 'reserved', 'motorError',
+  'stop',
+  'reset',
+  'waiting',
+  'normal',
+  'engineering',
+  'sleep',
+  'reserved',
+  'motorError',
 ]);
 export type ChairState = MemberOf<typeof ChairState>;
 export const BodyMeasurement = defineEnum('BodyMeasurement', ['runMassageProgram', 'Measurement']);
@@ -53,7 +69,11 @@ export const AdjustShoulderLocate = defineEnum('AdjustShoulderLocate', ['possibl
 export type AdjustShoulderLocate = MemberOf<typeof AdjustShoulderLocate>;
 export const BodyMeasurementResult = defineEnum('BodyMeasurementResult', ['fail', 'success']);
 export type BodyMeasurementResult = MemberOf<typeof BodyMeasurementResult>;
-export const MotorZeroOrSlidingMotor = defineEnum('MotorZeroOrSlidingMotor', ['stop', 'slidingForward', 'slidingBackward']);
+export const MotorZeroOrSlidingMotor = defineEnum('MotorZeroOrSlidingMotor', [
+  'stop',
+  'slidingForward',
+  'slidingBackward',
+]);
 export type MotorZeroOrSlidingMotor = MemberOf<typeof MotorZeroOrSlidingMotor>;
 export const MotorLegAngle = defineEnum('MotorLegAngle', ['stop', 'angleUp', 'angleDown']);
 export type MotorLegAngle = MemberOf<typeof MotorLegAngle>;
@@ -90,7 +110,12 @@ export const WifiStateConn = defineEnum('WifiStateConn', ['failConnect', 'activa
 export type WifiStateConn = MemberOf<typeof WifiStateConn>;
 export const TmallSwitch = defineEnum('TmallSwitch', ['stop', 'activate']);
 export type TmallSwitch = MemberOf<typeof TmallSwitch>;
-export const FootRollerWay = defineEnum('FootRollerWay', ['stop', 'rotateClockwise', 'rotateUnClockWise', 'goBackRepeat']);
+export const FootRollerWay = defineEnum('FootRollerWay', [
+  'stop',
+  'rotateClockwise',
+  'rotateUnClockWise',
+  'goBackRepeat',
+]);
 export type FootRollerWay = MemberOf<typeof FootRollerWay>;
 export const LegState = defineEnum('LegState', ['stop', 'stretching', 'shrink']);
 export type LegState = MemberOf<typeof LegState>;

@@ -3,10 +3,22 @@
 import { wireCodes } from './status_enum';
 import * as E from './status_enums';
 
-export const powerWire = wireCodes(E.Power, [[0, 'off'], [1, 'on']]);
+export const powerWire = wireCodes(E.Power, [
+  [0, 'off'],
+  [1, 'on'],
+]);
 export const massageTypeWire = wireCodes(E.MassageType, [
-  [0, 'stop'], [1, 'jumurum'], [2, 'dudurim'], [3, 'jumuluc'], [4, 'hitting'], [5, 'acupressure'],
-  [6, 'rhythm'], [7, 'rubbing'], [8, 'acupressure3D'], [9, 'swingRubbing'], [14, 'manualSholuderCheck'],
+  [0, 'stop'],
+  [1, 'jumurum'],
+  [2, 'dudurim'],
+  [3, 'jumuluc'],
+  [4, 'hitting'],
+  [5, 'acupressure'],
+  [6, 'rhythm'],
+  [7, 'rubbing'],
+  [8, 'acupressure3D'],
+  [9, 'swingRubbing'],
+  [14, 'manualSholuderCheck'],
 ]);
 export const supportLegMoveWire = wireCodes(E.SupportLegMove);
 export const support3dWire = wireCodes(E.Support3D);
@@ -25,7 +37,13 @@ export const airBagBackStateWire = wireCodes(E.AirBagBackState);
 export const airBagShoulderStateWire = wireCodes(E.AirBagShoulderState);
 // 4 and 8..15 are unset; index 6 ('reserved') has no wire code.
 export const chairStateWire = wireCodes(E.ChairState, [
-  [0, 'stop'], [1, 'reset'], [2, 'waiting'], [3, 'normal'], [5, 'motorError'], [6, 'engineering'], [7, 'sleep'],
+  [0, 'stop'],
+  [1, 'reset'],
+  [2, 'waiting'],
+  [3, 'normal'],
+  [5, 'motorError'],
+  [6, 'engineering'],
+  [7, 'sleep'],
 ]);
 export const bodyMeasurementWire = wireCodes(E.BodyMeasurement);
 export const adjustShoulderLocateWire = wireCodes(E.AdjustShoulderLocate);
@@ -41,10 +59,17 @@ export const ethernetStateWire = wireCodes(E.EthernetState);
 export const tabletStateWire = wireCodes(E.TabletState);
 export const calfRollerStateWire = wireCodes(E.CalfRollerState);
 export const ledStateWire = wireCodes(E.LedState);
-export const languageWire = wireCodes(E.Language, [[0, 'english'], [1, 'chinese'], [7, 'korean']]);
+export const languageWire = wireCodes(E.Language, [
+  [0, 'english'],
+  [1, 'chinese'],
+  [7, 'korean'],
+]);
 export const wifiStateWire = wireCodes(E.WifiState);
 export const seatStateWire = wireCodes(E.SeatState);
-export const pauseStateWire = wireCodes(E.PauseState, [[0, 'run'], [1, 'pause']]);
+export const pauseStateWire = wireCodes(E.PauseState, [
+  [0, 'run'],
+  [1, 'pause'],
+]);
 export const wifiStrengthWire = wireCodes(E.WifiStrength);
 export const wifiStateConnWire = wireCodes(E.WifiStateConn);
 export const tmallSwitchWire = wireCodes(E.TmallSwitch);

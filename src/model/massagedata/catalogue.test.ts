@@ -98,7 +98,15 @@ const trackTable = `
   memories: concertMode4
 `;
 
-const manualCategories = ['manualMode', 'manualModeAll', 'manualShoulder', 'manualBack', 'manualHip', 'manualFoot', 'manualPoint'];
+const manualCategories = [
+  'manualMode',
+  'manualModeAll',
+  'manualShoulder',
+  'manualBack',
+  'manualHip',
+  'manualFoot',
+  'manualPoint',
+];
 
 const programmeRows = programmeTable
   .trim()
@@ -229,15 +237,40 @@ describe('content set by language', () => {
 describe('categories and options', () => {
   it('lists the main categories and the automatic sub-categories in order', () => {
     const names = (list: readonly MassageCategory[]) => list.map((c) => `${c.name}${c.isAuto ? '*' : ''}`);
-    expect(names(categories.categoryList)).toEqual(['healthCare', 'concertMode', 'autoMode*', 'manualMode', 'brain', 'mental', 'meditation']);
-    expect(names(categories.autoModeList)).toEqual(['autoMode*', 'autoModePart*', 'autoModeStretching*', 'autoModeSleep*', 'autoModeUser*', 'autoModeSport*']);
+    expect(names(categories.categoryList)).toEqual([
+      'healthCare',
+      'concertMode',
+      'autoMode*',
+      'manualMode',
+      'brain',
+      'mental',
+      'meditation',
+    ]);
+    expect(names(categories.autoModeList)).toEqual([
+      'autoMode*',
+      'autoModePart*',
+      'autoModeStretching*',
+      'autoModeSleep*',
+      'autoModeUser*',
+      'autoModeSport*',
+    ]);
     expect(categories.categoryList[2]).toBe(categories.autoModeAll);
     const iconNames = [...categories.categoryList, ...categories.autoModeList.slice(1)].map((c) =>
       Object.keys(iconTable).find((name) => iconTable[name] === c.icon),
     );
     expect(iconNames).toEqual([
-      'healthCareIcon', 'concertIcon', 'autoIcon', 'manualIcon', 'brainIcon', 'mentalIcon', 'meditationIcon',
-      'icoAuto01Svg', 'icoAuto05Svg', 'icoAuto09Svg', 'icoAuto14Svg', 'icoAuto14Svg',
+      'healthCareIcon',
+      'concertIcon',
+      'autoIcon',
+      'manualIcon',
+      'brainIcon',
+      'mentalIcon',
+      'meditationIcon',
+      'icoAuto01Svg',
+      'icoAuto05Svg',
+      'icoAuto09Svg',
+      'icoAuto14Svg',
+      'icoAuto14Svg',
     ]);
     expect(categories.autoModeAll.massageList.map((m) => m.code)).toEqual(
       Array.from({ length: 20 }, (_, i) => 0x108f + i),
@@ -245,9 +278,18 @@ describe('categories and options', () => {
   });
 
   it('orders the manual techniques for display and names the body parts', () => {
-    expect(categories.manualMode.massageList.map((m) => m.code)).toEqual([0x2010, 0x2013, 0x2014, 0x2015, 0x2012, 0x2016, 0x2019]);
+    expect(categories.manualMode.massageList.map((m) => m.code)).toEqual([
+      0x2010, 0x2013, 0x2014, 0x2015, 0x2012, 0x2016, 0x2019,
+    ]);
     const parts = ['manualModeAll', 'manualShoulder', 'manualBack', 'manualHip', 'manualFoot', 'manualPoint'] as const;
-    expect(parts.map((p) => categories[p].name)).toEqual(['manualMode', 'neckShoulder', 'backSpine', 'waistHeap', 'manualFoot', 'manualPoint']);
+    expect(parts.map((p) => categories[p].name)).toEqual([
+      'manualMode',
+      'neckShoulder',
+      'backSpine',
+      'waistHeap',
+      'manualFoot',
+      'manualPoint',
+    ]);
     for (const p of parts) {
       expect(categories[p].massageList).toEqual(categories.manualMode.massageList);
       expect(categories[p].icon).toBe(iconTable.manualIcon);

@@ -22,12 +22,25 @@ export const categories = lazyValues({
     new MassageCategory(
       'healthCare',
       icon('healthCareIcon'),
-      programmes('vorn', 'swellingEase', 'digest', 'larynxRelaxation', 'comfortStomach', 'queen', 'perineumMassage',
-        'burnoutSyndrome'),
+      programmes(
+        'vorn',
+        'swellingEase',
+        'digest',
+        'larynxRelaxation',
+        'comfortStomach',
+        'queen',
+        'perineumMassage',
+        'burnoutSyndrome',
+      ),
       false,
     ),
   concertMode: (): MassageCategory =>
-    new MassageCategory('concertMode', icon('concertIcon'), programmes('motherlove', 'grace', 'samo', 'memories'), false),
+    new MassageCategory(
+      'concertMode',
+      icon('concertIcon'),
+      programmes('motherlove', 'grace', 'samo', 'memories'),
+      false,
+    ),
   // All automatic programmes: the five sub-categories' lists joined in selector order.
   autoModeAll: (): MassageCategory =>
     new MassageCategory(
@@ -47,14 +60,31 @@ export const categories = lazyValues({
     new MassageCategory(
       'brain',
       icon('brainIcon'),
-      programmes('imageMassage', 'concentration', 'wellBeing', 'relaxTraining', 'relaxBreath', 'goodMorning', 'goodNight'),
+      programmes(
+        'imageMassage',
+        'concentration',
+        'wellBeing',
+        'relaxTraining',
+        'relaxBreath',
+        'goodMorning',
+        'goodNight',
+      ),
       false,
     ),
   mentalMassage: (): MassageCategory =>
     new MassageCategory(
       'mental',
       icon('mentalIcon'),
-      programmes('heartConsolation', 'heartHope', 'selfEsteem', 'appreciate', 'forgiveness', 'trauma', 'love', 'passion'),
+      programmes(
+        'heartConsolation',
+        'heartHope',
+        'selfEsteem',
+        'appreciate',
+        'forgiveness',
+        'trauma',
+        'love',
+        'passion',
+      ),
       false,
     ),
   meditationMassage: (): MassageCategory =>
@@ -88,7 +118,12 @@ export const categories = lazyValues({
       true,
     ),
   autoModeUser: (): MassageCategory =>
-    new MassageCategory('autoModeUser', icon('icoAuto14Svg'), programmes('ceo', 'senior', 'parentingMom', 'examineStudent'), true),
+    new MassageCategory(
+      'autoModeUser',
+      icon('icoAuto14Svg'),
+      programmes('ceo', 'senior', 'parentingMom', 'examineStudent'),
+      true,
+    ),
   autoModeSport: (): MassageCategory =>
     new MassageCategory('autoModeSport', icon('icoAuto14Svg'), programmes('golf', 'pilates', 'yoga', 'driving'), true),
 

@@ -12,7 +12,8 @@ export const musics = lazyValues({
   pieceMemory: () => new Music('music_pieceMemory', 4, undefined, 'goodNightMusicInfo_1', 'brainMusicInfo_2'),
   picture: () => new Music('music_picture', 5, undefined, 'goodNightMusicInfo_1', 'brainMusicInfo_2'),
   // goodMorning
-  goodMorningMusic: () => new Music('music_goodMorningMusic', 1, undefined, 'goodMorningMusicInfo_1', 'brainMusicInfo_2'),
+  goodMorningMusic: () =>
+    new Music('music_goodMorningMusic', 1, undefined, 'goodMorningMusicInfo_1', 'brainMusicInfo_2'),
   openDayMorning: () => new Music('music_openDayMorning', 2, undefined, 'goodMorningMusicInfo_1', 'brainMusicInfo_2'),
   goodFeelMorning: () => new Music('music_goodFeelMorning', 3, undefined, 'goodMorningMusicInfo_1', 'brainMusicInfo_2'),
   shiningDay: () => new Music('music_shiningDay', 4, undefined, 'goodMorningMusicInfo_1', 'brainMusicInfo_2'),
@@ -42,7 +43,8 @@ export const musics = lazyValues({
   fadedPictures: () => new Music('music_fadedPictures', 10, undefined, 'wellbeingMusicInfo_1', 'brainMusicInfo_2'),
   eveningSky: () => new Music('music_eveningSky', 11, undefined, 'wellbeingMusicInfo_1', 'brainMusicInfo_2'),
   atSunset: () => new Music('music_atSunset', 12, undefined, 'wellbeingMusicInfo_1', 'brainMusicInfo_2'),
-  theWayToTheStars: () => new Music('music_theWayToTheStars', 13, undefined, 'wellbeingMusicInfo_1', 'brainMusicInfo_2'),
+  theWayToTheStars: () =>
+    new Music('music_theWayToTheStars', 13, undefined, 'wellbeingMusicInfo_1', 'brainMusicInfo_2'),
   adore: () => new Music('music_adore', 14, undefined, 'wellbeingMusicInfo_1', 'brainMusicInfo_2'),
   dreamingTime: () => new Music('music_dreamingTime', 15, undefined, 'wellbeingMusicInfo_1', 'brainMusicInfo_2'),
   // concentration
@@ -84,29 +86,38 @@ export const musics = lazyValues({
   // passion
   grit: () => new Music('music_grit', 1, undefined, 'gritMusicInfo_1', 'mentalMusicInfo_1'),
   // senseWakeup
-  sensoryPerception: () => new Music('music_sensoryPerception', 1, undefined, 'meditationLevel1Content_1', 'meditationLevel1Content_2'),
+  sensoryPerception: () =>
+    new Music('music_sensoryPerception', 1, undefined, 'meditationLevel1Content_1', 'meditationLevel1Content_2'),
   bodyScan: () => new Music('music_bodyScan', 2, undefined, 'meditationLevel1Content_1', 'meditationLevel1Content_2'),
-  lookingBack: () => new Music('music_lookingBack', 3, undefined, 'meditationLevel1Content_1', 'meditationLevel1Content_2'),
+  lookingBack: () =>
+    new Music('music_lookingBack', 3, undefined, 'meditationLevel1Content_1', 'meditationLevel1Content_2'),
   recognize: () => new Music('music_recognize', 4, undefined, 'meditationLevel1Content_1', 'meditationLevel1Content_2'),
   breath: () => new Music('music_breath', 5, undefined, 'meditationLevel1Content_1', 'meditationLevel1Content_2'),
   // senseRecognition
-  sensoryAcceptance: () => new Music('music_sensoryAcceptance', 1, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
+  sensoryAcceptance: () =>
+    new Music('music_sensoryAcceptance', 1, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
   charity: () => new Music('music_charity', 2, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
-  lookingback2: () => new Music('music_lookingback2', 3, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
-  recognize2: () => new Music('music_recognize2', 4, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
+  lookingback2: () =>
+    new Music('music_lookingback2', 3, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
+  recognize2: () =>
+    new Music('music_recognize2', 4, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
   breath2: () => new Music('music_breath2', 5, undefined, 'meditationLevel2Content_1', 'meditationLevel2Content_2'),
   // controlEmotion
   deStress: () => new Music('music_deStress', 1, undefined, 'meditationLevel3Content_1', 'meditationLevel3Content_2'),
   sleep: () => new Music('music_sleep', 2, undefined, 'meditationLevel3Content_1', 'meditationLevel3Content_2'),
   solace: () => new Music('music_solace', 3, undefined, 'meditationLevel3Content_1', 'meditationLevel3Content_2'),
   remorse: () => new Music('music_remorse', 4, undefined, 'meditationLevel3Content_1', 'meditationLevel3Content_2'),
-  discernment: () => new Music('music_discernment', 5, undefined, 'meditationLevel3Content_1', 'meditationLevel3Content_2'),
+  discernment: () =>
+    new Music('music_discernment', 5, undefined, 'meditationLevel3Content_1', 'meditationLevel3Content_2'),
   // accept
-  acceptMusic: () => new Music('music_acceptMusic', 1, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
+  acceptMusic: () =>
+    new Music('music_acceptMusic', 1, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
   smile: () => new Music('music_smile', 2, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
   mercy: () => new Music('music_mercy', 3, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
-  equability: () => new Music('music_equability', 4, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
-  lookingBack4: () => new Music('music_lookingBack4', 5, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
+  equability: () =>
+    new Music('music_equability', 4, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
+  lookingBack4: () =>
+    new Music('music_lookingBack4', 5, undefined, 'meditationLevel4Content_1', 'meditationLevel4Content_2'),
   // motherlove
   concertMode1: () => new Music('motherlove', 1, undefined, 'motherloveInfo', ''),
   // grace

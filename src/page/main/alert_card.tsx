@@ -46,7 +46,15 @@ export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = fal
           textAlign: 'center',
         }}
       >
-        <div style={{ padding: `${h(24)}px ${w(20)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
+        <div
+          style={{
+            padding: `${h(24)}px ${w(20)}px`,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: h(12),
+          }}
+        >
           {header}
           <div style={body16BoldStyle}>{title}</div>
           {lines.map((line, i) => (
@@ -58,7 +66,13 @@ export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = fal
         {bar && (
           <PlainButton
             onClick={bar.onTap}
-            style={{ ...bodyWhite16RegularStyle, display: 'block', width: '100%', height: h(50), background: qzBlackFour }}
+            style={{
+              ...bodyWhite16RegularStyle,
+              display: 'block',
+              width: '100%',
+              height: h(50),
+              background: qzBlackFour,
+            }}
           >
             {bar.label}
           </PlainButton>

@@ -20,16 +20,41 @@ describe('errorOverlay', () => {
     ['leg bit while stopped', status({ chairState: ChairState.stop, errorFHSleg: 1 }), undefined, ['-', '-', '-']],
     ['leg bit while running', status({ errorFHSleg: 1 }), undefined, ['box:legunitErrorAlert_1', '-', '-']],
     ['main bit while running', status({ errorFJSMain: 1 }), undefined, ['-', 'box:chairErrorAlert_1', '-']],
-    ['main bit, chair state unset', status({ chairState: undefined, errorFJSMain: 1 }), false, ['-', 'box:chairErrorAlert_1', '-']],
+    [
+      'main bit, chair state unset',
+      status({ chairState: undefined, errorFJSMain: 1 }),
+      false,
+      ['-', 'box:chairErrorAlert_1', '-'],
+    ],
     ['motor fault', status({ chairState: ChairState.motorError }), undefined, ['-', '-', 'box:motorErrorAlert_1']],
-    ['motor fault, flag up: prompts beneath the box', status({ chairState: ChairState.motorError }), true, ['prompt', 'prompt', 'box:motorErrorAlert_1']],
+    [
+      'motor fault, flag up: prompts beneath the box',
+      status({ chairState: ChairState.motorError }),
+      true,
+      ['prompt', 'prompt', 'box:motorErrorAlert_1'],
+    ],
     ['both bits clear, flag up: two prompts', status({}), true, ['prompt', 'prompt', '-']],
     ['both bits clear, flag down', status({}), false, ['-', '-', '-']],
     ['both bits clear, flag never set', status({}), undefined, ['-', '-', '-']],
     // Without a power field only the leg-unit layer stays empty.
-    ['no power field, main bit while running', status({ jxPower: undefined, errorFJSMain: 1 }), undefined, ['-', 'box:chairErrorAlert_1', '-']],
-    ['no power field, leg bit while running', status({ jxPower: undefined, errorFHSleg: 1 }), undefined, ['-', '-', '-']],
-    ['no power field, motor fault', status({ jxPower: undefined, chairState: ChairState.motorError }), undefined, ['-', '-', 'box:motorErrorAlert_1']],
+    [
+      'no power field, main bit while running',
+      status({ jxPower: undefined, errorFJSMain: 1 }),
+      undefined,
+      ['-', 'box:chairErrorAlert_1', '-'],
+    ],
+    [
+      'no power field, leg bit while running',
+      status({ jxPower: undefined, errorFHSleg: 1 }),
+      undefined,
+      ['-', '-', '-'],
+    ],
+    [
+      'no power field, motor fault',
+      status({ jxPower: undefined, chairState: ChairState.motorError }),
+      undefined,
+      ['-', '-', 'box:motorErrorAlert_1'],
+    ],
     ['no power field, bits clear, flag up', status({ jxPower: undefined }), true, ['-', 'prompt', '-']],
   ])('%s', (_name, s, flag, expected) => {
     expect(layers(s, flag)).toEqual(expected);
@@ -38,7 +63,11 @@ describe('errorOverlay', () => {
   // The main-unit prompt follows the main-unit bit, and no prompt offers to resume while any bit is set.
   it.each([
     ['main fault still set, leg clear', status({ errorFJSMain: 1 }), ['-', 'box:chairErrorAlert_1', '-']],
-    ['main fault set while stopped (no box due)', status({ chairState: ChairState.stop, errorFJSMain: 1 }), ['-', '-', '-']],
+    [
+      'main fault set while stopped (no box due)',
+      status({ chairState: ChairState.stop, errorFJSMain: 1 }),
+      ['-', '-', '-'],
+    ],
     ['leg fault still set when the main fault ends', status({ errorFHSleg: 1 }), ['box:legunitErrorAlert_1', '-', '-']],
     ['leg fault set while stopped', status({ chairState: ChairState.stop, errorFHSleg: 1 }), ['-', '-', '-']],
     ['main bit unset', status({ errorFJSMain: undefined }), ['-', '-', '-']],
@@ -49,7 +78,12 @@ describe('errorOverlay', () => {
 
 describe('promptCovered', () => {
   it.each([
-    ['motor fault, flag up: both prompts under the motor box', status({ chairState: ChairState.motorError }), true, [true, true, false]],
+    [
+      'motor fault, flag up: both prompts under the motor box',
+      status({ chairState: ChairState.motorError }),
+      true,
+      [true, true, false],
+    ],
     ['bits clear, flag up: the prompts alone', status({}), true, [false, false, false]],
     ['leg box without prompts', status({ errorFHSleg: 1 }), true, [false, false, false]],
     ['no status', undefined, true, [false, false, false]],

@@ -45,7 +45,11 @@ function boxDue(unit: ErrorUnit, status: Receive0104): boolean {
  * resume only once every fault bit is clear: a resume while an object is still caught in the
  * leg unit or behind the chair would move the chair against it.
  */
-export function errorOverlay(unit: ErrorUnit, status: Receive0104 | undefined, legError: boolean | undefined): ErrorOverlay {
+export function errorOverlay(
+  unit: ErrorUnit,
+  status: Receive0104 | undefined,
+  legError: boolean | undefined,
+): ErrorOverlay {
   // Only the leg-unit layer asks for a set power field; the other two read any record, so a fault
   // the chair reports beside a power code the decoder did not know still shows.
   if (status === undefined || (unit === 'leg' && !isValidStatus(status))) return NONE;
@@ -63,7 +67,11 @@ const LAYERS: readonly ErrorUnit[] = ['leg', 'main', 'motor'];
  * A prompt lying under a fault box of a later layer (the motor box over both prompts): the box
  * dims the screen and takes every tap, and the prompt's edge would show round the smaller box.
  */
-export function promptCovered(unit: ErrorUnit, status: Receive0104 | undefined, legError: boolean | undefined): boolean {
+export function promptCovered(
+  unit: ErrorUnit,
+  status: Receive0104 | undefined,
+  legError: boolean | undefined,
+): boolean {
   if (errorOverlay(unit, status, legError).kind !== 'check') return false;
   return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((above) => errorOverlay(above, status, legError).kind === 'error');
 }

@@ -27,7 +27,8 @@ function ErrorLayer({ unit }: { unit: ErrorUnit }) {
     if (raises) errorBloc.saveLegError(true);
   }, [raises, status]);
   if (overlay.kind === 'error') return errorStreamBuilder.showErrorAlert(overlay.title, overlay.message, unit);
-  if (overlay.kind === 'check') return errorStreamBuilder.showCheckAlert(overlay.title, overlay.message, unit, promptCovered(unit, status, flag));
+  if (overlay.kind === 'check')
+    return errorStreamBuilder.showCheckAlert(overlay.title, overlay.message, unit, promptCovered(unit, status, flag));
   return null;
 }
 
@@ -36,9 +37,28 @@ function ErrorBox({ title, message, testId }: { title: string; message: string; 
   return <AlertCard testId={testId} dimmed title={t(title)} lines={[t(message)]} />;
 }
 
-function CheckBox({ title, message, testId, covered }: { title: string; message: string; testId: string; covered: boolean }) {
+function CheckBox({
+  title,
+  message,
+  testId,
+  covered,
+}: {
+  title: string;
+  message: string;
+  testId: string;
+  covered: boolean;
+}) {
   const { t } = useTranslation();
-  return <AlertCard testId={testId} dimmed={false} hidden={covered} title={t(title)} lines={[t(message)]} bar={{ label: t('dialogOk'), onTap: confirm }} />;
+  return (
+    <AlertCard
+      testId={testId}
+      dimmed={false}
+      hidden={covered}
+      title={t(title)}
+      lines={[t(message)]}
+      bar={{ label: t('dialogOk'), onTap: confirm }}
+    />
+  );
 }
 
 /** The chair-fault layers, the last three of every main screen's stack: leg unit, main unit, motor on top. */

@@ -2,8 +2,22 @@ import { describe, expect, it } from 'vitest';
 import { BleDeviceItem } from '../../3rdparty/ble/ble_device_item';
 import { MassageProgram } from '../../model/blemodel/massage_program';
 import { Receive0104, type Receive0104Fields } from '../../model/blemodel/receive_0104';
-import { AdjustShoulderLocate, BodyMeasurement, BodyMeasurementResult, ChairState, MassageType, Power } from '../../model/blemodel/status_enums';
-import { chairSectorSizes, currentProgrammeVisible, mainBackKey, mainIndicators, mainPageSetUp, powerTap } from './main_page_rules';
+import {
+  AdjustShoulderLocate,
+  BodyMeasurement,
+  BodyMeasurementResult,
+  ChairState,
+  MassageType,
+  Power,
+} from '../../model/blemodel/status_enums';
+import {
+  chairSectorSizes,
+  currentProgrammeVisible,
+  mainBackKey,
+  mainIndicators,
+  mainPageSetUp,
+  powerTap,
+} from './main_page_rules';
 
 const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...fields });
 const chair = new BleDeviceItem('SIM-1', 'The VELMORA Sim');
@@ -12,7 +26,12 @@ describe('mainIndicators', () => {
   it.each<[string, Receive0104 | undefined, BleDeviceItem | undefined, [boolean, boolean, boolean]]>([
     ['nothing yet', undefined, undefined, [false, false, false]],
     ['after a disconnection', new Receive0104(), BleDeviceItem.empty(), [false, false, false]],
-    ['record without jxPower but power on and Wi-Fi set', new Receive0104({ power: Power.on, setWifi: 1 }), chair, [false, true, false]],
+    [
+      'record without jxPower but power on and Wi-Fi set',
+      new Receive0104({ power: Power.on, setWifi: 1 }),
+      chair,
+      [false, true, false],
+    ],
     ['power on, Wi-Fi used', status({ power: Power.on, setWifi: 1 }), chair, [true, true, true]],
     ['power off, Wi-Fi not used', status({ power: Power.off, setWifi: 0 }), chair, [false, true, false]],
     ['Wi-Fi unset', status({ power: Power.on }), chair, [false, true, true]],
@@ -30,11 +49,32 @@ describe('currentProgrammeVisible', () => {
   it.each<[string, Receive0104 | undefined, boolean]>([
     ['no status', undefined, false],
     ['empty record', new Receive0104(), false],
-    ['running', status({ chairState: ChairState.normal, massageType: MassageType.jumurum, massageProgram: MassageProgram.vorn }), true],
-    ['reset while a technique is named', status({ chairState: ChairState.reset, massageType: MassageType.jumurum }), false],
+    [
+      'running',
+      status({ chairState: ChairState.normal, massageType: MassageType.jumurum, massageProgram: MassageProgram.vorn }),
+      true,
+    ],
+    [
+      'reset while a technique is named',
+      status({ chairState: ChairState.reset, massageType: MassageType.jumurum }),
+      false,
+    ],
     ['stopped', status({ chairState: ChairState.waiting, massageType: MassageType.stop }), false],
-    ['scan failed, shoulder adjustable, technique stop', status({ chairState: ChairState.normal, massageType: MassageType.stop, ...scanFailed }), true],
-    ['scan failed, shoulder fixed', status({ chairState: ChairState.normal, massageType: MassageType.stop, ...scanFailed, adjustShoulderLocate: AdjustShoulderLocate.impossible }), false],
+    [
+      'scan failed, shoulder adjustable, technique stop',
+      status({ chairState: ChairState.normal, massageType: MassageType.stop, ...scanFailed }),
+      true,
+    ],
+    [
+      'scan failed, shoulder fixed',
+      status({
+        chairState: ChairState.normal,
+        massageType: MassageType.stop,
+        ...scanFailed,
+        adjustShoulderLocate: AdjustShoulderLocate.impossible,
+      }),
+      false,
+    ],
     ['chair state unset', status({ massageType: MassageType.jumurum }), false],
   ])('%s', (_name, s, shown) => expect(currentProgrammeVisible(s)).toBe(shown));
 });
@@ -69,7 +109,15 @@ describe('main page set-up and back key', () => {
       saveHeatAlert: (f) => log.push(`heatAlert ${f}`),
       saveMusicOnCheck: (f) => log.push(`musicOn ${f}`),
     });
-    expect(log).toEqual(['initSet', 'massageAlert false', 'updown false', 'locationUp false', 'playManual false', 'heatAlert false', 'musicOn false']);
+    expect(log).toEqual([
+      'initSet',
+      'massageAlert false',
+      'updown false',
+      'locationUp false',
+      'playManual false',
+      'heatAlert false',
+      'musicOn false',
+    ]);
   });
 
   it.each([

@@ -3,7 +3,14 @@
 import type { BleDeviceItem } from '../../3rdparty/ble/ble_device_item';
 import { PowerCode, type CommandCode } from '../../controller/ble/command_codes';
 import { isValidStatus, type Receive0104 } from '../../model/blemodel/receive_0104';
-import { AdjustShoulderLocate, BodyMeasurement, BodyMeasurementResult, ChairState, MassageType, Power } from '../../model/blemodel/status_enums';
+import {
+  AdjustShoulderLocate,
+  BodyMeasurement,
+  BodyMeasurementResult,
+  ChairState,
+  MassageType,
+  Power,
+} from '../../model/blemodel/status_enums';
 
 export interface MainIndicators {
   readonly wifiOn: boolean;

@@ -45,7 +45,17 @@ function CategoryList({ width, height }: { width: number; height: number }) {
   return (
     <div
       data-testid="category-list"
-      style={{ position: 'absolute', right: w(16), top: 0, width, height, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: h(10) }}
+      style={{
+        position: 'absolute',
+        right: w(16),
+        top: 0,
+        width,
+        height,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: h(10),
+      }}
     >
       {categories.categoryList.map((category) => (
         <CategoryCard key={category.name} category={category} side={width} />
@@ -64,7 +74,14 @@ export function MainSector() {
         path={CHAIR_PICTURE}
         width={s.pictureWidth}
         height={s.pictureHeight}
-        style={{ position: 'absolute', top: 0, right: s.pictureRight, objectFit: 'contain', objectPosition: 'left top', pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: s.pictureRight,
+          objectFit: 'contain',
+          objectPosition: 'left top',
+          pointerEvents: 'none',
+        }}
       />
       <CategoryList width={s.columnWidth} height={s.columnHeight} />
     </div>

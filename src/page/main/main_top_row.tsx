@@ -27,12 +27,7 @@ function onPowerTap(): void {
 function IconSet({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
   const { w } = useScreenUtil();
   return (
-    <PlainButton
-      aria-label={label}
-      data-asset={assetPath}
-      onClick={onTap}
-      style={{ width: w(48), height: w(48) }}
-    >
+    <PlainButton aria-label={label} data-asset={assetPath} onClick={onTap} style={{ width: w(48), height: w(48) }}>
       <AssetImage path={assetPath} width={w(48)} height={w(48)} />
     </PlainButton>
   );

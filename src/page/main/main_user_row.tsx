@@ -13,7 +13,6 @@ import { currentProgrammeVisible } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
 
-
 function RightArrow({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">

@@ -8,10 +8,13 @@ afterEach(() => vi.useRealTimers());
 function slider(accept = true, voiceVolume?: number) {
   const sent: number[] = [];
   const alerts: boolean[] = [];
-  const state = new QuickSoundSliderState(voiceVolume === undefined ? undefined : new Receive0104({ jxPower: 1, voiceVolume }), {
-    addData: (code) => (accept && sent.push(code), accept),
-    saveSoundAlert: (flag) => void alerts.push(flag),
-  });
+  const state = new QuickSoundSliderState(
+    voiceVolume === undefined ? undefined : new Receive0104({ jxPower: 1, voiceVolume }),
+    {
+      addData: (code) => (accept && sent.push(code), accept),
+      saveSoundAlert: (flag) => void alerts.push(flag),
+    },
+  );
   return { state, sent, alerts };
 }
 

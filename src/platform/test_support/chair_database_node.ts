@@ -32,7 +32,9 @@ export class NodeChairDatabase implements ChairDatabase {
   async open(fileName: string): Promise<ChairDbOpenResult> {
     const path = this.files ? this.files.pathOf(fileName) : `:memory: (${fileName})`;
     if (this.db) {
-      return fileName === this.fileName ? { ok: true, path } : { ok: false, reason: 'unavailable', detail: `${this.fileName} is open` };
+      return fileName === this.fileName
+        ? { ok: true, path }
+        : { ok: false, reason: 'unavailable', detail: `${this.fileName} is open` };
     }
     try {
       const sqlite3 = await (engine ??= sqlite3InitModule());

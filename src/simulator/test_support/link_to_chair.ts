@@ -45,7 +45,8 @@ export function linkToChair(options?: SimulatedChairOptions) {
         .subscribe((update) => {
           updates.push(update);
           if (update.connectionState === 'connected') resolve();
-          if (update.connectionState === 'disconnected' && update.failure?.code === 'TIMEOUT') reject(new Error(update.failure.message));
+          if (update.connectionState === 'disconnected' && update.failure?.code === 'TIMEOUT')
+            reject(new Error(update.failure.message));
         });
       deviceBloc.saveConnectBle(subscription);
     });

@@ -65,7 +65,12 @@ describe('icon table', () => {
     for (const [, icon] of programmeIcons) expect(icon).toMatchObject({ tint: '#FFFFFF', width: 60 });
     expect(table.manualIcon).toMatchObject({ tint: '#FFFFFF', width: undefined, label: 'Velmora Logo' });
     expect(table.kakaoSvg.tint).toBe('#000000');
-    expect(table.iconTip).toEqual({ path: 'images/svg/icon/ico-tip.svg', tint: undefined, width: undefined, label: 'Velmora Logo' });
+    expect(table.iconTip).toEqual({
+      path: 'images/svg/icon/ico-tip.svg',
+      tint: undefined,
+      width: undefined,
+      label: 'Velmora Logo',
+    });
     expect(table.icoBrain01Svg.path).toBe('images/svg/symbol/brain/ico-breathing.svg');
     expect(table.icoManual08Svg.path).toBe('images/svg/symbol/manual/ico_manual_08.svg');
     expect('icoManual06Svg' in table).toBe(false);

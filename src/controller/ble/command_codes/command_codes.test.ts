@@ -1,8 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { Language, MassageProgram, MassageWidth, ProgramTime } from '../../../model/blemodel';
 import {
-  AirCode, favoriteRun, HeatCode, manualStartFollowUps, ManualCode, MoveCode, PowerCode, ProgramCode, SettingCode,
-  storedCode, STATUS_POLL, manualTechnique, type CodeFamily,
+  AirCode,
+  favoriteRun,
+  HeatCode,
+  manualStartFollowUps,
+  ManualCode,
+  MoveCode,
+  PowerCode,
+  ProgramCode,
+  SettingCode,
+  storedCode,
+  STATUS_POLL,
+  manualTechnique,
+  type CodeFamily,
 } from './index';
 
 describe('codes the screens rely on', () => {
@@ -61,7 +72,13 @@ describe('codes the screens rely on', () => {
   });
 
   it('zero gravity: step 0 on, step 1 off, nothing otherwise', () => {
-    expect([0, 1, 2, 3, undefined].map(MoveCode.zeroGravityNext)).toEqual([0x5033, 0x5032, undefined, undefined, undefined]);
+    expect([0, 1, 2, 3, undefined].map(MoveCode.zeroGravityNext)).toEqual([
+      0x5033,
+      0x5032,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a manual start is followed by 5161, 5143, 5133, 5151', () => {

@@ -120,10 +120,14 @@ export const ManualCode = Object.freeze({
   /** The width tile: small -> 0x5142, mid -> 0x5141, width -> 0x5143; unknown sends nothing. */
   widthNext(width: MassageWidth | undefined): CommandCode | undefined {
     switch (width?.name) {
-      case 'small': return ManualCode.widthWhileSmall;
-      case 'mid': return ManualCode.widthWhileMid;
-      case 'width': return ManualCode.widthWhileWide;
-      default: return undefined;
+      case 'small':
+        return ManualCode.widthWhileSmall;
+      case 'mid':
+        return ManualCode.widthWhileMid;
+      case 'width':
+        return ManualCode.widthWhileWide;
+      default:
+        return undefined;
     }
   },
   rangeConfirm: code(0x5151),
@@ -140,7 +144,10 @@ export const ManualCode = Object.freeze({
 
 /** Queued, in order, after an accepted manual technique code. */
 export const manualStartFollowUps: readonly CommandCode[] = Object.freeze([
-  code(0x5161), code(0x5143), code(0x5133), code(0x5151),
+  code(0x5161),
+  code(0x5143),
+  code(0x5133),
+  code(0x5151),
 ]);
 
 /** A code read back from storage (the recent massage's start code); the status poll if not a 16-bit integer. */

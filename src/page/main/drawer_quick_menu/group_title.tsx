@@ -7,6 +7,8 @@ export function GroupTitle({ textKey }: { textKey: string }) {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
   return (
-    <div style={{ ...body16BoldStyle, height: h(40), width: '100%', display: 'flex', alignItems: 'center' }}>{t(textKey)}</div>
+    <div style={{ ...body16BoldStyle, height: h(40), width: '100%', display: 'flex', alignItems: 'center' }}>
+      {t(textKey)}
+    </div>
   );
 }

@@ -27,7 +27,12 @@ const ANGLE_TILES = [
   { icon: picturePaths.bodyAngleIcon, labelKey: 'quickAngleLength_full', axis: 1 },
 ] as const;
 
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' };
+const column: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 function OptionGroup({ screenWidth }: { screenWidth: number }) {
   const { t } = useTranslation();
@@ -42,7 +47,15 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
           role="button"
           tabIndex={0}
           data-testid="quick-program-card"
-          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: half, height: 200 * (screenWidth / 360), gap: h(8), cursor: 'pointer', flex: 'none' }}
+          style={{
+            ...buttonDesign.quickMenuButtonDesign(),
+            ...column,
+            width: half,
+            height: 200 * (screenWidth / 360),
+            gap: h(8),
+            cursor: 'pointer',
+            flex: 'none',
+          }}
           onClick={quickMenuControl.programCardTap}
         >
           {builder.massageProgram(false)}
@@ -55,7 +68,16 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
         {builder.zeroStrengthData(quickMenuControl.zeroOntap, screenWidth)}
         <PlainButton
           data-testid="quick-program-time"
-          style={{ ...column, position: 'relative', width: tile, height: tile, background: deepSkyBlue, borderRadius: r(20), color: white, flex: 'none' }}
+          style={{
+            ...column,
+            position: 'relative',
+            width: tile,
+            height: tile,
+            background: deepSkyBlue,
+            borderRadius: r(20),
+            color: white,
+            flex: 'none',
+          }}
           onClick={quickMenuControl.programTimeTap}
         >
           <ScreenReaderText>{t('duration')}</ScreenReaderText>
@@ -64,7 +86,14 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
         </PlainButton>
         <PlainButton
           data-testid="quick-auto-mode"
-          style={{ ...buttonDesign.quickMenuButtonDesign(), ...column, width: tile, height: tile, color: white, flex: 'none' }}
+          style={{
+            ...buttonDesign.quickMenuButtonDesign(),
+            ...column,
+            width: tile,
+            height: tile,
+            color: white,
+            flex: 'none',
+          }}
           onClick={() => void quickMenuControl.autoModeTap()}
         >
           <AssetImage path={picturePaths.autoModeIcon} tint={white} width={w(40)} />
@@ -75,22 +104,53 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
   );
 }
 
-function AngleControlButton({ iconAsset, labelKey, axis, screenWidth }: {
-  iconAsset: string; labelKey: string; axis: number; screenWidth: number;
+function AngleControlButton({
+  iconAsset,
+  labelKey,
+  axis,
+  screenWidth,
+}: {
+  iconAsset: string;
+  labelKey: string;
+  axis: number;
+  screenWidth: number;
 }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
   return (
     <div
       data-testid={`quick-angle-${axis}`}
-      style={{ ...buttonDesign.quickMenuButtonDesign(), display: 'flex', flexDirection: 'column', justifyContent: 'space-between', width: tileWidth(screenWidth), height: '100%', flex: 'none', overflow: 'hidden' }}
+      style={{
+        ...buttonDesign.quickMenuButtonDesign(),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+        width: tileWidth(screenWidth),
+        height: '100%',
+        flex: 'none',
+        overflow: 'hidden',
+      }}
     >
-      <PressRipple icon={<ArrowIcon up size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp label={`${t(labelKey)} ${t('moveUp')}`} style={{ height: h(40), background: qzBlackFour }} />
+      <PressRipple
+        icon={<ArrowIcon up size={25} />}
+        onLongPressAction={logPress}
+        moveAxis={axis}
+        isUp
+        label={`${t(labelKey)} ${t('moveUp')}`}
+        style={{ height: h(40), background: qzBlackFour }}
+      />
       <div style={{ ...column, color: white }}>
         <AssetImage path={iconAsset} tint={white} width={w(40)} />
         <span style={{ fontSize: sp(13), textAlign: 'center' }}>{t(labelKey)}</span>
       </div>
-      <PressRipple icon={<ArrowIcon up={false} size={25} />} onLongPressAction={logPress} moveAxis={axis} isUp={false} label={`${t(labelKey)} ${t('moveDown')}`} style={{ height: h(40), background: qzBlackFour }} />
+      <PressRipple
+        icon={<ArrowIcon up={false} size={25} />}
+        onLongPressAction={logPress}
+        moveAxis={axis}
+        isUp={false}
+        label={`${t(labelKey)} ${t('moveDown')}`}
+        style={{ height: h(40), background: qzBlackFour }}
+      />
     </div>
   );
 }
@@ -100,9 +160,23 @@ function AngleAndLengthGroup({ screenWidth }: { screenWidth: number }) {
   return (
     <section data-testid="quick-angle-section">
       <GroupTitle textKey="quickAngleText" />
-      <div style={{ display: 'flex', gap: w(15), overflowX: 'auto', height: ((screenWidth - 120) / 3) * 1.7, scrollbarWidth: 'none' }}>
+      <div
+        style={{
+          display: 'flex',
+          gap: w(15),
+          overflowX: 'auto',
+          height: ((screenWidth - 120) / 3) * 1.7,
+          scrollbarWidth: 'none',
+        }}
+      >
         {ANGLE_TILES.map((tile) => (
-          <AngleControlButton key={tile.axis} iconAsset={tile.icon} labelKey={tile.labelKey} axis={tile.axis} screenWidth={screenWidth} />
+          <AngleControlButton
+            key={tile.axis}
+            iconAsset={tile.icon}
+            labelKey={tile.labelKey}
+            axis={tile.axis}
+            screenWidth={screenWidth}
+          />
         ))}
       </div>
     </section>
@@ -117,9 +191,23 @@ export function QuickMenu() {
   const { t } = useTranslation();
   const { width, w, h } = useScreenUtil();
   return (
-    <main data-testid="QuickMenu" style={{ position: 'relative', height: '100%', background: qzBlackThree, color: white }}>
+    <main
+      data-testid="QuickMenu"
+      style={{ position: 'relative', height: '100%', background: qzBlackThree, color: white }}
+    >
       <div style={{ height: h(30) }} />
-      <div style={{ position: 'absolute', top: h(30), bottom: 0, left: 0, right: 0, overflowY: 'auto', padding: `0 ${w(BODY_MARGIN)}px`, scrollbarWidth: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: h(30),
+          bottom: 0,
+          left: 0,
+          right: 0,
+          overflowY: 'auto',
+          padding: `0 ${w(BODY_MARGIN)}px`,
+          scrollbarWidth: 'none',
+        }}
+      >
         <div style={{ height: h(30) }} />
         <OptionGroup screenWidth={width} />
         <AngleAndLengthGroup screenWidth={width} />
@@ -130,7 +218,18 @@ export function QuickMenu() {
       <PlainButton
         data-testid="quick-menu-close"
         aria-label={t('close')}
-        style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: h(55), background: qzBlackThree, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 5 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: h(55),
+          background: qzBlackThree,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          zIndex: 5,
+        }}
         onClick={() => appNavigator.pop()}
       >
         <AssetImage path={picturePaths.quickMenuOpenIcon} width={w(48)} />

@@ -58,21 +58,47 @@ function Tile({ testId, on, width, aspect, onTap, children, label }: TileProps) 
 }
 
 /** Square tile with a white icon above a size-13 text (zero gravity); `label` names what the level is of. */
-export function ShowBtn({ testId, text, iconAsset, onTap, screenWidth, label }: {
-  testId: string; text: string; iconAsset: string; onTap: () => void; screenWidth: number; label?: string;
+export function ShowBtn({
+  testId,
+  text,
+  iconAsset,
+  onTap,
+  screenWidth,
+  label,
+}: {
+  testId: string;
+  text: string;
+  iconAsset: string;
+  onTap: () => void;
+  screenWidth: number;
+  label?: string;
 }) {
   const { w, h, sp } = useScreenUtil();
   return (
     <Tile testId={testId} on={text !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1} onTap={onTap} label={label}>
       <AssetImage path={iconAsset} tint={white} width={w(40)} />
-      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(6) }}>{text}</span>
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(6) }}>
+        {text}
+      </span>
     </Tile>
   );
 }
 
 /** Air area: a round badge with the label, the level text below. */
-export function ShowTextBtn({ testId, labelKey, levelText, onTap, screenWidth, labelSize }: {
-  testId: string; labelKey: string; levelText: string; onTap: () => void; screenWidth: number; labelSize: number;
+export function ShowTextBtn({
+  testId,
+  labelKey,
+  levelText,
+  onTap,
+  screenWidth,
+  labelSize,
+}: {
+  testId: string;
+  labelKey: string;
+  levelText: string;
+  onTap: () => void;
+  screenWidth: number;
+  labelSize: number;
 }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
@@ -92,14 +118,28 @@ export function ShowTextBtn({ testId, labelKey, levelText, onTap, screenWidth, l
   return (
     <Tile testId={testId} on={!off} width={tileWidth(screenWidth)} aspect={1} onTap={onTap} label={t(labelKey)}>
       <span style={badge}>{t(labelKey)}</span>
-      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>{levelText}</span>
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>
+        {levelText}
+      </span>
     </Tile>
   );
 }
 
 /** The all-areas tile: square for air, 10 wide to 13 high with the "all" label for heat. */
-export function ShowAllBtn({ testId, kind, text, on, onTap, screenWidth }: {
-  testId: string; kind: 'air' | 'heat'; text: string; on: boolean; onTap: () => void; screenWidth: number;
+export function ShowAllBtn({
+  testId,
+  kind,
+  text,
+  on,
+  onTap,
+  screenWidth,
+}: {
+  testId: string;
+  kind: 'air' | 'heat';
+  text: string;
+  on: boolean;
+  onTap: () => void;
+  screenWidth: number;
 }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
@@ -107,7 +147,9 @@ export function ShowAllBtn({ testId, kind, text, on, onTap, screenWidth }: {
     <Tile testId={testId} on={on} width={tileWidth(screenWidth)} aspect={kind === 'heat' ? 1.3 : 1} onTap={onTap}>
       <AssetImage path={ALL_ICON} tint={white} width={w(45)} />
       {kind === 'heat' && <span style={{ fontSize: sp(13), marginTop: h(8) }}>{t('quickBtnAllText')}</span>}
-      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>{text}</span>
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>
+        {text}
+      </span>
     </Tile>
   );
 }
@@ -115,8 +157,20 @@ export function ShowAllBtn({ testId, kind, text, on, onTap, screenWidth }: {
 const HEAT_LABELS = { ball: 'quickHeatRollers', back: 'quickHeatBack' } as const;
 
 /** Heat zone: icon, label, level text; the foot zone's picture is drawn in its own colours. */
-export function ShowOptionBtn({ testId, kind, iconAsset, levelText, onTap, screenWidth }: {
-  testId: string; kind: string; iconAsset: string; levelText: string; onTap: () => void; screenWidth: number;
+export function ShowOptionBtn({
+  testId,
+  kind,
+  iconAsset,
+  levelText,
+  onTap,
+  screenWidth,
+}: {
+  testId: string;
+  kind: string;
+  iconAsset: string;
+  levelText: string;
+  onTap: () => void;
+  screenWidth: number;
 }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
@@ -128,10 +182,19 @@ export function ShowOptionBtn({ testId, kind, iconAsset, levelText, onTap, scree
       <AssetImage path={iconAsset} tint={white} width={w(45)} />
     );
   return (
-    <Tile testId={testId} on={levelText !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1.3} onTap={onTap} label={t(labelKey)}>
+    <Tile
+      testId={testId}
+      on={levelText !== OFF_TEXT}
+      width={tileWidth(screenWidth)}
+      aspect={1.3}
+      onTap={onTap}
+      label={t(labelKey)}
+    >
       {icon}
       <span style={{ fontSize: sp(13), marginTop: h(10) }}>{t(labelKey)}</span>
-      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(10) }}>{levelText}</span>
+      <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(10) }}>
+        {levelText}
+      </span>
     </Tile>
   );
 }

@@ -11,8 +11,18 @@ import { body16BoldStyle, bodyFontSize16Style } from '../../../theme/common_styl
 import { black50, brownGrey, qzBlackTwo, white } from '../../../theme/qz_color';
 import { clearAfterRaise } from './info_overlay_timer';
 
-function InfoOverlay({ testId, flag, clear, height, children }: {
-  testId: string; flag: ValueHolder<boolean>; clear: () => void; height: number; children: ReactNode;
+function InfoOverlay({
+  testId,
+  flag,
+  clear,
+  height,
+  children,
+}: {
+  testId: string;
+  flag: ValueHolder<boolean>;
+  clear: () => void;
+  height: number;
+  children: ReactNode;
 }) {
   const { w, h } = useScreenUtil();
   const shown = useValue(flag) === true;
@@ -21,10 +31,31 @@ function InfoOverlay({ testId, flag, clear, height, children }: {
   return (
     <div
       data-testid={testId}
-      style={{ position: 'absolute', inset: 0, zIndex: 20, background: black50, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${w(30)}px` }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 20,
+        background: black50,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `0 ${w(30)}px`,
+      }}
     >
       <div
-        style={{ width: w(500), maxWidth: '100%', height: h(height), background: qzBlackTwo, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: `0 ${w(12)}px`, boxSizing: 'border-box' }}
+        style={{
+          width: w(500),
+          maxWidth: '100%',
+          height: h(height),
+          background: qzBlackTwo,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          padding: `0 ${w(12)}px`,
+          boxSizing: 'border-box',
+        }}
       >
         {children}
       </div>

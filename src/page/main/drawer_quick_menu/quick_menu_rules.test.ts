@@ -83,7 +83,9 @@ describe('remaining time, programme time, zero gravity and images', () => {
     [600, '10:00'],
     [0, '00:00'],
   ])('%i seconds read %s', (seconds, text) => {
-    expect(remainTimeText(status({ ...running, remainTimeOne: seconds >> 8, remainTimeTwo: seconds & 0xff }), undefined)).toBe(text);
+    expect(
+      remainTimeText(status({ ...running, remainTimeOne: seconds >> 8, remainTimeTwo: seconds & 0xff }), undefined),
+    ).toBe(text);
   });
 
   it('shows nothing without a status, or while stopped with nothing recognised', () => {
@@ -138,19 +140,46 @@ describe('remaining time, programme time, zero gravity and images', () => {
 });
 
 describe('programme recognition', () => {
-  const idle = { massageType: MassageType.stop, footRollerSpeed: 0, coreHeatLevel: 0, footHeatLevel: 0, backHeatPower: 0, calfHeatPower: 0 };
+  const idle = {
+    massageType: MassageType.stop,
+    footRollerSpeed: 0,
+    coreHeatLevel: 0,
+    footHeatLevel: 0,
+    backHeatPower: 0,
+    calfHeatPower: 0,
+  };
   it.each([
     ['no status', undefined, { kind: 'start' }],
     ['the empty record', empty, { kind: 'start' }],
-    ['hammockSleep', status({ massageProgram: MassageProgram.hammockSleep }), { kind: 'programme', record: massages.hammockSleep }],
-    ['hitting in manual mode', status({ massageProgram: MassageProgram.manualMode, massageType: MassageType.hitting }), { kind: 'programme', record: massages.handDudurim }],
-    ['jumuluc without programme', status({ massageType: MassageType.jumuluc }), { kind: 'programme', record: massages.combination }],
-    ['the body scan', status({ massageProgram: MassageProgram.manualMode, massageType: MassageType.manualSholuderCheck }), { kind: 'programme', record: massages.manualMeasurement }],
+    [
+      'hammockSleep',
+      status({ massageProgram: MassageProgram.hammockSleep }),
+      { kind: 'programme', record: massages.hammockSleep },
+    ],
+    [
+      'hitting in manual mode',
+      status({ massageProgram: MassageProgram.manualMode, massageType: MassageType.hitting }),
+      { kind: 'programme', record: massages.handDudurim },
+    ],
+    [
+      'jumuluc without programme',
+      status({ massageType: MassageType.jumuluc }),
+      { kind: 'programme', record: massages.combination },
+    ],
+    [
+      'the body scan',
+      status({ massageProgram: MassageProgram.manualMode, massageType: MassageType.manualSholuderCheck }),
+      { kind: 'programme', record: massages.manualMeasurement },
+    ],
     ['idle with back heat 2', status({ ...idle, backHeatPower: 2 }), { kind: 'heat', record: massages.heat }],
     ['idle with calf heat only', status({ ...idle, calfHeatPower: 1 }), { kind: 'heat', record: massages.heat }],
     ['idle without heat', status(idle), { kind: 'start' }],
     ['stopped, foot roller turning, no time left', status({ ...idle, footRollerSpeed: 2 }), { kind: 'none' }],
-    ['stopped, foot roller turning, time left', status({ ...idle, footRollerSpeed: 2, remainTimeTwo: 9 }), { kind: 'programme', record: massages.fingerPressure }],
+    [
+      'stopped, foot roller turning, time left',
+      status({ ...idle, footRollerSpeed: 2, remainTimeTwo: 9 }),
+      { kind: 'programme', record: massages.fingerPressure },
+    ],
     ['rhythm', status({ massageType: MassageType.rhythm }), { kind: 'none' }],
     ['acupressure3D', status({ massageType: MassageType.acupressure3D }), { kind: 'none' }],
     ['technique unset', status({ massageProgram: MassageProgram.manualMode }), { kind: 'none' }],

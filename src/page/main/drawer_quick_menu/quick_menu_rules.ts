@@ -12,13 +12,29 @@ export const ON_TEXT = 'ON';
 
 /** Numeric status fields that hold a level. */
 export type LevelField =
-  | 'airShdStrength' | 'airArmStrength' | 'airWstStrength' | 'airHipStrength' | 'airPeriStrength'
-  | 'airThighStrength' | 'airLegStrength' | 'airFootStrength' | 'airHeelStrength'
-  | 'coreHeatLevel' | 'backHeatPower' | 'footHeatLevel';
+  | 'airShdStrength'
+  | 'airArmStrength'
+  | 'airWstStrength'
+  | 'airHipStrength'
+  | 'airPeriStrength'
+  | 'airThighStrength'
+  | 'airLegStrength'
+  | 'airFootStrength'
+  | 'airHeelStrength'
+  | 'coreHeatLevel'
+  | 'backHeatPower'
+  | 'footHeatLevel';
 
 export const AIR_LEVEL_FIELDS: readonly LevelField[] = [
-  'airShdStrength', 'airArmStrength', 'airWstStrength', 'airHipStrength', 'airPeriStrength',
-  'airThighStrength', 'airLegStrength', 'airFootStrength', 'airHeelStrength',
+  'airShdStrength',
+  'airArmStrength',
+  'airWstStrength',
+  'airHipStrength',
+  'airPeriStrength',
+  'airThighStrength',
+  'airLegStrength',
+  'airFootStrength',
+  'airHeelStrength',
 ];
 export const HEAT_LEVEL_FIELDS: readonly LevelField[] = ['backHeatPower', 'footHeatLevel', 'coreHeatLevel'];
 
@@ -75,7 +91,11 @@ export function airAllButton(status: Receive0104 | undefined, levelWord: string)
   };
 }
 
-export function heatAllButton(status: Receive0104 | undefined, language: string | undefined, levelWord: string): AllButton {
+export function heatAllButton(
+  status: Receive0104 | undefined,
+  language: string | undefined,
+  levelWord: string,
+): AllButton {
   if (!isValidStatus(status)) return { text: OFF_TEXT, allOn: undefined };
   return {
     text: levelText(highestLevel(status, HEAT_LEVEL_FIELDS), language, levelWord),

@@ -93,7 +93,14 @@ export function ProgramTimeText() {
   return (
     <span data-testid="quick-program-time-text" style={{ color: white, fontSize: sp(13) }}>
       {/* The number and the unit word stay two texts. */}
-      {minutes === undefined ? t('20min') : <>{minutes}{t('min')}</>}
+      {minutes === undefined ? (
+        t('20min')
+      ) : (
+        <>
+          {minutes}
+          {t('min')}
+        </>
+      )}
     </span>
   );
 }
@@ -102,7 +109,14 @@ export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screen
   const { t } = useTranslation();
   const text = useSelectedValue(deviceBloc.bleData, zeroGravityText);
   return (
-    <ShowBtn testId="quick-zero" label={`${t('zeroGravity')} ${text}`} text={text} iconAsset={picturePaths.zeroGravityIcon} onTap={onTap} screenWidth={screenWidth} />
+    <ShowBtn
+      testId="quick-zero"
+      label={`${t('zeroGravity')} ${text}`}
+      text={text}
+      iconAsset={picturePaths.zeroGravityIcon}
+      onTap={onTap}
+      screenWidth={screenWidth}
+    />
   );
 }
 
@@ -121,13 +135,30 @@ function useLevelWords(): { language: string | undefined; levelWord: string } {
   return { language: useValue(settingBloc.language), levelWord: t('levelText') };
 }
 
-export function AirPart({ field, labelKey, onTap, screenWidth, labelSize }: {
-  field: LevelField; labelKey: string; onTap: () => void; screenWidth: number; labelSize: number;
+export function AirPart({
+  field,
+  labelKey,
+  onTap,
+  screenWidth,
+  labelSize,
+}: {
+  field: LevelField;
+  labelKey: string;
+  onTap: () => void;
+  screenWidth: number;
+  labelSize: number;
 }) {
   const { language, levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => areaLevelText(status, field, language, levelWord));
   return (
-    <ShowTextBtn testId={`quick-air-${field}`} labelKey={labelKey} levelText={text} onTap={onTap} screenWidth={screenWidth} labelSize={labelSize} />
+    <ShowTextBtn
+      testId={`quick-air-${field}`}
+      labelKey={labelKey}
+      levelText={text}
+      onTap={onTap}
+      screenWidth={screenWidth}
+      labelSize={labelSize}
+    />
   );
 }
 
@@ -135,14 +166,38 @@ export function AirAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTap
   const { levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => airAllButton(status, levelWord).text);
   const allOn = useSelectedValue(deviceBloc.bleData, (status) => airAllButton(status, levelWord).allOn);
-  return <ShowAllBtn testId="quick-air-all" kind="air" text={text} on={flags.followAirAll(allOn)} onTap={onTap} screenWidth={screenWidth} />;
+  return (
+    <ShowAllBtn
+      testId="quick-air-all"
+      kind="air"
+      text={text}
+      on={flags.followAirAll(allOn)}
+      onTap={onTap}
+      screenWidth={screenWidth}
+    />
+  );
 }
 
-export function HeatZoneButton({ zone, onTap, screenWidth }: { zone: HeatZone; onTap: () => void; screenWidth: number }) {
+export function HeatZoneButton({
+  zone,
+  onTap,
+  screenWidth,
+}: {
+  zone: HeatZone;
+  onTap: () => void;
+  screenWidth: number;
+}) {
   const { language, levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => areaLevelText(status, zone.field, language, levelWord));
   return (
-    <ShowOptionBtn testId={`quick-heat-${zone.kind}`} kind={zone.kind} iconAsset={zone.iconAsset} levelText={text} onTap={onTap} screenWidth={screenWidth} />
+    <ShowOptionBtn
+      testId={`quick-heat-${zone.kind}`}
+      kind={zone.kind}
+      iconAsset={zone.iconAsset}
+      levelText={text}
+      onTap={onTap}
+      screenWidth={screenWidth}
+    />
   );
 }
 
@@ -150,5 +205,14 @@ export function HeatAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTa
   const { language, levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => heatAllButton(status, language, levelWord).text);
   const allOn = useSelectedValue(deviceBloc.bleData, (status) => heatAllButton(status, language, levelWord).allOn);
-  return <ShowAllBtn testId="quick-heat-all" kind="heat" text={text} on={flags.followHeatAll(allOn)} onTap={onTap} screenWidth={screenWidth} />;
+  return (
+    <ShowAllBtn
+      testId="quick-heat-all"
+      kind="heat"
+      text={text}
+      on={flags.followHeatAll(allOn)}
+      onTap={onTap}
+      screenWidth={screenWidth}
+    />
+  );
 }

@@ -73,7 +73,15 @@ export class QuickMenuStreamBuilder implements AllOnFlags {
   }
 
   showBtn(text: string, onTap: () => void, screenWidth: number): ReactElement {
-    return <ShowBtn testId="quick-zero" text={text} iconAsset={picturePaths.zeroGravityIcon} onTap={onTap} screenWidth={screenWidth} />;
+    return (
+      <ShowBtn
+        testId="quick-zero"
+        text={text}
+        iconAsset={picturePaths.zeroGravityIcon}
+        onTap={onTap}
+        screenWidth={screenWidth}
+      />
+    );
   }
 
   setVoiceVolumeImg(): ReactElement {
@@ -94,8 +102,23 @@ export class QuickMenuStreamBuilder implements AllOnFlags {
     return <AirPart field={field} labelKey={labelKey} onTap={onTap} screenWidth={screenWidth} labelSize={labelSize} />;
   }
 
-  showTextBtn(labelKey: string, levelText: string, onTap: () => void, screenWidth: number, labelSize: number): ReactElement {
-    return <ShowTextBtn testId={`quick-air-${labelKey}`} labelKey={labelKey} levelText={levelText} onTap={onTap} screenWidth={screenWidth} labelSize={labelSize} />;
+  showTextBtn(
+    labelKey: string,
+    levelText: string,
+    onTap: () => void,
+    screenWidth: number,
+    labelSize: number,
+  ): ReactElement {
+    return (
+      <ShowTextBtn
+        testId={`quick-air-${labelKey}`}
+        labelKey={labelKey}
+        levelText={levelText}
+        onTap={onTap}
+        screenWidth={screenWidth}
+        labelSize={labelSize}
+      />
+    );
   }
 
   airAllData(onTap: () => void, screenWidth: number): ReactElement {
@@ -103,7 +126,16 @@ export class QuickMenuStreamBuilder implements AllOnFlags {
   }
 
   showAllBtn(kind: 'air' | 'heat', text: string, on: boolean, onTap: () => void, screenWidth: number): ReactElement {
-    return <ShowAllBtn testId={`quick-${kind}-all`} kind={kind} text={text} on={on} onTap={onTap} screenWidth={screenWidth} />;
+    return (
+      <ShowAllBtn
+        testId={`quick-${kind}-all`}
+        kind={kind}
+        text={text}
+        on={on}
+        onTap={onTap}
+        screenWidth={screenWidth}
+      />
+    );
   }
 
   heatBallData(onTap: () => void, screenWidth: number): ReactElement {
@@ -118,8 +150,23 @@ export class QuickMenuStreamBuilder implements AllOnFlags {
     return <HeatZoneButton zone={heatZones.foot} onTap={onTap} screenWidth={screenWidth} />;
   }
 
-  showOptionBtn(kind: string, iconAsset: string, levelText: string, onTap: () => void, screenWidth: number): ReactElement {
-    return <ShowOptionBtn testId={`quick-heat-${kind}`} kind={kind} iconAsset={iconAsset} levelText={levelText} onTap={onTap} screenWidth={screenWidth} />;
+  showOptionBtn(
+    kind: string,
+    iconAsset: string,
+    levelText: string,
+    onTap: () => void,
+    screenWidth: number,
+  ): ReactElement {
+    return (
+      <ShowOptionBtn
+        testId={`quick-heat-${kind}`}
+        kind={kind}
+        iconAsset={iconAsset}
+        levelText={levelText}
+        onTap={onTap}
+        screenWidth={screenWidth}
+      />
+    );
   }
 
   heatAllData(onTap: () => void, screenWidth: number): ReactElement {

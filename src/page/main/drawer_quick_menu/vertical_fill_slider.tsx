@@ -67,16 +67,47 @@ export function VerticalFillSlider(props: VerticalFillSliderProps) {
       aria-valuemax={1}
       aria-valuenow={Number(value.toFixed(2))}
       data-testid={testId}
-      style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', background: emptyColor, touchAction: 'none', cursor: 'pointer', flex: 'none' }}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        borderRadius: radius,
+        overflow: 'hidden',
+        background: emptyColor,
+        touchAction: 'none',
+        cursor: 'pointer',
+        flex: 'none',
+      }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
       onKeyDown={onKeyDown}
     >
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: `${value * 100}%`, background: fillColor, pointerEvents: 'none' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: `${value * 100}%`,
+          background: fillColor,
+          pointerEvents: 'none',
+        }}
+      />
       {child !== undefined && (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center', paddingBottom: 8, pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            paddingBottom: 8,
+            pointerEvents: 'none',
+          }}
+        >
           {child}
         </div>
       )}

@@ -27,8 +27,13 @@ describe('FavoriteCommon', () => {
   it('resolves every stored technique and body part to its own record', () => {
     // The chair's favourite technique codes are not the start codes; both tables name the same technique.
     const startCode: Record<string, number> = {
-      jumurum: 0x2010, dudurim: 0x2013, handDudurim: 0x2014, combination: 0x2015,
-      fingerPressure: 0x2012, swing: 0x2016, swingDudurim: 0x2019,
+      jumurum: 0x2010,
+      dudurim: 0x2013,
+      handDudurim: 0x2014,
+      combination: 0x2015,
+      fingerPressure: 0x2012,
+      swing: 0x2016,
+      swingDudurim: 0x2019,
     };
     for (const member of ManualMassageProgram.values) {
       const record = favoriteCommon.manualMassage(member.name);

@@ -5,7 +5,10 @@ import { bodyBrownGrey16Style } from '../../../theme/common_style';
 export function FavoriteEmpty() {
   const { t } = useTranslation();
   return (
-    <div data-testid="favorites-empty" style={{ flex: 1, display: 'grid', placeItems: 'center', ...bodyBrownGrey16Style }}>
+    <div
+      data-testid="favorites-empty"
+      style={{ flex: 1, display: 'grid', placeItems: 'center', ...bodyBrownGrey16Style }}
+    >
       {t('favorites_empty')}
     </div>
   );

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import type { Receive0107 } from '../../../model/blemodel/receive_0107';
-import {
-  checkedList,
-  deleteMarked,
-  followRows,
-  noMarks,
-  tickAll,
-  tickRow,
-  type FavoriteMarks,
-} from './favorite_marks';
+import { checkedList, deleteMarked, followRows, noMarks, tickAll, tickRow, type FavoriteMarks } from './favorite_marks';
 import { favoriteRig, type ChairSituation } from './test_support/favorite_rig';
 import { record0107 } from './test_support/favorite_fixture';
 
@@ -97,7 +89,9 @@ describe('marks of the edit page', () => {
     });
 
     it('keeps copies of one programme apart', () => {
-      const copies = list(record0107({ 1: { program: 'golf', duplication: 0 }, 2: { program: 'golf', duplication: 1 } }));
+      const copies = list(
+        record0107({ 1: { program: 'golf', duplication: 0 }, 2: { program: 'golf', duplication: 1 } }),
+      );
       const after = list(record0107({ 2: { program: 'golf', duplication: 1 } }));
       expect(pressDelete(tickEach([0], copies), 'power on', after).sent).toEqual([]);
       expect(pressDelete(tickEach([1], copies), 'power on', after).sent).toEqual([[0, 1, 0]]);

@@ -49,7 +49,9 @@ export function tickAll(value: boolean, rows: readonly FavoriteBleData[]): Favor
 export function followRows(state: FavoriteMarks, rows: readonly FavoriteBleData[]): FavoriteMarks {
   const taken = new Set<number>();
   const placed = new Map<FavoriteMark, number>();
-  const withFavourite = state.marks.flatMap((m) => (m.favorite === undefined ? [] : [{ mark: m, favorite: m.favorite }]));
+  const withFavourite = state.marks.flatMap((m) =>
+    m.favorite === undefined ? [] : [{ mark: m, favorite: m.favorite }],
+  );
   // Favourites still in place first, so a moved copy cannot take their position.
   for (const { mark, favorite } of withFavourite) {
     if (currentPosition(favorite, mark.position, rows, taken) === mark.position) {
@@ -72,7 +74,8 @@ export function followRows(state: FavoriteMarks, rows: readonly FavoriteBleData[
     const p = placed.get(m);
     return p === undefined ? [] : [{ position: p, favorite: m.favorite }];
   });
-  const unchanged = marks.length === state.marks.length && marks.every((m, i) => m.position === state.marks[i]?.position);
+  const unchanged =
+    marks.length === state.marks.length && marks.every((m, i) => m.position === state.marks[i]?.position);
   if (unchanged) return state;
   // A dropped mark leaves a position unmarked: select-all no longer holds for what is shown.
   return { marks, allChecked: state.allChecked && marks.length === state.marks.length };

@@ -27,7 +27,14 @@ const runPorts = (translate: (key: string) => string): FavoriteRunPorts => ({
 function Chevron({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M9.5 6 L15.5 12 L9.5 18" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M9.5 6 L15.5 12 L9.5 18"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -64,7 +71,11 @@ export function FavoritePage() {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
   const rows = useFavoriteRows();
-  const onTap = (row: FavoriteRow) => void runFavorite(row, runPorts((key) => t(key)));
+  const onTap = (row: FavoriteRow) =>
+    void runFavorite(
+      row,
+      runPorts((key) => t(key)),
+    );
   const edit = (
     <PlainButton
       onClick={() => Common.pagePushRoute('FavoriteSetting')}

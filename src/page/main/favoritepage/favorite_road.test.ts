@@ -59,7 +59,10 @@ describe('favourites on the simulated chair', () => {
     expect(outcome).toBe('sent');
     await ticks(2);
     expect(link.chair.commandCodes().filter((c) => c !== 0)).toEqual([0x10e2]);
-    expect(link.chair.status()).toMatchObject({ chairState: E.ChairState.normal, massageProgram: MassageProgram.queen });
+    expect(link.chair.status()).toMatchObject({
+      chairState: E.ChairState.normal,
+      massageProgram: MassageProgram.queen,
+    });
   });
 
   it('deletes the marked favourites, and the next 0107 frame no longer lists them', async () => {
@@ -69,7 +72,9 @@ describe('favourites on the simulated chair', () => {
     marks = deleteMarked(marks, latest(), (d, a, i) => link.bleController.sendFavorite(d, a, i));
     expect(marks.marks).toEqual([]);
     await ticks(6);
-    const written = link.chair.writes.flatMap((w) => (w.data0107 && w.data0107.deleteFlag === 1 ? [w.data0107.slotIndex] : []));
+    const written = link.chair.writes.flatMap((w) =>
+      w.data0107 && w.data0107.deleteFlag === 1 ? [w.data0107.slotIndex] : [],
+    );
     expect(written).toEqual([2, 0]);
     expect(programmes()).toEqual(['MassageProgram0107.manualMode']);
   });

@@ -19,11 +19,19 @@ export const favoriteTitle = (row: FavoriteRow, t: (key: string) => string): str
 export function FavoriteRowContent({ row, color }: { row: FavoriteRow; color?: string }) {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
-  const text: CSSProperties = { ...bodyFontSize16Style, ...(color === undefined ? {} : { color }), whiteSpace: 'nowrap' };
+  const text: CSSProperties = {
+    ...bodyFontSize16Style,
+    ...(color === undefined ? {} : { color }),
+    whiteSpace: 'nowrap',
+  };
   const icon = row.record?.icon;
   return (
     <>
-      {icon !== undefined ? <SvgIconView icon={icon} style={{ flex: 'none' }} /> : <span style={{ width: w(60), flex: 'none' }} />}
+      {icon !== undefined ? (
+        <SvgIconView icon={icon} style={{ flex: 'none' }} />
+      ) : (
+        <span style={{ width: w(60), flex: 'none' }} />
+      )}
       {row.labelKey !== undefined && <span style={{ ...text, flex: 'none' }}>{t(row.labelKey)}</span>}
       <span style={{ width: w(5), flex: 'none' }} />
       <span data-testid="favorite-title" style={{ ...text, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -30,13 +30,48 @@ describe('favourite rows of a 0107 record', () => {
     ['vorn', { program: 'vorn' }, massages.vorn, undefined],
     ['comfortStomach', { program: 'comfortStomach' }, massages.comfortStomach, undefined],
     ['queen', { program: 'queen' }, massages.queen, undefined],
-    ['manual foot, any technique', { program: 'manualMode', part: 'manualFoot', technique: 'swing' }, massages.fingerPressure, 'foot/cal'],
-    ['manual foot, technique none', { program: 'manualMode', part: 'manualFoot', technique: 'none' }, massages.fingerPressure, 'foot/cal'],
-    ['manual whole body', { program: 'manualMode', part: 'manualModeAll', technique: 'dudurim' }, massages.dudurim, 'AllText'],
-    ['manual shoulder', { program: 'manualMode', part: 'manualShoulder', technique: 'jumurum' }, massages.jumurum, 'neckShoulder'],
-    ['manual back', { program: 'manualMode', part: 'manualBack', technique: 'combination' }, massages.combination, 'backSpine'],
-    ['manual hip', { program: 'manualMode', part: 'manualHip', technique: 'swingDudurim' }, massages.swingDudurim, 'waistHeap'],
-    ['manual point', { program: 'manualMode', part: 'manualPoint', technique: 'handDudurim' }, massages.handDudurim, 'manualPoint'],
+    [
+      'manual foot, any technique',
+      { program: 'manualMode', part: 'manualFoot', technique: 'swing' },
+      massages.fingerPressure,
+      'foot/cal',
+    ],
+    [
+      'manual foot, technique none',
+      { program: 'manualMode', part: 'manualFoot', technique: 'none' },
+      massages.fingerPressure,
+      'foot/cal',
+    ],
+    [
+      'manual whole body',
+      { program: 'manualMode', part: 'manualModeAll', technique: 'dudurim' },
+      massages.dudurim,
+      'AllText',
+    ],
+    [
+      'manual shoulder',
+      { program: 'manualMode', part: 'manualShoulder', technique: 'jumurum' },
+      massages.jumurum,
+      'neckShoulder',
+    ],
+    [
+      'manual back',
+      { program: 'manualMode', part: 'manualBack', technique: 'combination' },
+      massages.combination,
+      'backSpine',
+    ],
+    [
+      'manual hip',
+      { program: 'manualMode', part: 'manualHip', technique: 'swingDudurim' },
+      massages.swingDudurim,
+      'waistHeap',
+    ],
+    [
+      'manual point',
+      { program: 'manualMode', part: 'manualPoint', technique: 'handDudurim' },
+      massages.handDudurim,
+      'manualPoint',
+    ],
     ['manual technique none', { program: 'manualMode', part: 'manualBack', technique: 'none' }, undefined, 'backSpine'],
     ['undecoded programme', { program: undefined }, undefined, undefined],
   ] as const)('resolves %s', (_name, slot, record, labelKey) => {
@@ -60,13 +95,21 @@ describe('favourite rows of a 0107 record', () => {
 
   it('labels the whole body "AllText" in every locale', () => {
     for (const locale of ['ko_KR', 'en_US', 'ch_CH'] as const) {
-      const [row] = favoriteRows(record0107({ 1: { program: 'manualMode', part: 'manualModeAll', technique: 'swing' } }), translator(locale));
+      const [row] = favoriteRows(
+        record0107({ 1: { program: 'manualMode', part: 'manualModeAll', technique: 'swing' } }),
+        translator(locale),
+      );
       expect(row?.labelKey, locale).toBe('AllText');
     }
   });
 
   it('prints each row with its identifiers', () => {
-    const [row] = favoriteRows(record0107({ 1: { program: 'manualMode', part: 'manualHip', technique: 'dudurim' } }), ko);
-    expect(row && favoriteRowLine(row)).toBe('massageName11 manualMode manualPart ManualMassagePart.manualHip manualName dudurim ');
+    const [row] = favoriteRows(
+      record0107({ 1: { program: 'manualMode', part: 'manualHip', technique: 'dudurim' } }),
+      ko,
+    );
+    expect(row && favoriteRowLine(row)).toBe(
+      'massageName11 manualMode manualPart ManualMassagePart.manualHip manualName dudurim ',
+    );
   });
 });

@@ -10,7 +10,12 @@ import { record0107, translator } from './test_support/favorite_fixture';
 
 const ko = translator('ko_KR');
 
-function tap(situation: ChairSituation, shown: Receive0107, pick: number, options: { running?: boolean; latest?: Receive0107 } = {}) {
+function tap(
+  situation: ChairSituation,
+  shown: Receive0107,
+  pick: number,
+  options: { running?: boolean; latest?: Receive0107 } = {},
+) {
   const rig = favoriteRig(situation, options.latest ?? shown);
   const events: string[] = [];
   const opened: Massage[] = [];

@@ -15,12 +15,20 @@ import { FavoriteTickBox } from './favorite_tick_box';
 import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
 import { PlainButton } from '@/common/plain_button';
 
-
 function SelectAll({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
-    <div data-testid="favorite-select-all" style={{ display: 'flex', alignItems: 'center', gap: w(10), margin: `${h(10)}px ${w(20)}px ${h(20)}px`, flex: 'none' }}>
+    <div
+      data-testid="favorite-select-all"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(10),
+        margin: `${h(10)}px ${w(20)}px ${h(20)}px`,
+        flex: 'none',
+      }}
+    >
       <FavoriteTickBox checked={checked} onChange={onChange} size={w(24)} label={t('select_all')} />
       <span style={bodyWhite16RegularStyle}>{t('select_all')}</span>
     </div>
@@ -31,9 +39,28 @@ function TickRow({ row, checked, onChange }: { row: FavoriteRow; checked: boolea
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
-    <div data-testid="favorite-edit-row" data-position={row.position} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(5)}px ${w(20)}px` }}>
-      <FavoriteTickBox checked={checked} onChange={onChange} size={w(24)} label={`${favoriteTitle(row, t)}${row.duplicateNumber}`} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', padding: w(15), borderRadius: w(10), background: qzBlackThree }}>
+    <div
+      data-testid="favorite-edit-row"
+      data-position={row.position}
+      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(5)}px ${w(20)}px` }}
+    >
+      <FavoriteTickBox
+        checked={checked}
+        onChange={onChange}
+        size={w(24)}
+        label={`${favoriteTitle(row, t)}${row.duplicateNumber}`}
+      />
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: w(15),
+          borderRadius: w(10),
+          background: qzBlackThree,
+        }}
+      >
         <FavoriteRowContent row={row} color={white} />
       </div>
     </div>
@@ -47,7 +74,17 @@ function DeleteBar({ onTap }: { onTap: () => void }) {
     <PlainButton
       data-testid="favorite-delete"
       onClick={onTap}
-      style={{ width: '100%', height: h(75), flex: 'none', background: qzff453a, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), color: white }}
+      style={{
+        width: '100%',
+        height: h(75),
+        flex: 'none',
+        background: qzff453a,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(8),
+        color: white,
+      }}
     >
       <SvgIconView icon={deleteIcon} decorative />
       <span style={bodyFontSize16Style}>{t('delete')}</span>
@@ -64,18 +101,32 @@ export function FavoriteSetting() {
   // The ticks stay on the favourites they were put on when the chair renumbers its list.
   const marks = followRows(stored, data);
   const checked = checkedList(marks);
-  const onDelete = () => setMarks(deleteMarked(marks, latestFavorites(), (d, a, i) => bleController.sendFavorite(d, a, i)));
+  const onDelete = () =>
+    setMarks(deleteMarked(marks, latestFavorites(), (d, a, i) => bleController.sendFavorite(d, a, i)));
   return (
     <main data-testid="FavoriteSetting" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <FavoriteAppBar title={t('favorites')} />
       {rows.length === 0 ? (
         <FavoriteEmpty />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: '0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          }}
+        >
           <SelectAll checked={marks.allChecked} onChange={(v) => setMarks(tickAll(v, data))} />
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {rows.map((row) => (
-              <TickRow key={row.position} row={row} checked={checked[row.position] ?? false} onChange={(v) => setMarks(tickRow(marks, row.position, v, data))} />
+              <TickRow
+                key={row.position}
+                row={row}
+                checked={checked[row.position] ?? false}
+                onChange={(v) => setMarks(tickRow(marks, row.position, v, data))}
+              />
             ))}
           </div>
           <DeleteBar onTap={onDelete} />

@@ -2,7 +2,17 @@ import { TickBoxFrame, TickMark } from '../../../common/tick_box_frame';
 import { brownGrey, qzc7a987 } from '../../../theme/qz_color';
 
 /** A tick box with rounded corners, drawn from the page's state. Size in CSS pixels. */
-export function FavoriteTickBox({ checked, onChange, size, label }: { checked: boolean; onChange: (value: boolean) => void; size: number; label: string }) {
+export function FavoriteTickBox({
+  checked,
+  onChange,
+  size,
+  label,
+}: {
+  checked: boolean;
+  onChange: (value: boolean) => void;
+  size: number;
+  label: string;
+}) {
   return (
     <TickBoxFrame checked={checked} size={size} label={label} onClick={() => onChange(!checked)}>
       {checked ? (

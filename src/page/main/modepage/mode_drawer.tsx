@@ -24,11 +24,7 @@ function PlusMinus({ open, size }: { open: boolean; size: number }) {
 
 function IconButton({ path, label, onTap, size }: { path: string; label: string; onTap: () => void; size: number }) {
   return (
-    <PlainButton
-      aria-label={label}
-      onClick={onTap}
-      style={{ width: size, height: size }}
-    >
+    <PlainButton aria-label={label} onClick={onTap} style={{ width: size, height: size }}>
       <AssetImage path={path} width={size} height={size} />
     </PlainButton>
   );
@@ -41,7 +37,14 @@ function SmallIconCard({ assetPath, name, onTap }: { assetPath: string; name: st
     <PlainButton
       aria-label={name}
       onClick={onTap}
-      style={{ width: w(50), height: w(50), display: 'grid', placeItems: 'center', borderRadius: r(10), background: qzBlackFour }}
+      style={{
+        width: w(50),
+        height: w(50),
+        display: 'grid',
+        placeItems: 'center',
+        borderRadius: r(10),
+        background: qzBlackFour,
+      }}
     >
       <AssetImage path={assetPath} tint={white} width={w(28)} height={w(28)} />
     </PlainButton>
@@ -70,7 +73,11 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
     textAlign: 'left',
   };
   return (
-    <section data-testid={`drawer-card-${category.name}`} data-open={open} style={{ flex: 'none', borderRadius: r(10), overflow: 'hidden' }}>
+    <section
+      data-testid={`drawer-card-${category.name}`}
+      data-open={open}
+      style={{ flex: 'none', borderRadius: r(10), overflow: 'hidden' }}
+    >
       <PlainButton
         data-testid="drawer-card-header"
         onClick={onToggle}
@@ -98,7 +105,13 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
         }}
       >
         {category.massageList.map((m) => (
-          <PlainButton key={m.name} data-testid="drawer-row" style={row} tabIndex={open ? 0 : -1} onClick={() => onStart(m, category)}>
+          <PlainButton
+            key={m.name}
+            data-testid="drawer-row"
+            style={row}
+            tabIndex={open ? 0 : -1}
+            onClick={() => onStart(m, category)}
+          >
             {t(m.name)}
           </PlainButton>
         ))}
@@ -126,7 +139,11 @@ export function ModeDrawer(props: ModeDrawerProps) {
   return (
     <div style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
       <style>{DRAWER_KEYFRAMES}</style>
-      <div data-testid="drawer-scrim" onClick={props.onClose} style={{ position: 'absolute', inset: 0, background: black54 }} />
+      <div
+        data-testid="drawer-scrim"
+        onClick={props.onClose}
+        style={{ position: 'absolute', inset: 0, background: black54 }}
+      />
       <nav
         data-testid="mode-drawer"
         style={{

@@ -30,7 +30,14 @@ const OWN_CHIP = qz977669;
 function BackArrow({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M20 12H5M11 5l-7 7 7 7"
+        fill="none"
+        stroke={white}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -46,17 +53,26 @@ function MenuIcon({ size }: { size: number }) {
 function Chevron({ up, size }: { up: boolean; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-direction={up ? 'up' : 'down'}>
-      <path d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
+        fill="none"
+        stroke={white}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
-
 
 /** Starts `m` of `category`; the track dialog is sized from the screen. */
 function useStart(): (m: Massage, category: MassageCategory) => void {
   const { width, height } = useScreenUtil();
   return (m, category) =>
-    void startMassage(m, category, { ...modePorts, selectMusic: (record) => modePopup.selectMusic(record, width, height) });
+    void startMassage(m, category, {
+      ...modePorts,
+      selectMusic: (record) => modePopup.selectMusic(record, width, height),
+    });
 }
 
 interface AppBarProps {
@@ -71,20 +87,55 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
   const { w, h } = useScreenUtil();
   const title = modeTitle(category, (key) => t(key));
   return (
-    <header style={{ height: h(56), flex: 'none', display: 'flex', alignItems: 'center', gap: w(8), padding: `0 ${w(8)}px`, background: qzBlackTwo }}>
-      <PlainButton aria-label={t('goBack')} onClick={() => appNavigator.pop()} style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+    <header
+      style={{
+        height: h(56),
+        flex: 'none',
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(8),
+        padding: `0 ${w(8)}px`,
+        background: qzBlackTwo,
+      }}
+    >
+      <PlainButton
+        aria-label={t('goBack')}
+        onClick={() => appNavigator.pop()}
+        style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}
+      >
         <BackArrow size={w(24)} />
       </PlainButton>
       <div data-testid="mode-title" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
         {/* The page's heading, in the style of Common.showAppbarTitle. */}
-        <h1 style={{ ...bodyWhite16BoldStyle, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title.text}</h1>
+        <h1
+          style={{
+            ...bodyWhite16BoldStyle,
+            margin: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title.text}
+        </h1>
         {title.kind === 'auto' ? (
-          <PlainButton aria-label={t('subModes')} aria-expanded={showAutoList} data-testid="auto-arrow" onClick={onArrow} style={{ display: 'grid', placeItems: 'center' }}>
+          <PlainButton
+            aria-label={t('subModes')}
+            aria-expanded={showAutoList}
+            data-testid="auto-arrow"
+            onClick={onArrow}
+            style={{ display: 'grid', placeItems: 'center' }}
+          >
             <Chevron up={showAutoList} size={w(28)} />
           </PlainButton>
         ) : null}
       </div>
-      <PlainButton aria-label={t('menu')} data-testid="mode-menu" onClick={onMenu} style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}>
+      <PlainButton
+        aria-label={t('menu')}
+        data-testid="mode-menu"
+        onClick={onMenu}
+        style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}
+      >
         <MenuIcon size={w(24)} />
       </PlainButton>
     </header>
@@ -92,13 +143,24 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
 }
 
 /** The category's programmes: 2 columns on a phone, 3 on a screen of 550 or more. */
-function ProgrammeGrid({ category, onStart }: { category: MassageCategory; onStart: (m: Massage, c: MassageCategory) => void }) {
+function ProgrammeGrid({
+  category,
+  onStart,
+}: {
+  category: MassageCategory;
+  onStart: (m: Massage, c: MassageCategory) => void;
+}) {
   const { t } = useTranslation();
   const { width, w, h, r } = useScreenUtil();
   return (
     <div
       data-testid="mode-grid"
-      style={{ display: 'grid', gridTemplateColumns: `repeat(${gridColumns(width)}, 1fr)`, gap: w(10), padding: `${h(16)}px ${w(16)}px` }}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${gridColumns(width)}, 1fr)`,
+        gap: w(10),
+        padding: `${h(16)}px ${w(16)}px`,
+      }}
     >
       {category.massageList.map((m) => (
         <PlainButton
@@ -175,9 +237,21 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
     <main
       data-testid="ModePage"
       data-category={category.name}
-      style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: pageBackground, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: pageBackground,
+        overflow: 'hidden',
+      }}
     >
-      <ModeAppBar category={category} showAutoList={showAutoList} onArrow={() => setShowAutoList((s) => !s)} onMenu={() => setDrawerOpen(true)} />
+      <ModeAppBar
+        category={category}
+        showAutoList={showAutoList}
+        onArrow={() => setShowAutoList((s) => !s)}
+        onMenu={() => setDrawerOpen(true)}
+      />
       <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', paddingBottom: h(55) }}>
           {category.isAuto ? (

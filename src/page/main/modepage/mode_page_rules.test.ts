@@ -4,7 +4,8 @@ import { Power } from '../../../model/blemodel/status_enums';
 import { categories } from '../../../model/massagedata/category_list';
 import { closedCards, drawerPowerTap, gridColumns, modeTitle, toggleCard } from './mode_page_rules';
 
-const translate = (key: string) => ({ healthCare: '헬스케어', massageText: '마사지', autoMode: '자동모드' })[key] ?? `T:${key}`;
+const translate = (key: string) =>
+  ({ healthCare: '헬스케어', massageText: '마사지', autoMode: '자동모드' })[key] ?? `T:${key}`;
 
 describe('programme page layout', () => {
   it.each([

@@ -32,7 +32,8 @@ export function toggleCard(heights: readonly number[], index: number): readonly 
  * The app-bar title: automatic categories show "autoMode" with the sub-category arrow (their own
  * name is the heading above the grid); health care reads "<healthCare> <massageText>".
  */
-export type ModeTitle = { readonly kind: 'auto'; readonly text: string } | { readonly kind: 'plain'; readonly text: string };
+export type ModeTitle =
+  { readonly kind: 'auto'; readonly text: string } | { readonly kind: 'plain'; readonly text: string };
 
 export function modeTitle(category: MassageCategory, translate: (key: string) => string): ModeTitle {
   if (category.isAuto) return { kind: 'auto', text: translate('autoMode') };

@@ -17,7 +17,14 @@ const MUSIC_ICON = picturePaths.musicNoteIcon;
 function CheckMark({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={white} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        fill="none"
+        stroke={white}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -46,7 +53,14 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
     <div style={{ width: width * 0.8 }}>
       <div
         data-testid="music-list"
-        style={{ height: height * 0.5, overflowY: 'auto', padding: `0 ${w(16)}px`, display: 'flex', flexDirection: 'column', gap: h(8) }}
+        style={{
+          height: height * 0.5,
+          overflowY: 'auto',
+          padding: `0 ${w(16)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: h(8),
+        }}
       >
         {musicList.map((music, position) => {
           const isSelected = position === selected;
@@ -95,7 +109,9 @@ function MusicDialog({ massage, width, height, close }: MusicListProps) {
       data-testid="music-dialog"
       style={{ background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: white }}
     >
-      <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(16)}px` }}>{t(massage.name)}</div>
+      <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(16)}px` }}>
+        {t(massage.name)}
+      </div>
       <MusicList height={height} width={width} massage={massage} close={close} />
     </div>
   );

@@ -16,7 +16,8 @@ export const modePorts: Omit<ModeStartDeps, 'selectMusic'> = {
   pendingMusic: () => deviceBloc.bleMusicProtocol.value,
   saveBleMusicProtocol: (list) => deviceBloc.saveBleMusicProtocol(list),
   saveVoiceIndex: (index) => deviceBloc.saveVoiceIndex(index),
-  saveRecentMassage: (name, code, voiceList, voiceIndex) => massageBloc.saveRecentMassage(name, code, voiceList, voiceIndex),
+  saveRecentMassage: (name, code, voiceList, voiceIndex) =>
+    massageBloc.saveRecentMassage(name, code, voiceList, voiceIndex),
   saveManualMassage: (record) => massageBloc.saveManualMassage(record),
   playManualMassage: (flag) => massageBloc.playManualMassage(flag),
   sendAnalyticsEvent: (name) => firebaseCommon.sendAnalyticsEvent(name),

@@ -81,47 +81,56 @@ describe('a programme with music', () => {
   it.each([
     ['grace', massages.grace, 'T:grace'],
     ['hammock sleep', massages.hammockSleep, '해먹수면'],
-  ])('%s: music first, pending request, voice index 1, code, events; not pushed on an idle chair', async (_, m, musicName) => {
-    const chair = fakeChair({ checkRun: false });
-    const vl = m.voiceList ?? -1;
-    await startMassage(m, categories.concertMode, chair.deps);
-    const code = `0x${(m.code ?? 0).toString(16)}`;
-    expect(chair.calls).toEqual([
-      `sendMusic(${vl},1,0,1)`,
-      `saveBleMusicProtocol(${vl},1,1,1)`,
-      'saveVoiceIndex(1)',
-      `addData(${code})`,
-      `analytics(${m.name})`,
-      `musicEvent(${musicName})`,
-      `saveRecentMassage(${m.name},${code},${vl},1)`,
-    ]);
-  });
+  ])(
+    '%s: music first, pending request, voice index 1, code, events; not pushed on an idle chair',
+    async (_, m, musicName) => {
+      const chair = fakeChair({ checkRun: false });
+      const vl = m.voiceList ?? -1;
+      await startMassage(m, categories.concertMode, chair.deps);
+      const code = `0x${(m.code ?? 0).toString(16)}`;
+      expect(chair.calls).toEqual([
+        `sendMusic(${vl},1,0,1)`,
+        `saveBleMusicProtocol(${vl},1,1,1)`,
+        'saveVoiceIndex(1)',
+        `addData(${code})`,
+        `analytics(${m.name})`,
+        `musicEvent(${musicName})`,
+        `saveRecentMassage(${m.name},${code},${vl},1)`,
+      ]);
+    },
+  );
 
   it('a running chair pushes the screen before the recent massage is recorded', async () => {
     const chair = fakeChair({ checkRun: true });
     await startMassage(massages.memories, categories.concertMode, chair.deps);
-    expect(chair.calls.slice(-2)).toEqual(['openMassageView(memories)', expect.stringMatching(/^saveRecentMassage\(memories,/)]);
+    expect(chair.calls.slice(-2)).toEqual([
+      'openMassageView(memories)',
+      expect.stringMatching(/^saveRecentMassage\(memories,/),
+    ]);
   });
 
   it.each([
     [0, 1],
     [0.5, 2],
     [0.9999, 3],
-  ])('burnout with random %f plays track %i, stores voice index 1 and is pushed on an idle chair', async (random, track) => {
-    const chair = fakeChair({ checkRun: false, random });
-    const m = massages.burnoutSyndrome;
-    const vl = m.voiceList ?? -1;
-    await startMassage(m, categories.healthCare, chair.deps);
-    expect(chair.music).toEqual([[vl, track, 0, 1]]);
-    expect(chair.pending).toEqual([vl, track, 1, 1]);
-    expect(chair.voiceIndex).toBe(1);
-    expect(chair.calls.slice(4)).toEqual([
-      'analytics(burnout)',
-      'musicEvent(번아웃신드롬)',
-      'openMassageView(burnout)',
-      `saveRecentMassage(burnout,0x1087,${vl},1)`,
-    ]);
-  });
+  ])(
+    'burnout with random %f plays track %i, stores voice index 1 and is pushed on an idle chair',
+    async (random, track) => {
+      const chair = fakeChair({ checkRun: false, random });
+      const m = massages.burnoutSyndrome;
+      const vl = m.voiceList ?? -1;
+      await startMassage(m, categories.healthCare, chair.deps);
+      expect(chair.music).toEqual([[vl, track, 0, 1]]);
+      expect(chair.pending).toEqual([vl, track, 1, 1]);
+      expect(chair.voiceIndex).toBe(1);
+      expect(chair.calls.slice(4)).toEqual([
+        'analytics(burnout)',
+        'musicEvent(번아웃신드롬)',
+        'openMassageView(burnout)',
+        `saveRecentMassage(burnout,0x1087,${vl},1)`,
+      ]);
+    },
+  );
 
   it('a refused music request ends the start: nothing stored, queued, recorded or pushed', async () => {
     const chair = fakeChair({ acceptMusic: false, checkRun: true });

@@ -1,6 +1,12 @@
 // What a tap on a programme of the programme page sends, stores and records, and when it opens
 // the massage screen. Kept apart from the views so the sequences run in Node tests.
-import { manualStartFollowUps, ProgramCode, storedCode, STATUS_POLL, type CommandCode } from '../../../controller/ble/command_codes';
+import {
+  manualStartFollowUps,
+  ProgramCode,
+  storedCode,
+  STATUS_POLL,
+  type CommandCode,
+} from '../../../controller/ble/command_codes';
 import type { Receive0104 } from '../../../model/blemodel/receive_0104';
 import { BodyMeasurement } from '../../../model/blemodel/status_enums';
 import type { Massage } from '../../../model/massagedata/massage';
@@ -55,7 +61,9 @@ function codeOf(m: Massage): CommandCode {
 }
 
 const logRecent = (deps: ModeStartDeps, m: Massage, voiceList: number, voiceIndex: number) => {
-  deps.saveRecentMassage(m.name, m.code ?? 0, voiceList, voiceIndex).catch((e: unknown) => console.warn('recent massage not stored', e));
+  deps
+    .saveRecentMassage(m.name, m.code ?? 0, voiceList, voiceIndex)
+    .catch((e: unknown) => console.warn('recent massage not stored', e));
 };
 
 /** The manual category, recognised by its translated name as the page always has. */

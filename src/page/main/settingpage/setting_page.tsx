@@ -38,7 +38,11 @@ function LiveTextView({ value, testId }: { value: LiveText | undefined; testId: 
   if (value === undefined) return <span data-testid={testId} />;
   const text = value.kind === 'key' ? t(value.key) : value.text;
   const color = value.kind === 'key' && value.dim === true ? brownGrey : qzc7a987;
-  return <span data-testid={testId} style={{ color }}>{text}</span>;
+  return (
+    <span data-testid={testId} style={{ color }}>
+      {text}
+    </span>
+  );
 }
 
 // Each live value follows its own holder.
@@ -69,7 +73,14 @@ const LIVE_BUILDERS: Readonly<Record<LiveValue, (props: { testId: string }) => R
 /** Row without a live value. */
 function SettingContent({ name, title }: { name: string; title: string }) {
   const { t } = useTranslation();
-  return <SettingTile testId={`setting-row-${title}`} title={t(title)} onTap={() => onRowTap(name)} trailing={<ForwardArrow />} />;
+  return (
+    <SettingTile
+      testId={`setting-row-${title}`}
+      title={t(title)}
+      onTap={() => onRowTap(name)}
+      trailing={<ForwardArrow />}
+    />
+  );
 }
 
 /** Row with its live value right-aligned in a 120-unit box before the arrow. */
@@ -83,7 +94,16 @@ function RightTextContent({ title, live, name }: { title: string; live: LiveValu
       title={t(title)}
       onTap={() => onRowTap(name)}
       trailing={
-        <span style={{ width: w(120), flex: 'none', display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: w(10) }}>
+        <span
+          style={{
+            width: w(120),
+            flex: 'none',
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            gap: w(10),
+          }}
+        >
           <Live testId={`setting-live-${title}`} />
           <ForwardArrow />
         </span>
@@ -127,7 +147,17 @@ export function SettingPage() {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
   return (
-    <main data-testid="SettingPage" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: black, overflow: 'hidden' }}>
+    <main
+      data-testid="SettingPage"
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: black,
+        overflow: 'hidden',
+      }}
+    >
       <SettingAppBar title={t('setting')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Sections />

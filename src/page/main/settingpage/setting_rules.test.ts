@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { BleDeviceItem } from '../../../3rdparty/ble/ble_device_item';
 import { isRouteName } from '../../../common/app_navigator';
 import { Receive0104, type Receive0104Fields } from '../../../model/blemodel/receive_0104';
-import { SETTING_SECTIONS, bluetoothState, chairReset, languageState, readSidePanelLed, rowTap, streamRunTime } from './setting_rules';
+import {
+  SETTING_SECTIONS,
+  bluetoothState,
+  chairReset,
+  languageState,
+  readSidePanelLed,
+  rowTap,
+  streamRunTime,
+} from './setting_rules';
 
 const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...fields });
 
@@ -38,7 +46,9 @@ describe('settings menu live values', () => {
     [2, '20min'],
     [3, '30min'],
   ])('default massage time %i reads %s', (programTimeNum, k) => {
-    expect(streamRunTime(status({ programTimeNum }))).toEqual(k === undefined ? undefined : { kind: 'key', key: k, dim: false });
+    expect(streamRunTime(status({ programTimeNum }))).toEqual(
+      k === undefined ? undefined : { kind: 'key', key: k, dim: false },
+    );
   });
 
   it.each([

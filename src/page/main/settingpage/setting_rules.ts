@@ -16,7 +16,11 @@ export function bluetoothState(item: BleDeviceItem | undefined): LiveText | unde
 }
 
 /** The language names, each in its own language. */
-export const LANGUAGE_NAMES: Readonly<Record<string, string>> = Object.freeze({ ko: '한국어', en: 'English', ch: '中文' });
+export const LANGUAGE_NAMES: Readonly<Record<string, string>> = Object.freeze({
+  ko: '한국어',
+  en: 'English',
+  ch: '中文',
+});
 
 /** A device code saved at the first start (not one of the three) shows nothing, as the language page marks no row for it. */
 export function languageState(code: string | undefined): LiveText | undefined {
@@ -41,9 +45,11 @@ function onOff(value: number | undefined): LiveText | undefined {
 }
 
 export const chairReset = (status: Status): LiveText | undefined => (valid(status) ? onOff(status.resetSW) : undefined);
-export const readSidePanelLed = (status: Status): LiveText | undefined => (valid(status) ? onOff(status.handLedSW) : undefined);
+export const readSidePanelLed = (status: Status): LiveText | undefined =>
+  valid(status) ? onOff(status.handLedSW) : undefined;
 
-export type RowTap = { readonly kind: 'license' } | { readonly kind: 'wifiApp' } | { readonly kind: 'route'; readonly name: string };
+export type RowTap =
+  { readonly kind: 'license' } | { readonly kind: 'wifiApp' } | { readonly kind: 'route'; readonly name: string };
 
 /** "license" opens the licence page, "wifiSetting" the offer of the Wi-Fi set-up app, any other name its route. */
 export function rowTap(name: string): RowTap {
@@ -69,19 +75,31 @@ export interface SettingSection {
 
 /** The menu, top to bottom. No row leads to the display-mode, chair-update or Wi-Fi pages. */
 export const SETTING_SECTIONS: readonly SettingSection[] = Object.freeze([
-  { builder: 'connection', heading: 'connect', rows: [
-    { title: 'wifi', name: 'wifiSetting' },
-    { title: 'bluetooth', name: 'blueToothConnect', live: 'bluetooth' },
-  ] },
+  {
+    builder: 'connection',
+    heading: 'connect',
+    rows: [
+      { title: 'wifi', name: 'wifiSetting' },
+      { title: 'bluetooth', name: 'blueToothConnect', live: 'bluetooth' },
+    ],
+  },
   { builder: 'display', heading: 'display', rows: [{ title: 'language', name: 'language', live: 'language' }] },
   { builder: 'soundAlarm', heading: 'volume', rows: [{ title: 'volume', name: 'soundSetting' }] },
-  { builder: 'massageChairSetting', heading: 'chair_setting', rows: [
-    { title: 'duration', name: 'massageTime', live: 'runTime' },
-    { title: 'auto_reset', name: 'autoSetting', live: 'reset' },
-    { title: 'led', name: 'ledSetting', live: 'led' },
-  ] },
-  { builder: 'moreInfo', heading: 'etc', rows: [
-    { title: 'customer', name: 'serviceCenter' },
-    { title: 'license', name: 'license' },
-  ] },
+  {
+    builder: 'massageChairSetting',
+    heading: 'chair_setting',
+    rows: [
+      { title: 'duration', name: 'massageTime', live: 'runTime' },
+      { title: 'auto_reset', name: 'autoSetting', live: 'reset' },
+      { title: 'led', name: 'ledSetting', live: 'led' },
+    ],
+  },
+  {
+    builder: 'moreInfo',
+    heading: 'etc',
+    rows: [
+      { title: 'customer', name: 'serviceCenter' },
+      { title: 'license', name: 'license' },
+    ],
+  },
 ]);

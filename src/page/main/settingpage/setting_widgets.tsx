@@ -14,7 +14,14 @@ export function SettingAppBar({ title }: { title: string }) {
 }
 
 /** A page of the settings: top bar and a column that scrolls; overlays go in `layers`. */
-export function SettingScaffold({ testId, title, children, bottom, layers, lang }: {
+export function SettingScaffold({
+  testId,
+  title,
+  children,
+  bottom,
+  layers,
+  lang,
+}: {
   testId: string;
   title: string;
   children: ReactNode;
@@ -24,7 +31,19 @@ export function SettingScaffold({ testId, title, children, bottom, layers, lang 
   lang?: string;
 }) {
   return (
-    <main data-testid={testId} lang={lang} style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: black, color: white, overflow: 'hidden' }}>
+    <main
+      data-testid={testId}
+      lang={lang}
+      style={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: black,
+        color: white,
+        overflow: 'hidden',
+      }}
+    >
       <SettingAppBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       {bottom}
@@ -37,7 +56,14 @@ export function ForwardArrow() {
   const { w } = useScreenUtil();
   return (
     <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path d="M8.5 4 L16.5 12 L8.5 20" fill="none" stroke={white} strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M8.5 4 L16.5 12 L8.5 20"
+        fill="none"
+        stroke={white}
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -46,8 +72,23 @@ export function CheckMark() {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <svg data-testid="check" width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-label={t('selected')} role="img" style={{ flex: 'none' }}>
-      <path d="M4.5 12.5 L9.5 17.5 L19.5 6.5" fill="none" stroke={qzc7a987} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+    <svg
+      data-testid="check"
+      width={w(24)}
+      height={w(24)}
+      viewBox="0 0 24 24"
+      aria-label={t('selected')}
+      role="img"
+      style={{ flex: 'none' }}
+    >
+      <path
+        d="M4.5 12.5 L9.5 17.5 L19.5 6.5"
+        fill="none"
+        stroke={qzc7a987}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -64,7 +105,13 @@ export function SectionTitle({ text }: { text: string }) {
 }
 
 /** A list tile on qzBlackThree; `onTap` makes it a button. */
-export function SettingTile({ title, trailing, onTap, testId, titleStyle }: {
+export function SettingTile({
+  title,
+  trailing,
+  onTap,
+  testId,
+  titleStyle,
+}: {
   title: ReactNode;
   trailing?: ReactNode;
   onTap?: () => void;
@@ -91,14 +138,28 @@ export function SettingTile({ title, trailing, onTap, testId, titleStyle }: {
     </>
   );
   return onTap === undefined ? (
-    <div data-testid={testId} style={style}>{body}</div>
+    <div data-testid={testId} style={style}>
+      {body}
+    </div>
   ) : (
-    <PlainButton data-testid={testId} onClick={onTap} style={style}>{body}</PlainButton>
+    <PlainButton data-testid={testId} onClick={onTap} style={style}>
+      {body}
+    </PlainButton>
   );
 }
 
 /** An on/off switch in the accent colour. */
-export function SettingSwitch({ value, onChange, label, testId }: { value: boolean; onChange: (v: boolean) => void; label: string; testId?: string }) {
+export function SettingSwitch({
+  value,
+  onChange,
+  label,
+  testId,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  label: string;
+  testId?: string;
+}) {
   const { w } = useScreenUtil();
   const width = w(46);
   const knob = w(22);
@@ -109,9 +170,28 @@ export function SettingSwitch({ value, onChange, label, testId }: { value: boole
       aria-label={label}
       data-testid={testId}
       onClick={() => onChange(!value)}
-      style={{ position: 'relative', flex: 'none', width, height: w(28), borderRadius: w(14), background: value ? qzc7a987 : qz4f4f4f, transition: 'background 150ms' }}
+      style={{
+        position: 'relative',
+        flex: 'none',
+        width,
+        height: w(28),
+        borderRadius: w(14),
+        background: value ? qzc7a987 : qz4f4f4f,
+        transition: 'background 150ms',
+      }}
     >
-      <span style={{ position: 'absolute', top: (w(28) - knob) / 2, left: value ? width - knob - w(3) : w(3), width: knob, height: knob, borderRadius: '50%', background: white, transition: 'left 150ms' }} />
+      <span
+        style={{
+          position: 'absolute',
+          top: (w(28) - knob) / 2,
+          left: value ? width - knob - w(3) : w(3),
+          width: knob,
+          height: knob,
+          borderRadius: '50%',
+          background: white,
+          transition: 'left 150ms',
+        }}
+      />
     </PlainButton>
   );
 }

@@ -17,7 +17,8 @@ export function favoriteRig(situation: ChairSituation, record?: Receive0107) {
   const toasts: string[] = [];
   const controller = new BleController({ deviceBloc, testBloc, toaster: { showKey: (k) => toasts.push(k) } });
   if (situation !== 'no chair') deviceBloc.saveInfo(new BleDeviceItem('SIM', 'The VELMORA Sim'));
-  const status = (power: Power, pauseState: PauseState = PauseState.run) => new Receive0104({ power, pauseState, jxPower: 1 });
+  const status = (power: Power, pauseState: PauseState = PauseState.run) =>
+    new Receive0104({ power, pauseState, jxPower: 1 });
   if (situation === 'power on') deviceBloc.saveBleData(status(Power.on));
   if (situation === 'power off') deviceBloc.saveBleData(status(Power.off));
   if (situation === 'paused') deviceBloc.saveBleData(status(Power.on, PauseState.pause));

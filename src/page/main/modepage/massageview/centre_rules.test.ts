@@ -34,9 +34,18 @@ describe('panel switches', () => {
     ['shoulder opens', ['changeModuleLocationOption'], [false, true, false]],
     ['speed tile twice closes it', ['changeMassageSpeedOption', 'changeMassageSpeedOption'], [false, false, false]],
     ['speed tile replaces the air panel', ['changeOpenAirOption', 'changeMassageSpeedOption'], [false, false, true]],
-    ['a close button closes all', ['changeOpenAirOption', 'changeModuleLocationOption', 'closeSetting'], [false, false, false]],
+    [
+      'a close button closes all',
+      ['changeOpenAirOption', 'changeModuleLocationOption', 'closeSetting'],
+      [false, false, false],
+    ],
   ])('%s', (_, actions, [air, shoulder, speed]) =>
-    expect(apply(...actions)).toEqual({ openAirOption: air, moduleLocationOption: shoulder, massageSpeedOption: speed }));
+    expect(apply(...actions)).toEqual({
+      openAirOption: air,
+      moduleLocationOption: shoulder,
+      massageSpeedOption: speed,
+    }),
+  );
 
   it('markers and buttons hide while any panel is open', () => {
     expect(anyPanelOpen(PANELS_CLOSED)).toBe(false);

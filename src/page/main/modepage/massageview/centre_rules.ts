@@ -24,18 +24,28 @@ export interface PanelFlags {
   readonly massageSpeedOption: boolean;
 }
 
-export const PANELS_CLOSED: PanelFlags = Object.freeze({ openAirOption: false, moduleLocationOption: false, massageSpeedOption: false });
+export const PANELS_CLOSED: PanelFlags = Object.freeze({
+  openAirOption: false,
+  moduleLocationOption: false,
+  massageSpeedOption: false,
+});
 
-export type PanelSwitch = 'changeOpenAirOption' | 'changeModuleLocationOption' | 'changeMassageSpeedOption' | 'closeSetting';
+export type PanelSwitch =
+  'changeOpenAirOption' | 'changeModuleLocationOption' | 'changeMassageSpeedOption' | 'closeSetting';
 
 export function switchPanels(flags: PanelFlags, action: PanelSwitch): PanelFlags {
   switch (action) {
-    case 'changeOpenAirOption': return { ...flags, openAirOption: !flags.openAirOption };
-    case 'changeModuleLocationOption': return { ...flags, moduleLocationOption: !flags.moduleLocationOption };
-    case 'changeMassageSpeedOption': return { openAirOption: false, moduleLocationOption: false, massageSpeedOption: !flags.massageSpeedOption };
-    case 'closeSetting': return PANELS_CLOSED;
+    case 'changeOpenAirOption':
+      return { ...flags, openAirOption: !flags.openAirOption };
+    case 'changeModuleLocationOption':
+      return { ...flags, moduleLocationOption: !flags.moduleLocationOption };
+    case 'changeMassageSpeedOption':
+      return { openAirOption: false, moduleLocationOption: false, massageSpeedOption: !flags.massageSpeedOption };
+    case 'closeSetting':
+      return PANELS_CLOSED;
   }
 }
 
 /** The panel buttons and the markers show only while no panel is open. */
-export const anyPanelOpen = (f: PanelFlags): boolean => f.openAirOption || f.moduleLocationOption || f.massageSpeedOption;
+export const anyPanelOpen = (f: PanelFlags): boolean =>
+  f.openAirOption || f.moduleLocationOption || f.massageSpeedOption;

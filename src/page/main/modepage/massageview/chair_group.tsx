@@ -54,11 +54,29 @@ export function ShowChairImg({ opacity }: { opacity: number }) {
 
 /** A square of `size` group units centred on `place`. */
 export function placedSquare(place: Place, size: number): CSSProperties {
-  return { position: 'absolute', left: gu(place.x - size / 2), top: gu(place.y - size / 2), width: gu(size), height: gu(size) };
+  return {
+    position: 'absolute',
+    left: gu(place.x - size / 2),
+    top: gu(place.y - size / 2),
+    width: gu(size),
+    height: gu(size),
+  };
 }
 
 /** An element centred on `place`, `size` group units across; its content fills it. */
-export function Placed({ place, size, testId, lit, children }: { place: Place; size: number; testId?: string; lit?: boolean; children: ReactNode }) {
+export function Placed({
+  place,
+  size,
+  testId,
+  lit,
+  children,
+}: {
+  place: Place;
+  size: number;
+  testId?: string;
+  lit?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div data-testid={testId} data-lit={lit} style={{ ...placedSquare(place, size), lineHeight: 0 }}>
       {children}

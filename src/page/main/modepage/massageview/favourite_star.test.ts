@@ -16,7 +16,10 @@ describe('star visibility', () => {
     [possible, Measurement, success, true],
     [undefined, undefined, undefined, true],
   ])('adjust %s, scan %s, result %s: shown %s', (adjustShoulderLocate, bodyMeasurement, bodyMeasurementResult, shown) =>
-    expect(starVisible(new Receive0104({ jxPower: 1, adjustShoulderLocate, bodyMeasurement, bodyMeasurementResult }))).toBe(shown));
+    expect(
+      starVisible(new Receive0104({ jxPower: 1, adjustShoulderLocate, bodyMeasurement, bodyMeasurementResult })),
+    ).toBe(shown),
+  );
 
   it('is hidden without a valid status', () => {
     expect(starVisible(undefined)).toBe(false);

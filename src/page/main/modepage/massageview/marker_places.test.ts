@@ -21,8 +21,20 @@ const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower
 
 describe('ball position', () => {
   it.each([
-    [0, 0], [39, 0], [40, 1], [74, 1], [75, 2], [92, 2], [93, 3], [111, 3],
-    [112, 4], [144, 4], [145, 5], [164, 5], [165, 6], [255, 6],
+    [0, 0],
+    [39, 0],
+    [40, 1],
+    [74, 1],
+    [75, 2],
+    [92, 2],
+    [93, 3],
+    [111, 3],
+    [112, 4],
+    [144, 4],
+    [145, 5],
+    [164, 5],
+    [165, 6],
+    [255, 6],
   ])('walkPercent %i lights dot %i', (walkPercent, dot) => expect(ballPosition(status({ walkPercent }))).toBe(dot));
 
   it('lights dot 0 without a valid status', () => {
@@ -43,7 +55,8 @@ describe('the chair group', () => {
 
   it('holds every marker, dot and button inside its grid', () => {
     const outside = circles.filter(
-      ({ at, size }) => at.x - size / 2 < 0 || at.y - size / 2 < 0 || at.x + size / 2 > GROUP_WIDTH || at.y + size / 2 > GROUP_HEIGHT,
+      ({ at, size }) =>
+        at.x - size / 2 < 0 || at.y - size / 2 < 0 || at.x + size / 2 > GROUP_WIDTH || at.y + size / 2 > GROUP_HEIGHT,
     );
     expect(outside.map((c) => c.name)).toEqual([]);
   });
@@ -52,7 +65,8 @@ describe('the chair group', () => {
     const overlaps: string[] = [];
     circles.forEach((a, i) =>
       circles.slice(i + 1).forEach((b) => {
-        if (Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y) < (a.size + b.size) / 2) overlaps.push(`${a.name} / ${b.name}`);
+        if (Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y) < (a.size + b.size) / 2)
+          overlaps.push(`${a.name} / ${b.name}`);
       }),
     );
     expect(overlaps).toEqual([]);
@@ -72,6 +86,8 @@ describe('air markers', () => {
     expect(airAreaActive('shoulder', on)).toBe(true);
     expect(airAreaActive('calf', on)).toBe(false);
     expect(airAreaActive('foot', on)).toBe(false);
-    expect(airAreaActive('shoulder', new Receive0104({ airBagShoulderState: AirBagShoulderState.activate }))).toBe(false);
+    expect(airAreaActive('shoulder', new Receive0104({ airBagShoulderState: AirBagShoulderState.activate }))).toBe(
+      false,
+    );
   });
 });

@@ -39,7 +39,13 @@ export function ballPosition(status: Receive0104 | undefined): number {
 // The remote's seven ball dots on a 360-wide phone (dot 0 at the front of the seat, 6 at the
 // neck), scaled by 3/4 onto the roller track of the picture.
 const REMOTE_BALL_DOTS: readonly (readonly [number, number])[] = [
-  [102, 262], [156, 255], [208, 244], [248, 227], [280, 199], [294, 168], [298, 138],
+  [102, 262],
+  [156, 255],
+  [208, 244],
+  [248, 227],
+  [280, 199],
+  [294, 168],
+  [298, 138],
 ];
 const onTrack = ([x, y]: readonly [number, number]): Place => ({ x: 0.75 * x + 38.5, y: 0.75 * y + 62.5 });
 
@@ -54,8 +60,16 @@ export interface RollerPlaces {
 }
 
 export const ROLLER_DOTS: RollerPlaces = {
-  calf: [{ x: 76.6, y: 329.6 }, { x: 70.9, y: 341.3 }, { x: 65.2, y: 353 }],
-  foot: [{ x: 17, y: 388 }, { x: 40, y: 385 }, { x: 64, y: 382 }],
+  calf: [
+    { x: 76.6, y: 329.6 },
+    { x: 70.9, y: 341.3 },
+    { x: 65.2, y: 353 },
+  ],
+  foot: [
+    { x: 17, y: 388 },
+    { x: 40, y: 385 },
+    { x: 64, y: 382 },
+  ],
 };
 
 export type AirArea = 'shoulder' | 'back' | 'arm' | 'hip' | 'thigh' | 'calf' | 'foot';

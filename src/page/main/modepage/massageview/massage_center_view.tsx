@@ -29,14 +29,32 @@ const AIR_ORDER: readonly AirArea[] = ['arm', 'thigh', 'hip', 'calf', 'foot', 'b
 const fill = { position: 'absolute', inset: 0 } as const;
 
 /** A round panel button of the chair group. */
-function CircleButton({ icon, label, testId, place, onTap }: { icon: SvgIcon; label: string; testId: string; place: Place; onTap: () => void }) {
+function CircleButton({
+  icon,
+  label,
+  testId,
+  place,
+  onTap,
+}: {
+  icon: SvgIcon;
+  label: string;
+  testId: string;
+  place: Place;
+  onTap: () => void;
+}) {
   const icon60 = gu(PANEL_BUTTON_SIZE * 0.6);
   return (
     <PlainButton
       aria-label={label}
       data-testid={testId}
       onClick={onTap}
-      style={{ ...placedSquare(place, PANEL_BUTTON_SIZE), borderRadius: '50%', background: qzBlackFour, display: 'grid', placeItems: 'center' }}
+      style={{
+        ...placedSquare(place, PANEL_BUTTON_SIZE),
+        borderRadius: '50%',
+        background: qzBlackFour,
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       <SvgIconView icon={icon} decorative style={{ width: icon60, height: icon60 }} />
     </PlainButton>
@@ -47,7 +65,12 @@ function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSPropertie
   const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <PlainButton aria-label={t('close')} data-testid="close-setting" onClick={onTap} style={{ lineHeight: 0, ...style }}>
+    <PlainButton
+      aria-label={t('close')}
+      data-testid="close-setting"
+      onClick={onTap}
+      style={{ lineHeight: 0, ...style }}
+    >
       <AssetImage path={CLOSE_PICTURE} width={w(36)} />
     </PlainButton>
   );
@@ -91,8 +114,20 @@ function PictureView({ state }: { state: MassageViewState }) {
         <ChairPicture opacity={1} />
         {!open && (
           <>
-            <CircleButton icon={chairSettingSvg} label={t('quickAirText')} testId="air-panel-button" place={AIR_BUTTON} onTap={state.changeOpenAirOption} />
-            <CircleButton icon={controlSvg} label={t('shoulder location')} testId="shoulder-panel-button" place={SHOULDER_BUTTON} onTap={state.changeModuleLocationOption} />
+            <CircleButton
+              icon={chairSettingSvg}
+              label={t('quickAirText')}
+              testId="air-panel-button"
+              place={AIR_BUTTON}
+              onTap={state.changeOpenAirOption}
+            />
+            <CircleButton
+              icon={controlSvg}
+              label={t('shoulder location')}
+              testId="shoulder-panel-button"
+              place={SHOULDER_BUTTON}
+              onTap={state.changeModuleLocationOption}
+            />
           </>
         )}
         <Markers flags={state} />
@@ -125,7 +160,11 @@ export function MassageCenterView({ state }: { state: MassageViewState }) {
   const mode = centreMode(useValue(deviceBloc.bleData));
   return (
     // Clipped, not hidden: nothing may ever scroll the centre.
-    <div data-testid="massage-centre" data-mode={mode} style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'clip', ...GROUP_CONTAINER }}>
+    <div
+      data-testid="massage-centre"
+      data-mode={mode}
+      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'clip', ...GROUP_CONTAINER }}
+    >
       {mode === 'shoulderConfirm' && (
         <>
           <ShowChairImg opacity={0.3} />

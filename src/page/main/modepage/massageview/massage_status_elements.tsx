@@ -10,7 +10,17 @@ import { isValidStatus } from '../../../../model/blemodel/receive_0104';
 import { qzc7a987, white } from '../../../../theme/qz_color';
 import { musicSvg } from '../../../../theme/res/icon_table';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
-import { AIR_MARKER_SIZE, AIR_MARKERS, AIR_OFF_PICTURE, AIR_ON_PICTURE, airAreaActive, BALL_DOTS, ballPosition, ROLLER_DOTS, type AirArea } from './marker_places';
+import {
+  AIR_MARKER_SIZE,
+  AIR_MARKERS,
+  AIR_OFF_PICTURE,
+  AIR_ON_PICTURE,
+  airAreaActive,
+  BALL_DOTS,
+  ballPosition,
+  ROLLER_DOTS,
+  type AirArea,
+} from './marker_places';
 import { Placed } from './chair_group';
 import { DOT_UNLIT, PlacedDot } from './location_icon';
 import { MassageViewCalfRoller, MassageViewFootRoller } from './roller_dots';
@@ -84,7 +94,10 @@ export function MusicTitle() {
   const key = trackTitleKey(useValue(deviceBloc.ble0107Data));
   if (key === undefined) return null;
   return (
-    <div data-testid="music-title" style={{ position: 'absolute', left: 10, top: 10, display: 'flex', alignItems: 'center' }}>
+    <div
+      data-testid="music-title"
+      style={{ position: 'absolute', left: 10, top: 10, display: 'flex', alignItems: 'center' }}
+    >
       <SvgIconView icon={musicSvg} width={40} height={40} decorative />
       <span style={{ margin: 8, color: white, fontSize: sp(15), fontWeight: 700 }}>{t(key)}</span>
     </div>
@@ -109,7 +122,10 @@ export function TileValue({ kind, style }: { kind: TileValueKind; style: CSSProp
   const { t } = useTranslation();
   const text = TILE_TEXTS[kind](useValue(deviceBloc.bleData));
   return (
-    <span data-testid={`tile-value-${kind}`} style={isAmbient(text) ? undefined : { ...style, ...(kind === 'part' ? { textAlign: 'center' } : {}) }}>
+    <span
+      data-testid={`tile-value-${kind}`}
+      style={isAmbient(text) ? undefined : { ...style, ...(kind === 'part' ? { textAlign: 'center' } : {}) }}
+    >
       {tileTextString(text, t)}
     </span>
   );

@@ -81,10 +81,27 @@ export function MassageView() {
     <main
       data-testid="MassageView"
       data-display-basic={isBasic === undefined ? undefined : String(isBasic)}
-      style={{ position: 'relative', height: '100%', background: nearBlack, color: white, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: nearBlack,
+        color: white,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
     >
       <MassageViewAppBar />
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
         {/* Either display mode builds the same screen. */}
         {isBasic === undefined ? (
           <span data-testid="display-mode-pending">{NO_DISPLAY_MODE}</span>

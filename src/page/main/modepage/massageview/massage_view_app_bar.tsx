@@ -30,8 +30,21 @@ function dialogOK(isFavorite: boolean): Promise<void> {
 function StarIcon({ filled }: { filled: boolean }) {
   const { w } = useScreenUtil();
   return (
-    <svg data-testid="favourite-star" data-filled={filled} width={w(26)} height={w(26)} viewBox="0 0 24 24" aria-hidden="true">
-      <path d={STAR} fill={filled ? yellow : 'none'} stroke={filled ? yellow : white} strokeWidth="1.6" strokeLinejoin="round" />
+    <svg
+      data-testid="favourite-star"
+      data-filled={filled}
+      width={w(26)}
+      height={w(26)}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
+      <path
+        d={STAR}
+        fill={filled ? yellow : 'none'}
+        stroke={filled ? yellow : white}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -51,7 +64,12 @@ function FavouriteStar() {
     commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favouriteDialogTitle(favourite)));
   };
   return (
-    <PlainButton aria-label={t('favorites')} aria-pressed={filled} onClick={onTap} style={{ width: w(44), height: '100%', display: 'grid', placeItems: 'center' }}>
+    <PlainButton
+      aria-label={t('favorites')}
+      aria-pressed={filled}
+      onClick={onTap}
+      style={{ width: w(44), height: '100%', display: 'grid', placeItems: 'center' }}
+    >
       <StarIcon filled={filled} />
     </PlainButton>
   );

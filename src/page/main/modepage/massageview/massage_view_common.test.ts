@@ -14,7 +14,10 @@ describe('MassageViewCommon', () => {
     }
   });
 
-  it.each(['none', 'null', 'burnoutSyndrome', 'hammockSleep', 'vorn', 'GoodNight'])('gives no programme for %j', (id) => {
-    expect(massageViewCommon.MusicMassage(id)).toBeUndefined();
-  });
+  it.each(['none', 'null', 'burnoutSyndrome', 'hammockSleep', 'vorn', 'GoodNight'])(
+    'gives no programme for %j',
+    (id) => {
+      expect(massageViewCommon.MusicMassage(id)).toBeUndefined();
+    },
+  );
 });

@@ -5,9 +5,29 @@ import { nameLookup } from '../../../../model/massagedata/name_lookup';
 // The music programmes the chair can name as playing content (`MusicMassageName` members).
 // burnoutSyndrome and hammockSleep have music but no such member.
 const musicProgrammes = nameLookup(massages, [
-  'imageMassage', 'concentration', 'wellBeing', 'relaxTraining', 'relaxBreath', 'goodMorning', 'goodNight',
-  'heartConsolation', 'heartHope', 'selfEsteem', 'appreciate', 'forgiveness', 'trauma', 'love', 'passion',
-  'senseWakeup', 'senseRecognition', 'controlEmotion', 'accept', 'motherlove', 'grace', 'samo', 'memories',
+  'imageMassage',
+  'concentration',
+  'wellBeing',
+  'relaxTraining',
+  'relaxBreath',
+  'goodMorning',
+  'goodNight',
+  'heartConsolation',
+  'heartHope',
+  'selfEsteem',
+  'appreciate',
+  'forgiveness',
+  'trauma',
+  'love',
+  'passion',
+  'senseWakeup',
+  'senseRecognition',
+  'controlEmotion',
+  'accept',
+  'motherlove',
+  'grace',
+  'samo',
+  'memories',
 ]);
 
 /** The catalogue record of the music content the chair reports. */

@@ -31,7 +31,12 @@ const noHeat = { coreHeatLevel: 0, footHeatLevel: 0, backHeatPower: 0, calfHeatP
 const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...noHeat, ...fields });
 const idle = status({ chairState: ChairState.waiting, massageType: MassageType.stop });
 const running = (fields: Partial<Receive0104Fields> = {}) =>
-  status({ chairState: ChairState.normal, massageProgram: MassageProgram.hammockSleep, massageType: MassageType.jumurum, ...fields });
+  status({
+    chairState: ChairState.normal,
+    massageProgram: MassageProgram.hammockSleep,
+    massageType: MassageType.jumurum,
+    ...fields,
+  });
 const byIndex = (index: number): Massage | undefined => {
   const name = MassageProgram.values[index]?.name;
   return name && name !== 'manualMode' ? (massages as unknown as Record<string, Massage>)[name] : undefined;
@@ -66,14 +71,36 @@ describe('openRule', () => {
     ['running after idle, back heat 2', running({ backHeatPower: 2 }), false, 'record true'],
     ['running after idle, a heat level unset', running({ footHeatLevel: undefined }), false, 'record true'],
     ['running after idle, programme unset', running({ massageProgram: undefined }), false, 'ignore'],
-    ['manual technique after idle', running({ massageProgram: MassageProgram.manualMode, massageType: MassageType.hitting }), false, 'open handDudurim'],
-    ['manual scan after idle', running({ massageProgram: MassageProgram.manualMode, massageType: MassageType.manualSholuderCheck }), false, 'open -'],
-    ['manual mode, technique unset', running({ massageProgram: MassageProgram.manualMode, massageType: undefined }), false, 'ignore'],
+    [
+      'manual technique after idle',
+      running({ massageProgram: MassageProgram.manualMode, massageType: MassageType.hitting }),
+      false,
+      'open handDudurim',
+    ],
+    [
+      'manual scan after idle',
+      running({ massageProgram: MassageProgram.manualMode, massageType: MassageType.manualSholuderCheck }),
+      false,
+      'open -',
+    ],
+    [
+      'manual mode, technique unset',
+      running({ massageProgram: MassageProgram.manualMode, massageType: undefined }),
+      false,
+      'ignore',
+    ],
     ['reset after running', status({ chairState: ChairState.reset }), true, 'record false'],
   ])('%s', (_name, s, checkRun, expected) => {
     const d = openRule(s, checkRun, byIndex);
-    const text = d.kind === 'ignore' ? 'ignore' : d.kind === 'record' ? `record ${d.checkRun}` : `open ${d.massage ? d.massage.name : '-'}`;
-    expect(text).toBe(expected.replace('hammockSleep', massages.hammockSleep.name).replace('handDudurim', massages.handDudurim.name));
+    const text =
+      d.kind === 'ignore'
+        ? 'ignore'
+        : d.kind === 'record'
+          ? `record ${d.checkRun}`
+          : `open ${d.massage ? d.massage.name : '-'}`;
+    expect(text).toBe(
+      expected.replace('hammockSleep', massages.hammockSleep.name).replace('handDudurim', massages.handDudurim.name),
+    );
   });
 
   it('opens exactly once over idle, running, running, and again after the next idle', () => {
@@ -169,7 +196,11 @@ describe('runManualStart', () => {
     const { log, deps } = setUp(massages.handDudurim);
     runManualStart(scanned(), false, deps);
     expect(log).toEqual([
-      '0x2014', '0x5161', '0x5143', '0x5133', '0x5151',
+      '0x2014',
+      '0x5161',
+      '0x5143',
+      '0x5133',
+      '0x5151',
       'playManual true',
       `recent ${massages.handDudurim.name} 0x2014 0 0`,
       `event t(${massages.handDudurim.name})`,
@@ -204,10 +235,41 @@ describe('notices', () => {
     ['no status', undefined, [false, false, false]],
     ['shoulder adjustable, automatic programme', running(shoulder), [true, false, false]],
     ['shoulder adjustable, paused', running({ ...shoulder, pauseState: PauseState.pause }), [false, false, false]],
-    ['shoulder adjustable, manual mode', running({ ...shoulder, massageProgram: MassageProgram.manualMode }), [false, false, false]],
-    ['scan failed, shoulder adjustable', running({ adjustShoulderLocate: AdjustShoulderLocate.possible, bodyMeasurement: BodyMeasurement.Measurement, bodyMeasurementResult: BodyMeasurementResult.fail }), [false, true, false]],
-    ['measuring, shoulder fixed', running({ adjustShoulderLocate: AdjustShoulderLocate.impossible, bodyMeasurement: BodyMeasurement.Measurement, shdAdjEnter: 0, pauseState: PauseState.run }), [false, false, true]],
-    ['measuring, shoulder fixed, programme unset', running({ massageProgram: undefined, adjustShoulderLocate: AdjustShoulderLocate.impossible, bodyMeasurement: BodyMeasurement.Measurement, shdAdjEnter: 0, pauseState: PauseState.run }), [false, false, false]],
+    [
+      'shoulder adjustable, manual mode',
+      running({ ...shoulder, massageProgram: MassageProgram.manualMode }),
+      [false, false, false],
+    ],
+    [
+      'scan failed, shoulder adjustable',
+      running({
+        adjustShoulderLocate: AdjustShoulderLocate.possible,
+        bodyMeasurement: BodyMeasurement.Measurement,
+        bodyMeasurementResult: BodyMeasurementResult.fail,
+      }),
+      [false, true, false],
+    ],
+    [
+      'measuring, shoulder fixed',
+      running({
+        adjustShoulderLocate: AdjustShoulderLocate.impossible,
+        bodyMeasurement: BodyMeasurement.Measurement,
+        shdAdjEnter: 0,
+        pauseState: PauseState.run,
+      }),
+      [false, false, true],
+    ],
+    [
+      'measuring, shoulder fixed, programme unset',
+      running({
+        massageProgram: undefined,
+        adjustShoulderLocate: AdjustShoulderLocate.impossible,
+        bodyMeasurement: BodyMeasurement.Measurement,
+        shdAdjEnter: 0,
+        pauseState: PauseState.run,
+      }),
+      [false, false, false],
+    ],
   ])('%s', (_name, s, expected) => {
     expect([shoulderAdjustVisible(s), bodyScanNoticeVisible(s), shoulderScreenVisible(s)]).toEqual(expected);
   });
@@ -215,16 +277,19 @@ describe('notices', () => {
   it.each([
     [true, ['0x500d', 'alert false', 'music 0 0 1 1']],
     [false, ['0x500d', 'alert false']],
-  ])('the shoulder notice cancel (music %s): 0x500D, the alert flag, and the music request 200 ms later', (hasMusic, expected) => {
-    const log: string[] = [];
-    const later: (() => void)[] = [];
-    answerShoulderAdjust(hasMusic ? massages.goodNight : massages.vorn, {
-      addData: (c) => (log.push(`0x${c.toString(16)}`), true),
-      massageAlertSave: (f) => log.push(`alert ${f}`),
-      sendMusic: (c, sw, i, l) => (log.push(`music ${l} ${i} ${c} ${sw}`), true),
-      later: (fn) => later.push(fn),
-    });
-    later.forEach((fn) => fn());
-    expect(log).toEqual(expected);
-  });
+  ])(
+    'the shoulder notice cancel (music %s): 0x500D, the alert flag, and the music request 200 ms later',
+    (hasMusic, expected) => {
+      const log: string[] = [];
+      const later: (() => void)[] = [];
+      answerShoulderAdjust(hasMusic ? massages.goodNight : massages.vorn, {
+        addData: (c) => (log.push(`0x${c.toString(16)}`), true),
+        massageAlertSave: (f) => log.push(`alert ${f}`),
+        sendMusic: (c, sw, i, l) => (log.push(`music ${l} ${i} ${c} ${sw}`), true),
+        later: (fn) => later.push(fn),
+      });
+      later.forEach((fn) => fn());
+      expect(log).toEqual(expected);
+    },
+  );
 });

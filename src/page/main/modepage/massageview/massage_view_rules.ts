@@ -1,7 +1,13 @@
 // Decisions taken from each new status while a massage runs: opening the massage screen when
 // the chair starts, returning to the first page on its reset, completing a start after the body
 // scan, and which notices show. Kept apart from the views so they run in Node tests.
-import { manualStartFollowUps, MoveCode, storedCode, STATUS_POLL, type CommandCode } from '../../../../controller/ble/command_codes';
+import {
+  manualStartFollowUps,
+  MoveCode,
+  storedCode,
+  STATUS_POLL,
+  type CommandCode,
+} from '../../../../controller/ble/command_codes';
 import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
 import {
   AdjustShoulderLocate,
@@ -17,14 +23,22 @@ import { massages } from '../../../../model/massagedata/massage_list';
 /** The manual technique record of a `MassageType` member name; none for the others. */
 export function getManualMassage(techniqueName: string): Massage | undefined {
   switch (techniqueName) {
-    case 'jumurum': return massages.jumurum;
-    case 'dudurim': return massages.dudurim;
-    case 'jumuluc': return massages.combination;
-    case 'hitting': return massages.handDudurim;
-    case 'acupressure': return massages.fingerPressure;
-    case 'rubbing': return massages.swing;
-    case 'swingRubbing': return massages.swingDudurim;
-    default: return undefined;
+    case 'jumurum':
+      return massages.jumurum;
+    case 'dudurim':
+      return massages.dudurim;
+    case 'jumuluc':
+      return massages.combination;
+    case 'hitting':
+      return massages.handDudurim;
+    case 'acupressure':
+      return massages.fingerPressure;
+    case 'rubbing':
+      return massages.swing;
+    case 'swingRubbing':
+      return massages.swingDudurim;
+    default:
+      return undefined;
   }
 }
 
@@ -107,7 +121,10 @@ export interface MusicRequest {
 }
 
 /** The pending request (frame order: content set, track, command, switch) to resend after a successful scan. */
-export function musicResend(status: Receive0104 | undefined, pending: readonly number[] | undefined): MusicRequest | undefined {
+export function musicResend(
+  status: Receive0104 | undefined,
+  pending: readonly number[] | undefined,
+): MusicRequest | undefined {
   if (!pending || pending.length === 0 || !status || !scanSucceeded(status)) return undefined;
   const [voiceList = 0, voiceIndex = 0, musicCommand = 0, musicSwitch = 0] = pending;
   return { musicCommand, musicSwitch, voiceIndex, voiceList };
@@ -124,7 +141,8 @@ export interface MusicResendDeps {
 export function runMusicResend(status: Receive0104 | undefined, deps: MusicResendDeps): void {
   const request = musicResend(status, deps.pending());
   if (!request) return;
-  if (deps.sendMusic(request.musicCommand, request.musicSwitch, request.voiceIndex, request.voiceList)) deps.clearPendingLater();
+  if (deps.sendMusic(request.musicCommand, request.musicSwitch, request.voiceIndex, request.voiceList))
+    deps.clearPendingLater();
 }
 
 /** The chosen manual technique is due: the scan for it has just succeeded and it was not started yet. */
@@ -147,7 +165,11 @@ export interface ManualStartDeps {
 }
 
 /** Starts the technique (code, then width, range and speed follow-ups), once per reset of the flag. */
-export function runManualStart(status: Receive0104 | undefined, playManual: boolean | undefined, deps: ManualStartDeps): void {
+export function runManualStart(
+  status: Receive0104 | undefined,
+  playManual: boolean | undefined,
+  deps: ManualStartDeps,
+): void {
   if (!manualStartDue(status, playManual)) return;
   const m = deps.manualMassage();
   if (!m || m.code === undefined) return;

@@ -131,7 +131,14 @@ function ShoulderAdjustAlert({ massage }: { massage: Massage | undefined }) {
       addData: (code) => bleController.addData(code),
       massageAlertSave: (flag) => massageBloc.massageAlertSave(flag),
     });
-  return <AlertCard testId="shoulder-adjust-alert" dimmed title={t('moduleresetAlert')} bar={{ label: t('dialogCancel'), onTap }} />;
+  return (
+    <AlertCard
+      testId="shoulder-adjust-alert"
+      dimmed
+      title={t('moduleresetAlert')}
+      bar={{ label: t('dialogCancel'), onTap }}
+    />
+  );
 }
 
 function BodyMeasurementNotice() {
@@ -213,7 +220,11 @@ export class MassageViewStreamBuilder {
   // ---- display elements: markers on the chair picture, header and tile texts ----
 
   /** The ball marker; gone (taking no room) while any of the screen's panels is open. */
-  massageBallLocation(openAirOption: boolean, moduleLocationOption: boolean, massageSpeedOption: boolean): ReactElement | null {
+  massageBallLocation(
+    openAirOption: boolean,
+    moduleLocationOption: boolean,
+    massageSpeedOption: boolean,
+  ): ReactElement | null {
     if (openAirOption || moduleLocationOption || massageSpeedOption) return null;
     return this.massageBallStream();
   }

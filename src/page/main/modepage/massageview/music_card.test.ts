@@ -37,12 +37,14 @@ describe('placement', () => {
   ])('%s: placed %s', (_, index, massage, placed) => expect(musicCardPlaced(index, massage)).toBe(placed));
 
   it('the track title shows for music programmes but hammockSleep and burnout', () => {
-    expect([massages.grace, massages.hammockSleep, massages.burnoutSyndrome, massages.vorn].map(describesMusic)).toEqual([true, false, false, false]);
+    expect(
+      [massages.grace, massages.hammockSleep, massages.burnoutSyndrome, massages.vorn].map(describesMusic),
+    ).toEqual([true, false, false, false]);
   });
 });
 
 describe('content', () => {
-  it('a concert shows its first track\'s info whatever the index', () => {
+  it("a concert shows its first track's info whatever the index", () => {
     expect(cardContent(massages.grace, 3)).toEqual({ kind: 'concert', infoKey: massages.grace.musicList[0]!.info });
   });
 

@@ -20,7 +20,9 @@ function CardBody({ content }: { content: CardContent }) {
       <div style={{ color: white, fontSize: sp(18), fontWeight: 700 }}>{t(track.name)}</div>
       {content.kind === 'imagery' ? (
         <>
-          {track.image !== undefined && <AssetImage path={track.image} width={w(280)} style={{ margin: `${h(12)}px 0` }} />}
+          {track.image !== undefined && (
+            <AssetImage path={track.image} width={w(280)} style={{ margin: `${h(12)}px 0` }} />
+          )}
           <div style={{ color: white, fontSize: sp(18), fontWeight: 700 }}>{t(track.info)}</div>
         </>
       ) : (
@@ -37,7 +39,9 @@ function CardBody({ content }: { content: CardContent }) {
 /** Placed by the massage screen while a voice index is stored for a music programme with tracks. */
 export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
   const { w, h, r } = useScreenUtil();
-  const [card] = useState(() => new MusicCard(massage, { saveVoiceIndex: (i) => deviceBloc.saveVoiceIndex(i), timers: browserTimers }));
+  const [card] = useState(
+    () => new MusicCard(massage, { saveVoiceIndex: (i) => deviceBloc.saveVoiceIndex(i), timers: browserTimers }),
+  );
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -56,7 +60,11 @@ export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
   if (!content) return null;
   const imagery = content.kind === 'imagery';
   return (
-    <div data-testid="music-info-card" data-kind={content.kind} style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: black50 }}>
+    <div
+      data-testid="music-info-card"
+      data-kind={content.kind}
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: black50 }}
+    >
       <div
         style={{
           width: w(300),

@@ -65,7 +65,13 @@ describe('arrows', () => {
       const view = control.arrows(adjusting);
       return [view.kind, f.held.locationCnt];
     });
-    expect(runs).toEqual([['idle', 1], ['up', 0], ['up', 1], ['up', 2], ['idle', 3]]);
+    expect(runs).toEqual([
+      ['idle', 1],
+      ['up', 0],
+      ['up', 1],
+      ['up', 2],
+      ['idle', 3],
+    ]);
   });
 
   it('a sinking ball animates downwards; frames step 3, 2, 1, 3 every 1.5 s and rebuild the control', async () => {
@@ -87,7 +93,10 @@ describe('arrows', () => {
   });
 
   it.each([
-    ['manual mode', status({ massageProgram: MassageProgram.manualMode, adjustShoulderLocate: AdjustShoulderLocate.impossible })],
+    [
+      'manual mode',
+      status({ massageProgram: MassageProgram.manualMode, adjustShoulderLocate: AdjustShoulderLocate.impossible }),
+    ],
     ['shoulder adjustable', auto({ adjustShoulderLocate: AdjustShoulderLocate.possible })],
     ['no valid status', new Receive0104({ adjustShoulderLocate: AdjustShoulderLocate.impossible })],
   ])('%s: nothing shown, nothing recorded', (_, s) => {
@@ -120,7 +129,10 @@ describe('hold buttons', () => {
   });
 
   it.each([
-    ['manual mode, whatever adjustShoulderLocate says', status({ massageProgram: MassageProgram.manualMode, adjustShoulderLocate: AdjustShoulderLocate.possible })],
+    [
+      'manual mode, whatever adjustShoulderLocate says',
+      status({ massageProgram: MassageProgram.manualMode, adjustShoulderLocate: AdjustShoulderLocate.possible }),
+    ],
     ['automatic programme, shoulder not adjustable', auto({ adjustShoulderLocate: AdjustShoulderLocate.impossible })],
   ])('%s: the move is queued', (_, s) => {
     const f = fixture(s);
@@ -156,16 +168,19 @@ describe('refused-move handler', () => {
   it.each([
     [true, [[0, 0, 2, 0]]],
     [false, []],
-  ])('with the module stopped queues 0x500F; music programme %s: request (0, 0, 2, 0) 200 ms later', async (hasMusic, music) => {
-    const s = auto({ massageModuleMove: MassageModuleMove.stop });
-    const f = fixture(s);
-    new ShoulderControl(hasMusic, f.deps).refusedMove(true, s);
-    expect(f.codes).toEqual([0x500f]);
-    await vi.advanceTimersByTimeAsync(199);
-    expect(f.music).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(f.music).toEqual(music);
-  });
+  ])(
+    'with the module stopped queues 0x500F; music programme %s: request (0, 0, 2, 0) 200 ms later',
+    async (hasMusic, music) => {
+      const s = auto({ massageModuleMove: MassageModuleMove.stop });
+      const f = fixture(s);
+      new ShoulderControl(hasMusic, f.deps).refusedMove(true, s);
+      expect(f.codes).toEqual([0x500f]);
+      await vi.advanceTimersByTimeAsync(199);
+      expect(f.music).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(f.music).toEqual(music);
+    },
+  );
 
   it.each([
     ['module moving up', true, auto({ massageModuleMove: MassageModuleMove.up })],
@@ -183,12 +198,36 @@ describe('refused-move handler', () => {
 describe('prompt', () => {
   const { impossible, possible } = AdjustShoulderLocate;
   it.each([
-    ['scan under way', status({ adjustShoulderLocate: impossible, bodyMeasurement: BodyMeasurement.Measurement, bodyMeasurementResult: BodyMeasurementResult.fail }), true],
+    [
+      'scan under way',
+      status({
+        adjustShoulderLocate: impossible,
+        bodyMeasurement: BodyMeasurement.Measurement,
+        bodyMeasurementResult: BodyMeasurementResult.fail,
+      }),
+      true,
+    ],
     ['adjustment in an automatic programme', auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1 }), true],
-    ['adjustment in manual mode', auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1, massageProgram: MassageProgram.manualMode }), false],
-    ['adjustment while paused', auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1, pauseState: PauseState.pause }), false],
+    [
+      'adjustment in manual mode',
+      auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1, massageProgram: MassageProgram.manualMode }),
+      false,
+    ],
+    [
+      'adjustment while paused',
+      auto({ adjustShoulderLocate: impossible, shdAdjEnter: 1, pauseState: PauseState.pause }),
+      false,
+    ],
     ['shoulder adjustable', auto({ adjustShoulderLocate: possible, shdAdjEnter: 1 }), false],
-    ['scan succeeded', status({ adjustShoulderLocate: impossible, bodyMeasurement: BodyMeasurement.Measurement, bodyMeasurementResult: BodyMeasurementResult.success }), false],
+    [
+      'scan succeeded',
+      status({
+        adjustShoulderLocate: impossible,
+        bodyMeasurement: BodyMeasurement.Measurement,
+        bodyMeasurementResult: BodyMeasurementResult.success,
+      }),
+      false,
+    ],
     ['no valid status', new Receive0104({ adjustShoulderLocate: impossible, shdAdjEnter: 1 }), false],
   ])('%s: shown %s', (_, s, shown) => expect(shoulderPromptVisible(s)).toBe(shown));
 

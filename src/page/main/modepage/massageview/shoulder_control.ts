@@ -1,6 +1,11 @@
 // The shoulder-position control: hold buttons that move the massage ball, arrows that follow the
 // direction the chair reports, the confirmation prompt, and the handling of a refused move.
-import { MUSIC_FOLLOW_UP_MS, SHOULDER_ALERT_CLEAR_MS, SHOULDER_ARROW_MS, SHOULDER_RELEASE_STOP_MS } from '../../../../common/delays';
+import {
+  MUSIC_FOLLOW_UP_MS,
+  SHOULDER_ALERT_CLEAR_MS,
+  SHOULDER_ARROW_MS,
+  SHOULDER_RELEASE_STOP_MS,
+} from '../../../../common/delays';
 import { MoveCode, type CommandCode } from '../../../../controller/ble/command_codes';
 import { MassageProgram } from '../../../../model/blemodel/massage_program';
 import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
@@ -67,7 +72,8 @@ const isManualMode = (s: Receive0104 | undefined) => s?.massageProgram === Massa
  */
 export function shoulderPromptVisible(s: Receive0104 | undefined): boolean {
   if (!isValidStatus(s) || s.adjustShoulderLocate !== AdjustShoulderLocate.impossible) return false;
-  const scanning = s.bodyMeasurement === BodyMeasurement.Measurement && s.bodyMeasurementResult === BodyMeasurementResult.fail;
+  const scanning =
+    s.bodyMeasurement === BodyMeasurement.Measurement && s.bodyMeasurementResult === BodyMeasurementResult.fail;
   const adjusting =
     s.shdAdjEnter === 1 &&
     s.chairState === ChairState.normal &&
@@ -173,7 +179,10 @@ export class ShoulderControl {
 
   answerPrompt(answer: 'ok' | 'cancel'): void {
     this._deps.addData(answer === 'ok' ? MoveCode.shoulderPromptOk : MoveCode.shoulderPromptCancel);
-    playMusic(this.hasMusic, { sendMusic: this._deps.sendMusic, later: (fn) => void this._deps.timers.setTimeout(fn, MUSIC_FOLLOW_UP_MS) });
+    playMusic(this.hasMusic, {
+      sendMusic: this._deps.sendMusic,
+      later: (fn) => void this._deps.timers.setTimeout(fn, MUSIC_FOLLOW_UP_MS),
+    });
   }
 
   /**

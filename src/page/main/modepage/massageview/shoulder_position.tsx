@@ -11,7 +11,14 @@ import { bleController } from '../../../../controller/ble/ble_controller';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { qzBlackFour, qzBlackTwo, white, white0, white40 } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
-import { ShoulderControl, shoulderPromptVisible, type ArrowsView, type Direction, type ShoulderDeps, type Timers } from './shoulder_control';
+import {
+  ShoulderControl,
+  shoulderPromptVisible,
+  type ArrowsView,
+  type Direction,
+  type ShoulderDeps,
+  type Timers,
+} from './shoulder_control';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
 
@@ -46,7 +53,19 @@ function shoulderDeps(rebuild: () => void): ShoulderDeps {
 }
 
 /** A button that reacts to long presses only: the press when recognised, the release when the finger lifts. */
-function HoldButton({ testId, label, onPress, onRelease, children }: { testId: string; label: string; onPress: () => void; onRelease: () => void; children: ReactNode }) {
+function HoldButton({
+  testId,
+  label,
+  onPress,
+  onRelease,
+  children,
+}: {
+  testId: string;
+  label: string;
+  onPress: () => void;
+  onRelease: () => void;
+  children: ReactNode;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const held = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -92,7 +111,11 @@ function Arrows({ view, width }: { view: ArrowsView; width: number }) {
           <AssetImage key={i} path={view.kind === 'up' ? UP_ARROW : DOWN_ARROW} width={width} style={{ opacity }} />
         ));
   return (
-    <div data-testid="shoulder-arrows" data-kind={view.kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="shoulder-arrows"
+      data-kind={view.kind}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       {pictures}
     </div>
   );
@@ -117,8 +140,22 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
     </PlainButton>
   );
   return (
-    <div data-testid="shoulder-prompt" role="alertdialog" style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}>
-      <div style={{ width: w(220), maxWidth: `calc(100% - ${2 * w(14) + 2 * w(8)}px)`, padding: w(14), borderRadius: r(10), background: qzBlackTwo, pointerEvents: 'auto', textAlign: 'center' }}>
+    <div
+      data-testid="shoulder-prompt"
+      role="alertdialog"
+      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+    >
+      <div
+        style={{
+          width: w(220),
+          maxWidth: `calc(100% - ${2 * w(14) + 2 * w(8)}px)`,
+          padding: w(14),
+          borderRadius: r(10),
+          background: qzBlackTwo,
+          pointerEvents: 'auto',
+          textAlign: 'center',
+        }}
+      >
         <div style={{ color: white, fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
         <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
           {button('cancel', 'dialogCancel')}
@@ -160,17 +197,37 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
   const release = (direction: Direction) => () => control.release(direction);
   return (
     // The prompt takes the room beside the column, so it never covers the buttons.
-    <div data-testid="shoulder-control" data-manual={control.isManual} style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+    <div
+      data-testid="shoulder-control"
+      data-manual={control.isManual}
+      style={{ position: 'absolute', inset: 0, display: 'flex' }}
+    >
       <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
         <AutoShoulderLocate control={control} screenWidth={width} />
       </div>
-      <div style={{ flex: 'none', width: width * 0.2, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(8), paddingRight: width * 0.03 }}>
+      <div
+        style={{
+          flex: 'none',
+          width: width * 0.2,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(8),
+          paddingRight: width * 0.03,
+        }}
+      >
         <span style={{ color: white, fontSize: sp(14), fontWeight: 700, textAlign: 'center' }}>{title}</span>
         <Arrows view={view} width={width * 0.1} />
         <HoldButton testId="ball-up" label={`${title} ${t('moveUp')}`} onPress={press('up')} onRelease={release('up')}>
           <AssetImage path={BALL_UP} width={width * 0.15} />
         </HoldButton>
-        <HoldButton testId="ball-down" label={`${title} ${t('moveDown')}`} onPress={press('down')} onRelease={release('down')}>
+        <HoldButton
+          testId="ball-down"
+          label={`${title} ${t('moveDown')}`}
+          onPress={press('down')}
+          onRelease={release('down')}
+        >
           <AssetImage path={BALL_DOWN} width={width * 0.15} />
         </HoldButton>
       </div>

@@ -26,7 +26,8 @@ describe('remaining time', () => {
     [31, 255, '136:31'],
     [0, 5, '00:05'],
   ])('%i x 256 + %i seconds reads %s', (one, two, text) =>
-    expect(remainTimeText(status({ remainTimeOne: one, remainTimeTwo: two }))).toBe(text));
+    expect(remainTimeText(status({ remainTimeOne: one, remainTimeTwo: two }))).toBe(text),
+  );
 
   it('reads 00:00 without a valid status', () => {
     expect(remainTimeText(undefined)).toBe('00:00');
@@ -53,7 +54,9 @@ describe('option tile texts', () => {
     [MassageWidth.mid, 'middle'],
     [MassageWidth.width, 'broadness'],
     [MassageWidth.unknown, 'narrowness'],
-  ])('width %s reads %s', (massageWidth, key) => expect(widthText(status({ massageWidth }))).toEqual({ kind: 'key', key, ambient: false }));
+  ])('width %s reads %s', (massageWidth, key) =>
+    expect(widthText(status({ massageWidth }))).toEqual({ kind: 'key', key, ambient: false }),
+  );
 
   it('width without a status reads narrowness in the ambient style; unset reads nothing', () => {
     expect(widthText(undefined)).toEqual({ kind: 'key', key: 'narrowness', ambient: true });
@@ -69,7 +72,9 @@ describe('option tile texts', () => {
     [MassagePart.wst, 'waistHeap'],
     [MassagePart.part, ''],
     [MassagePart.hip, ''],
-  ])('range %s reads "%s"', (massageRange, key) => expect(tileTextString(rangeText(status({ massageRange })), (k) => k)).toBe(key));
+  ])('range %s reads "%s"', (massageRange, key) =>
+    expect(tileTextString(rangeText(status({ massageRange })), (k) => k)).toBe(key),
+  );
 
   it('walk speed and JX level follow their fields', () => {
     expect(tileTextString(updownSpeedText(status({ walkSpeed: 3 })), en)).toBe('3Level');
@@ -92,11 +97,13 @@ describe('technique name', () => {
     [MassageType.manualSholuderCheck, ''],
   ])('%s names %s', (massageType, key) => expect(techniqueKey(status({ massageType }))).toBe(key));
 
-  it('is empty without a valid status', () => expect(techniqueKey(new Receive0104({ massageType: MassageType.jumurum }))).toBe(''));
+  it('is empty without a valid status', () =>
+    expect(techniqueKey(new Receive0104({ massageType: MassageType.jumurum }))).toBe(''));
 });
 
 describe('track title', () => {
-  const data = (voiceList: MusicMassageName | undefined, voiceIndex: number | undefined) => new Receive0107({ voiceList, voiceIndex });
+  const data = (voiceList: MusicMassageName | undefined, voiceIndex: number | undefined) =>
+    new Receive0107({ voiceList, voiceIndex });
   it('names the track of the reported content and index', () => {
     expect(trackTitleKey(data(MusicMassageName.motherlove, 1))).toBe(massages.motherlove.musicList[0]!.name);
   });

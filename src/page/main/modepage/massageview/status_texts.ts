@@ -30,7 +30,12 @@ export function airPowerText(status: Receive0104 | undefined): TileText {
   return { kind: 'number', n: status.airPower };
 }
 
-const WIDTH_KEYS: Record<string, string> = { small: 'narrowness', mid: 'middle', width: 'broadness', unknown: 'narrowness' };
+const WIDTH_KEYS: Record<string, string> = {
+  small: 'narrowness',
+  mid: 'middle',
+  width: 'broadness',
+  unknown: 'narrowness',
+};
 
 export function widthText(status: Receive0104 | undefined): TileText {
   if (!isValidStatus(status)) return { kind: 'key', key: 'narrowness', ambient: true };
@@ -64,10 +69,14 @@ export function jxSpeedText(status: Receive0104 | undefined): TileText {
 /** A tile value as shown; the level word follows the number with no blank, in every language. */
 export function tileTextString(text: TileText, t: (key: string) => string): string {
   switch (text.kind) {
-    case 'level': return `${text.n}${t('levelText')}`;
-    case 'key': return t(text.key);
-    case 'number': return String(text.n);
-    case 'empty': return '';
+    case 'level':
+      return `${text.n}${t('levelText')}`;
+    case 'key':
+      return t(text.key);
+    case 'number':
+      return String(text.n);
+    case 'empty':
+      return '';
   }
 }
 

@@ -48,7 +48,9 @@ export function fakeChair(overrides: Partial<Omit<FakeChair, 'calls' | 'queued' 
       return ok;
     },
     sendMusic(musicCommand, musicSwitch, voiceIndex, voiceList) {
-      log(`sendMusic(${[voiceList, voiceIndex, musicCommand, musicSwitch].join(',')})${f.acceptMusic ? '' : ' refused'}`);
+      log(
+        `sendMusic(${[voiceList, voiceIndex, musicCommand, musicSwitch].join(',')})${f.acceptMusic ? '' : ' refused'}`,
+      );
       if (f.acceptMusic) f.music.push([voiceList, voiceIndex, musicCommand, musicSwitch]);
       return f.acceptMusic;
     },

@@ -13,7 +13,15 @@ import { black, nearBlack, qzBlackThree } from '../../../../theme/qz_color';
 import { BlueToothConnectLogic } from './blue_tooth_connect_logic';
 import { linkPorts } from './pairing_link';
 import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
-import { askQuestion, BluetoothOffMessage, ButtonBar, FoundRows, NoticeRow, PairingAppBar, RegisteredRows } from './pairing_views';
+import {
+  askQuestion,
+  BluetoothOffMessage,
+  ButtonBar,
+  FoundRows,
+  NoticeRow,
+  PairingAppBar,
+  RegisteredRows,
+} from './pairing_views';
 
 function createLogic(): BlueToothConnectLogic {
   return new BlueToothConnectLogic({
@@ -46,7 +54,10 @@ export function BlueToothConnect() {
   const header = { ...bodyBrownGrey16Style, padding: `${h(12)}px ${w(16)}px ${h(8)}px`, background: black };
 
   return (
-    <main data-testid="BlueToothConnect" style={{ height: '100%', background: nearBlack, display: 'flex', flexDirection: 'column' }}>
+    <main
+      data-testid="BlueToothConnect"
+      style={{ height: '100%', background: nearBlack, display: 'flex', flexDirection: 'column' }}
+    >
       <PairingAppBar title={t('bluetooth')} />
       {view?.bleStatus === 'poweredOff' ? (
         <BluetoothOffMessage />
@@ -63,12 +74,22 @@ export function BlueToothConnect() {
           </div>
           <div style={header}>{t('cDevice')}</div>
           <div style={{ background: qzBlackThree }}>
-            <FoundRows section={found} nameStyle={bodyWhite16RegularStyle} onTap={(tap, name) => void logic.tap(tap, name)} />
+            <FoundRows
+              section={found}
+              nameStyle={bodyWhite16RegularStyle}
+              onTap={(tap, name) => void logic.tap(tap, name)}
+            />
           </div>
         </div>
       )}
       <NoticeRow />
-      <ButtonBar height={75} left={t('deleteDevice')} right={t('rediscovery')} onLeft={() => logic.deleteDevice()} onRight={() => logic.rediscovery()} />
+      <ButtonBar
+        height={75}
+        left={t('deleteDevice')}
+        right={t('rediscovery')}
+        onLeft={() => logic.deleteDevice()}
+        onRight={() => logic.rediscovery()}
+      />
     </main>
   );
 }

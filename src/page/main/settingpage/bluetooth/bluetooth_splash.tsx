@@ -43,26 +43,44 @@ export function BluetoothSplash() {
       <BluetoothOffMessage />
     ) : (
       <>
-        <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(12)}px`, flex: 'none' }}>{t('bluetooth')}</div>
+        <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(12)}px`, flex: 'none' }}>
+          {t('bluetooth')}
+        </div>
         <div style={{ flex: 1, overflowY: 'auto' }}>
           <div style={{ ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(16)}px` }}>{t('rDevice')}</div>
           <RegisteredRows
             section={registered}
             nameStyle={bodyBrownGrey16Style}
-            markFor={(name) => (isRowConnected(name, connected) ? <span lang={FIXED_KOREAN}>{CONNECTED_MARK}</span> : undefined)}
+            markFor={(name) =>
+              isRowConnected(name, connected) ? <span lang={FIXED_KOREAN}>{CONNECTED_MARK}</span> : undefined
+            }
             onTap={(tap) => logic.tap(tap)}
           />
           <div style={{ height: 1, background: darkGrey, margin: `${h(8)}px 0` }} />
           <div style={{ ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(16)}px` }}>{t('cDevice')}</div>
-          <FoundRows section={found} nameStyle={bodyBrownGrey16Style} emptyStyle={{ color: brownGrey, fontSize: sp(16) }} onTap={(tap) => logic.tap(tap)} />
+          <FoundRows
+            section={found}
+            nameStyle={bodyBrownGrey16Style}
+            emptyStyle={{ color: brownGrey, fontSize: sp(16) }}
+            onTap={(tap) => logic.tap(tap)}
+          />
         </div>
         <NoticeRow />
-        <ButtonBar height={50} left={t('rediscovery')} right={t('close')} onLeft={() => logic.rediscovery()} onRight={() => logic.close()} />
+        <ButtonBar
+          height={50}
+          left={t('rediscovery')}
+          right={t('close')}
+          onLeft={() => logic.rediscovery()}
+          onRight={() => logic.close()}
+        />
       </>
     );
 
   return (
-    <main data-testid="BluetoothSplash" style={{ height: '100%', background: black, display: 'grid', placeItems: 'center' }}>
+    <main
+      data-testid="BluetoothSplash"
+      style={{ height: '100%', background: black, display: 'grid', placeItems: 'center' }}
+    >
       <section
         style={{
           width: w(320),

@@ -31,8 +31,24 @@ function Progress({ size }: { size: number }) {
   const { t } = useTranslation();
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" role="progressbar" aria-label={t('loading')}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke={qzc7a987} strokeWidth="2.5" strokeDasharray="47 16" strokeLinecap="round">
-        <animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="1s" repeatCount="indefinite" />
+      <circle
+        cx="12"
+        cy="12"
+        r="10"
+        fill="none"
+        stroke={qzc7a987}
+        strokeWidth="2.5"
+        strokeDasharray="47 16"
+        strokeLinecap="round"
+      >
+        <animateTransform
+          attributeName="transform"
+          type="rotate"
+          from="0 12 12"
+          to="360 12 12"
+          dur="1s"
+          repeatCount="indefinite"
+        />
       </circle>
     </svg>
   );
@@ -62,7 +78,15 @@ export function DeviceManage() {
     );
   } else if (rows.devices.length === 0) {
     list = (
-      <div style={{ ...bodyBrownGrey16Style, height: h(100), background: qzBlackTwo, display: 'grid', placeItems: 'center' }}>
+      <div
+        style={{
+          ...bodyBrownGrey16Style,
+          height: h(100),
+          background: qzBlackTwo,
+          display: 'grid',
+          placeItems: 'center',
+        }}
+      >
         {t('rDeviceEmptyMessage')}
       </div>
     );
@@ -71,7 +95,10 @@ export function DeviceManage() {
       // The generation in the key: every rebuild shows every box unticked.
       <div key={`${view?.generation ?? 0}-${device.id ?? index}`}>
         {index > 0 && <Divider />}
-        <div data-testid="manage-row" style={{ display: 'flex', alignItems: 'center', gap: w(15), minHeight: h(52), padding: `0 ${w(16)}px` }}>
+        <div
+          data-testid="manage-row"
+          style={{ display: 'flex', alignItems: 'center', gap: w(15), minHeight: h(52), padding: `0 ${w(16)}px` }}
+        >
           <CircleCheckBox
             size={w(25)}
             checkedColor={qzc7a987}
@@ -87,13 +114,24 @@ export function DeviceManage() {
   }
 
   return (
-    <main data-testid="DeviceManage" style={{ height: '100%', background: black, display: 'flex', flexDirection: 'column' }}>
+    <main
+      data-testid="DeviceManage"
+      style={{ height: '100%', background: black, display: 'flex', flexDirection: 'column' }}
+    >
       <PairingAppBar title={t('bluetooth')} />
-      <div style={{ color: brownGrey, fontSize: sp(14), padding: `${h(12)}px ${w(16)}px ${h(8)}px` }}>{t('deleteDevice')}</div>
+      <div style={{ color: brownGrey, fontSize: sp(14), padding: `${h(12)}px ${w(16)}px ${h(8)}px` }}>
+        {t('deleteDevice')}
+      </div>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ background: qzBlackThree }}>{list}</div>
       </div>
-      <ButtonBar height={75} left={t('cancel')} right={t('deleteText')} onLeft={() => appNavigator.pop()} onRight={() => void logic.showDeleteDialog()} />
+      <ButtonBar
+        height={75}
+        left={t('cancel')}
+        right={t('deleteText')}
+        onLeft={() => appNavigator.pop()}
+        onRight={() => void logic.showDeleteDialog()}
+      />
     </main>
   );
 }

@@ -58,7 +58,11 @@ describe('DeviceManage', () => {
   });
 
   it('deletes the ticked chairs after the confirmation, releases the chair in use and shows the rest unticked', async () => {
-    const { page, toasts, disconnect, registered, ids } = await setUp(['The VELMORA A', 'The VELMORA B', 'The VELMORA C']);
+    const { page, toasts, disconnect, registered, ids } = await setUp([
+      'The VELMORA A',
+      'The VELMORA B',
+      'The VELMORA C',
+    ]);
     const generation = page.view.value?.generation;
     page.onTick(ids[2]!, true);
     page.onTick(ids[0]!, true);

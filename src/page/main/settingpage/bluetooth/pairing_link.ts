@@ -20,4 +20,3 @@ export function linkPorts(): PairingLinkPorts {
     toast: (key) => toaster.showKey(key),
   };
 }
-

@@ -40,19 +40,28 @@ describe('the found list', () => {
 
   it('keeps one entry per identifier, with the newest name, in the order first found', () => {
     const list = fold([adv('1', 'The VELMORA A'), adv('2', 'The VELMORA B'), adv('1', 'The VELMORA A2')]);
-    expect(list.foundDevices).toEqual([new BleDeviceItem('1', 'The VELMORA A2'), new BleDeviceItem('2', 'The VELMORA B')]);
+    expect(list.foundDevices).toEqual([
+      new BleDeviceItem('1', 'The VELMORA A2'),
+      new BleDeviceItem('2', 'The VELMORA B'),
+    ]);
   });
 
   it('notes a registered name once per matching registered row, and hides those rows from the found section', () => {
     const registered = [reg(1, 'The VELMORA A'), reg(2, 'The VELMORA A')];
     const list = fold([adv('1', 'The VELMORA A'), adv('2', 'The VELMORA B'), adv('1', 'The VELMORA A')], registered);
     expect(list.registeredNames).toEqual(['The VELMORA A', 'The VELMORA A']);
-    expect(foundSection(list)).toEqual({ kind: 'rows', rows: [{ index: 1, item: new BleDeviceItem('2', 'The VELMORA B') }] });
+    expect(foundSection(list)).toEqual({
+      kind: 'rows',
+      rows: [{ index: 1, item: new BleDeviceItem('2', 'The VELMORA B') }],
+    });
   });
 
   it('tells nothing found from everything found being registered', () => {
     expect(foundSection(emptyFoundList)).toEqual({ kind: 'empty' });
-    expect(foundSection(fold([adv('1', 'The VELMORA A')], [reg(1, 'The VELMORA A')]))).toEqual({ kind: 'rows', rows: [] });
+    expect(foundSection(fold([adv('1', 'The VELMORA A')], [reg(1, 'The VELMORA A')]))).toEqual({
+      kind: 'rows',
+      rows: [],
+    });
   });
 
   it('shows the registered section empty for no list yet and for an empty list', () => {
@@ -66,13 +75,21 @@ describe('a tap on a row', () => {
   const list = fold([adv('1', 'The VELMORA A'), adv('2', 'The VELMORA B'), adv('3', 'The VELMORA B')]);
 
   it.each([
-    ['a found row', { list: 'found', index: 1 } as const, { kind: 'chair', item: new BleDeviceItem('2', 'The VELMORA B'), index: 1 }],
+    [
+      'a found row',
+      { list: 'found', index: 1 } as const,
+      { kind: 'chair', item: new BleDeviceItem('2', 'The VELMORA B'), index: 1 },
+    ],
     [
       'a registered row: the first found chair of its name',
       { list: 'registered', index: 0, deviceName: 'The VELMORA B' } as const,
       { kind: 'chair', item: new BleDeviceItem('2', 'The VELMORA B'), index: 1 },
     ],
-    ['a registered chair not in range', { list: 'registered', index: 0, deviceName: 'The VELMORA C' } as const, { kind: 'notInRange' }],
+    [
+      'a registered chair not in range',
+      { list: 'registered', index: 0, deviceName: 'The VELMORA C' } as const,
+      { kind: 'notInRange' },
+    ],
     ['a found row that is gone', { list: 'found', index: 5 } as const, { kind: 'notInRange' }],
   ])('%s', (_case, tap, choice) => {
     expect(resolveTap(list, tap)).toEqual(choice);
@@ -95,7 +112,12 @@ describe('registering a connected chair', () => {
     ['new everywhere', emptyFoundList, [], true],
     ['noted by the scan as registered', { foundDevices: [a], registeredNames: [a.name] }, undefined, false],
     // The registered list arrived after the scan met the chair, or this page registered it.
-    ['registered, though the scan did not note it', { foundDevices: [a], registeredNames: [] }, [reg(4, a.name)], false],
+    [
+      'registered, though the scan did not note it',
+      { foundDevices: [a], registeredNames: [] },
+      [reg(4, a.name)],
+      false,
+    ],
   ] as const)('%s: %s', (_case, list, registered, expected) => {
     expect(needsRegistering(a, list, registered)).toBe(expected);
   });

@@ -59,8 +59,7 @@ export function foundSection(list: FoundList): FoundSection {
 
 /** The registered section: 'empty' for no list yet or an empty one. */
 export type RegisteredSection =
-  | { readonly kind: 'empty' }
-  | { readonly kind: 'rows'; readonly rows: readonly BleDevice[] };
+  { readonly kind: 'empty' } | { readonly kind: 'rows'; readonly rows: readonly BleDevice[] };
 
 export function registeredSection(devices: readonly BleDevice[] | undefined): RegisteredSection {
   return devices && devices.length > 0 ? { kind: 'rows', rows: devices } : { kind: 'empty' };
@@ -87,12 +86,10 @@ export type RowTap =
  * the first found chair of its name; none in range means no connection.
  */
 export type ChairChoice =
-  | { readonly kind: 'chair'; readonly item: BleDeviceItem; readonly index: number }
-  | { readonly kind: 'notInRange' };
+  { readonly kind: 'chair'; readonly item: BleDeviceItem; readonly index: number } | { readonly kind: 'notInRange' };
 
 export function resolveTap(list: FoundList, tap: RowTap): ChairChoice {
-  const index =
-    tap.list === 'found' ? tap.index : list.foundDevices.findIndex((d) => d.name === tap.deviceName);
+  const index = tap.list === 'found' ? tap.index : list.foundDevices.findIndex((d) => d.name === tap.deviceName);
   const item = index >= 0 ? list.foundDevices[index] : undefined;
   return item ? { kind: 'chair', item, index } : { kind: 'notInRange' };
 }

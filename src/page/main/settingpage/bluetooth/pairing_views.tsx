@@ -55,11 +55,19 @@ export function ButtonBar({ height, left, right, onLeft, onRight, background = q
 export function NoticeRow() {
   const { w, h, sp } = useScreenUtil();
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6), padding: `${h(12)}px ${w(16)}px`, flex: 'none' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'flex-start', gap: w(6), padding: `${h(12)}px ${w(16)}px`, flex: 'none' }}
+    >
       {/* A background, not an <img>: nothing to preload for a 16-unit icon. */}
       <span
         aria-hidden="true"
-        style={{ flex: 'none', width: w(16), height: w(16), marginTop: 2, background: `url("${asset(INFO_ICON)}") center / contain no-repeat` }}
+        style={{
+          flex: 'none',
+          width: w(16),
+          height: w(16),
+          marginTop: 2,
+          background: `url("${asset(INFO_ICON)}") center / contain no-repeat`,
+        }}
       />
       <span lang={FIXED_KOREAN} style={{ color: brownGrey, fontSize: sp(12), lineHeight: 1.4 }}>
         {PAIRING_NOTICE}
@@ -75,7 +83,17 @@ export function Divider() {
 /** A chair's name on one line: a long one shrinks and ends in an ellipsis. Shown as text, whatever it holds. */
 export function ChairName({ name, style }: { name: string; style: CSSProperties }) {
   return (
-    <span data-testid="chair-name" style={{ ...style, flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+    <span
+      data-testid="chair-name"
+      style={{
+        ...style,
+        flex: '0 1 auto',
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+      }}
+    >
       {name}
     </span>
   );
@@ -111,7 +129,11 @@ export function ChairRow({
       }}
     >
       <ChairName name={name} style={nameStyle} />
-      {mark !== undefined && <span style={{ flex: 'none', marginLeft: w(12), color: qzc7a987, fontSize: sp(14), whiteSpace: 'nowrap' }}>{mark}</span>}
+      {mark !== undefined && (
+        <span style={{ flex: 'none', marginLeft: w(12), color: qzc7a987, fontSize: sp(14), whiteSpace: 'nowrap' }}>
+          {mark}
+        </span>
+      )}
     </PlainButton>
   );
 }
@@ -169,7 +191,12 @@ export function FoundRows({
   if (section.kind === 'empty') return <ListMessage text={t('cDeviceEmptyMessage')} style={emptyStyle} />;
   return section.rows.map((row) => (
     <div key={row.item.id}>
-      <ChairRow testId="found-row" name={row.item.name} nameStyle={nameStyle} onTap={() => onTap({ list: 'found', index: row.index }, row.item.name)} />
+      <ChairRow
+        testId="found-row"
+        name={row.item.name}
+        nameStyle={nameStyle}
+        onTap={() => onTap({ list: 'found', index: row.index }, row.item.name)}
+      />
       <Divider />
     </div>
   ));
@@ -189,11 +216,22 @@ export function BluetoothOffMessage() {
 }
 
 /** The pages' own question box: a message above "dialogCancel" and "dialogOk". */
-export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNode; onCancel: () => void; onOk: () => void }) {
+export function PairingQuestion({
+  message,
+  onCancel,
+  onOk,
+}: {
+  message: ReactNode;
+  onCancel: () => void;
+  onOk: () => void;
+}) {
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
   return (
-    <div data-testid="pairing-question" style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden' }}>
+    <div
+      data-testid="pairing-question"
+      style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden' }}
+    >
       <div
         style={{
           ...bodyFontSize16Style,
@@ -216,8 +254,11 @@ export function PairingQuestion({ message, onCancel, onOk }: { message: ReactNod
 /** Opens the question on the outer stack; true only for "dialogOk" (a tap outside or back gives false). */
 export function askQuestion(message: string): Promise<boolean> {
   return appNavigator
-    .showDialog<boolean>((close) => <PairingQuestion message={message} onCancel={() => close(false)} onOk={() => close(true)} />, {
-      barrierDismissible: true,
-    })
+    .showDialog<boolean>(
+      (close) => <PairingQuestion message={message} onCancel={() => close(false)} onOk={() => close(true)} />,
+      {
+        barrierDismissible: true,
+      },
+    )
     .then((answer) => answer === true);
 }

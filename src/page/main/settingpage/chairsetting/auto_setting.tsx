@@ -21,8 +21,14 @@ export function AutoSetting() {
   };
   return (
     <ChairSettingFrame testId="AutoSetting" title={t('auto_reset')}>
-      <SettingTile title={t('auto_reset')} titleStyle={bodyWhite16RegularStyle} trailing={<SettingSwitch testId="auto-reset-switch" label={t('auto_reset')} value={on} onChange={change} />} />
-      <p style={{ margin: 0, padding: `${h(10)}px ${w(10)}px ${h(16)}px`, color: brownGrey, fontSize: sp(16) }}>{t('autoresetInfo')}</p>
+      <SettingTile
+        title={t('auto_reset')}
+        titleStyle={bodyWhite16RegularStyle}
+        trailing={<SettingSwitch testId="auto-reset-switch" label={t('auto_reset')} value={on} onChange={change} />}
+      />
+      <p style={{ margin: 0, padding: `${h(10)}px ${w(10)}px ${h(16)}px`, color: brownGrey, fontSize: sp(16) }}>
+        {t('autoresetInfo')}
+      </p>
     </ChairSettingFrame>
   );
 }

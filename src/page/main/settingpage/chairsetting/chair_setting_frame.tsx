@@ -4,7 +4,17 @@ import { qzBlackThree } from '../../../../theme/qz_color';
 import { SettingScaffold } from '../setting_widgets';
 
 /** The chair-setting pages' frame: top bar, a 40-unit gap, the control on qzBlackThree. */
-export function ChairSettingFrame({ testId, title, children, layers }: { testId: string; title: string; children: ReactNode; layers?: ReactNode }) {
+export function ChairSettingFrame({
+  testId,
+  title,
+  children,
+  layers,
+}: {
+  testId: string;
+  title: string;
+  children: ReactNode;
+  layers?: ReactNode;
+}) {
   const { h } = useScreenUtil();
   return (
     <SettingScaffold testId={testId} title={title} layers={layers}>

@@ -17,7 +17,11 @@ export const ledSettingStart = (status: Status): boolean => status?.handLedSW ==
 export const ledSettingCode = (): CommandCode => SettingCode.ledToggle;
 
 /** The rows of the duration page, in order; row 3 stands for none marked. */
-export const MASSAGE_TIME_ROWS: readonly ProgramTime[] = Object.freeze([ProgramTime.temMinute, ProgramTime.twentyMinute, ProgramTime.thirtyMinute]);
+export const MASSAGE_TIME_ROWS: readonly ProgramTime[] = Object.freeze([
+  ProgramTime.temMinute,
+  ProgramTime.twentyMinute,
+  ProgramTime.thirtyMinute,
+]);
 export const NO_ROW = 3;
 
 export function massageTimeStart(status: Status): number {
@@ -33,7 +37,8 @@ export function massageTimeCode(row: number): CommandCode | undefined {
   return time === undefined ? undefined : SettingCode.programTime(time);
 }
 
-export type MassageTimeTap = { readonly kind: 'toast'; readonly key: string } | { readonly kind: 'select'; readonly row: number };
+export type MassageTimeTap =
+  { readonly kind: 'toast'; readonly key: string } | { readonly kind: 'select'; readonly row: number };
 
 /** While a programme with music runs the duration cannot change. */
 export function massageTimeTap(row: number, musicOn: boolean | undefined): MassageTimeTap {

@@ -19,7 +19,10 @@ export function LedSetting() {
   };
   return (
     <ChairSettingFrame testId="LedSetting" title={t('led')}>
-      <SettingTile title={t('led')} trailing={<SettingSwitch testId="led-switch" label={t('led')} value={on} onChange={change} />} />
+      <SettingTile
+        title={t('led')}
+        trailing={<SettingSwitch testId="led-switch" label={t('led')} value={on} onChange={change} />}
+      />
       <p style={{ ...bodyBrownGrey16Style, margin: 0, padding: `${h(10)}px ${w(10)}px ${h(16)}px` }}>{t('ledInfo')}</p>
     </ChairSettingFrame>
   );

@@ -21,7 +21,12 @@ export function ChangeDisplay() {
   const basicMode2 = () => (
     <div style={{ display: 'flex' }}>
       {DISPLAY_CHOICES.map((c) => (
-        <PlainButton key={c.label} data-testid={`display-image-${c.flag ? 'basic' : 'simple'}`} onClick={() => choose(c)} style={{ flex: 1, padding: w(20) }}>
+        <PlainButton
+          key={c.label}
+          data-testid={`display-image-${c.flag ? 'basic' : 'simple'}`}
+          onClick={() => choose(c)}
+          style={{ flex: 1, padding: w(20) }}
+        >
           <AssetImage path={c.preview} width={(w(360) - 4 * w(20)) / 2} label={c.label} />
         </PlainButton>
       ))}
@@ -30,9 +35,27 @@ export function ChangeDisplay() {
   const basicMode = () => (
     <div style={{ display: 'flex' }} role="radiogroup">
       {DISPLAY_CHOICES.map((c) => (
-        <label key={c.label} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), color: white, paddingBottom: h(20), cursor: 'pointer' }}>
+        <label
+          key={c.label}
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: h(6),
+            color: white,
+            paddingBottom: h(20),
+            cursor: 'pointer',
+          }}
+        >
           <span lang={FIXED_KOREAN}>{c.label}</span>
-          <input type="radio" name="display-mode" checked={member === c.member} onChange={() => choose(c)} style={{ accentColor: qzc7a987, width: w(20), height: w(20) }} />
+          <input
+            type="radio"
+            name="display-mode"
+            checked={member === c.member}
+            onChange={() => choose(c)}
+            style={{ accentColor: qzc7a987, width: w(20), height: w(20) }}
+          />
         </label>
       ))}
     </div>

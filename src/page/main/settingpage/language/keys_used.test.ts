@@ -7,8 +7,7 @@ import { LanguagesFile } from './languages_file';
 const srcDir = fileURLToPath(new URL('../../../../', import.meta.url));
 
 // Literal first arguments of t(...), i18n.t(...), i18next.t(...) and showKey(...).
-const KEY_CALL =
-  /(?<![\w$])(?:t|showKey)\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`)/g;
+const KEY_CALL = /(?<![\w$])(?:t|showKey)\(\s*(?:'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`([^`$\\]*)`)/g;
 
 function unescape(literal: string): string {
   return literal.replace(/\\(.)/g, (_m, c: string) => ({ n: '\n', t: '\t' })[c] ?? c);
@@ -22,7 +21,9 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [path] : [];
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')
+      ? [path]
+      : [];
   });
 }
 

@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Language } from '../../../../model/blemodel/status_enums';
-import { LanguageChoiceHold, applyLanguageSwitch, followChairLanguage, followStatus, type LanguageSwitch } from './language_follower';
+import {
+  LanguageChoiceHold,
+  applyLanguageSwitch,
+  followChairLanguage,
+  followStatus,
+  type LanguageSwitch,
+} from './language_follower';
 import { LANGUAGE_ROWS, chooseLanguage } from './language_rows';
 
 type Status = Parameters<typeof followChairLanguage>[0];
@@ -84,7 +90,7 @@ describe('LanguageChoiceHold', () => {
   });
 });
 
-describe('the follower with the language page\'s hold', () => {
+describe("the follower with the language page's hold", () => {
   // The app and the chair in Korean; the stored code changes only through saveLanguage.
   function app() {
     let now = 0;
@@ -118,7 +124,7 @@ describe('the follower with the language page\'s hold', () => {
     expect(log).toEqual(['locale en_US', 'save en', 'locale ko_KR', 'save ko']);
   });
 
-  it('without a choice, or once the hold has run out, the chair\'s language is followed', () => {
+  it("without a choice, or once the hold has run out, the chair's language is followed", () => {
     const fresh = app();
     expect(followStatus(status(Language.chinese), fresh.ports)).toEqual({ locale: 'ch_CH', code: 'ch' });
 

@@ -24,7 +24,10 @@ function reportedCode(status: LanguageStatus): string | undefined {
   return status.language?.name.slice(0, 2);
 }
 
-export function followChairLanguage(status: LanguageStatus, currentCode: string | undefined): LanguageSwitch | undefined {
+export function followChairLanguage(
+  status: LanguageStatus,
+  currentCode: string | undefined,
+): LanguageSwitch | undefined {
   const reported = reportedCode(status);
   if (reported === undefined || reported === currentCode) return undefined;
   const index = status?.language?.index ?? 0;

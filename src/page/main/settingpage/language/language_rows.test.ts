@@ -40,7 +40,12 @@ describe('language page', () => {
     const { calls, ports: p } = ports(true);
     const r = row(code);
     expect(await chooseLanguage(r, p)).toBe(true);
-    expect(calls).toEqual([`addData ${r.command.toString(16)}`, `holdChoice ${code}`, `setLocale ${r.locale}`, `saveLanguage ${code}`]);
+    expect(calls).toEqual([
+      `addData ${r.command.toString(16)}`,
+      `holdChoice ${code}`,
+      `setLocale ${r.locale}`,
+      `saveLanguage ${code}`,
+    ]);
   });
 
   it('a refused command (paused, off, no chair) leaves locale and code alone', async () => {

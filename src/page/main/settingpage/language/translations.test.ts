@@ -91,7 +91,9 @@ describe('tables', () => {
 
   it('differ only in the keys kept to one table, and Chinese falls back for the meditation contents', () => {
     const missing = (from: Record<string, string>, to: Record<string, string>) =>
-      Object.keys(from).filter((k) => !(k in to)).sort();
+      Object.keys(from)
+        .filter((k) => !(k in to))
+        .sort();
     expect(missing(en, ko)).toEqual(['rest', 'sports', 'user']);
     expect(missing(ch, ko)).toEqual(['basicMode', 'easyMode', 'easyModePause', 'easyModeRun', 'vorn']);
     expect(missing(ko, en)).toEqual([]);
@@ -99,18 +101,40 @@ describe('tables', () => {
   });
 
   it('leave a text empty only where the sentence is built without it', () => {
-    const empty = (t: Record<string, string>) => Object.keys(t).filter((k) => t[k] === '').sort();
+    const empty = (t: Record<string, string>) =>
+      Object.keys(t)
+        .filter((k) => t[k] === '')
+        .sort();
     expect(empty(ko)).toEqual([]);
     expect(empty(en)).toEqual(
-      ['wifiSetUpGuide1_3', 'wifiSetUpGuide2_3', 'wifiSetUpGuide4_2', 'wifiSetUpGuide4_4', 'wifiSetUpGuide5_3', 'replacementGuide1_3', 'replacementGuide3_2'].sort(),
+      [
+        'wifiSetUpGuide1_3',
+        'wifiSetUpGuide2_3',
+        'wifiSetUpGuide4_2',
+        'wifiSetUpGuide4_4',
+        'wifiSetUpGuide5_3',
+        'replacementGuide1_3',
+        'replacementGuide3_2',
+      ].sort(),
     );
     expect(empty(ch)).toEqual(
-      ['wifiSetUpGuide2_3', 'wifiSetUpGuide4_3', 'wifiSetUpGuide4_4', 'wifiSetUpGuide5_3', 'replacementGuide1_3', 'replacementGuide2_3', 'replacementGuide3_2'].sort(),
+      [
+        'wifiSetUpGuide2_3',
+        'wifiSetUpGuide4_3',
+        'wifiSetUpGuide4_4',
+        'wifiSetUpGuide5_3',
+        'replacementGuide1_3',
+        'replacementGuide2_3',
+        'replacementGuide3_2',
+      ].sort(),
     );
   });
 
   it('show no raw key as a text, but the English width and minute words', () => {
-    const selfNamed = (t: Record<string, string>) => Object.keys(t).filter((k) => t[k] === k).sort();
+    const selfNamed = (t: Record<string, string>) =>
+      Object.keys(t)
+        .filter((k) => t[k] === k)
+        .sort();
     expect(selfNamed(ko)).toEqual([]);
     expect(selfNamed(en)).toEqual(['broadness', 'middle', 'min', 'narrowness']);
     expect(selfNamed(ch)).toEqual([]);

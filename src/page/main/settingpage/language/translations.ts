@@ -4,7 +4,14 @@ import { APP_LOCALES, FALLBACK_LOCALE, type AppLocale } from './locale_codes';
 import { fallbackTable, loadLocaleTable } from './locale_tables';
 import { markTranslationsReady } from './translations_ready';
 
-export { APP_LOCALES, FALLBACK_LOCALE, codeFromLocale, localeFromCode, type AppLocale, type LanguageCode } from './locale_codes';
+export {
+  APP_LOCALES,
+  FALLBACK_LOCALE,
+  codeFromLocale,
+  localeFromCode,
+  type AppLocale,
+  type LanguageCode,
+} from './locale_codes';
 
 /** The one shell instance; react-i18next re-renders every `useTranslation` user on a switch. */
 export const i18n = i18next;
@@ -18,7 +25,11 @@ const localeTables: BackendModule = {
   read(language, _namespace, callback) {
     const table = loadLocaleTable(language);
     if (table === undefined) callback(null, {});
-    else table.then((t) => callback(null, { ...t }), (error: unknown) => callback(error as Error, false));
+    else
+      table.then(
+        (t) => callback(null, { ...t }),
+        (error: unknown) => callback(error as Error, false),
+      );
   },
 };
 
@@ -32,27 +43,30 @@ export async function initTranslations(locale: AppLocale): Promise<void> {
     markTranslationsReady();
     return;
   }
-  await i18n.use(localeTables).use(initReactI18next).init({
-    resources: { [FALLBACK_LOCALE]: { translation: { ...fallbackTable } } },
-    // Korean is at hand; the other tables come from the loader above.
-    partialBundledLanguages: true,
-    lng: locale,
-    fallbackLng: FALLBACK_LOCALE,
-    supportedLngs: [...APP_LOCALES],
-    // Locale names use "_", which i18next does not split, so no "ko"/"en" tables are looked for.
-    load: 'currentOnly',
-    // Keys hold blanks, slashes, dots and colons: take each one whole.
-    keySeparator: false,
-    nsSeparator: false,
-    // An empty text is present and shows nothing; it must not fall back.
-    returnEmptyString: true,
-    returnNull: false,
-    // Texts are plain and shown as React text (escaped there); none has placeholders.
-    interpolation: { escapeValue: false },
-    // Start loading at once; the pages after the splash wait for `translationsReady`.
-    initAsync: false,
-    react: { useSuspense: false },
-  });
+  await i18n
+    .use(localeTables)
+    .use(initReactI18next)
+    .init({
+      resources: { [FALLBACK_LOCALE]: { translation: { ...fallbackTable } } },
+      // Korean is at hand; the other tables come from the loader above.
+      partialBundledLanguages: true,
+      lng: locale,
+      fallbackLng: FALLBACK_LOCALE,
+      supportedLngs: [...APP_LOCALES],
+      // Locale names use "_", which i18next does not split, so no "ko"/"en" tables are looked for.
+      load: 'currentOnly',
+      // Keys hold blanks, slashes, dots and colons: take each one whole.
+      keySeparator: false,
+      nsSeparator: false,
+      // An empty text is present and shows nothing; it must not fall back.
+      returnEmptyString: true,
+      returnNull: false,
+      // Texts are plain and shown as React text (escaped there); none has placeholders.
+      interpolation: { escapeValue: false },
+      // Start loading at once; the pages after the splash wait for `translationsReady`.
+      initAsync: false,
+      react: { useSuspense: false },
+    });
   markTranslationsReady();
 }
 

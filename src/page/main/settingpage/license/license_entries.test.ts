@@ -6,7 +6,15 @@ describe('open-source licence list', () => {
   it('names every shipped runtime package with its licence and text', () => {
     const entries = licenseEntries(data);
     const names = entries.map((e) => e.name);
-    for (const shipped of ['react', 'react-dom', 'i18next', 'react-i18next', 'rxjs', '@capacitor/core', '@sqlite.org/sqlite-wasm']) {
+    for (const shipped of [
+      'react',
+      'react-dom',
+      'i18next',
+      'react-i18next',
+      'rxjs',
+      '@capacitor/core',
+      '@sqlite.org/sqlite-wasm',
+    ]) {
       expect(names).toContain(shipped);
     }
     for (const e of entries) {
@@ -26,7 +34,12 @@ describe('open-source licence list', () => {
 
   it('puts the pictures notice first when there is one', () => {
     const list = licenseEntries(data);
-    expect(withAssetNotice(list, 'The Velmora', '  drawn here \n')[0]).toEqual({ name: 'The Velmora (images)', version: '', license: '', text: 'drawn here' });
+    expect(withAssetNotice(list, 'The Velmora', '  drawn here \n')[0]).toEqual({
+      name: 'The Velmora (images)',
+      version: '',
+      license: '',
+      text: 'drawn here',
+    });
     expect(withAssetNotice(list, 'The Velmora', undefined)).toEqual(list);
   });
 });

@@ -30,13 +30,31 @@ function Entry({ entry }: { entry: LicenseEntry }) {
       <PlainButton
         aria-expanded={open}
         onClick={() => setOpen(!open)}
-        style={{ display: 'block', width: '100%', textAlign: 'left', background: qzBlackThree, color: white, padding: `${h(12)}px ${w(16)}px` }}
+        style={{
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          background: qzBlackThree,
+          color: white,
+          padding: `${h(12)}px ${w(16)}px`,
+        }}
       >
         <div style={bodyWhite16BoldStyle}>{entry.name}</div>
         {subtitle !== '' && <div style={{ ...bodyBrownGrey16Style, fontSize: sp(13) }}>{subtitle}</div>}
       </PlainButton>
       {open && (
-        <pre data-testid="license-text" style={{ margin: 0, padding: `${h(10)}px ${w(16)}px`, whiteSpace: 'pre-wrap', wordBreak: 'break-word', color: brownGrey, fontSize: sp(12), fontFamily: 'monospace' }}>
+        <pre
+          data-testid="license-text"
+          style={{
+            margin: 0,
+            padding: `${h(10)}px ${w(16)}px`,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+            color: brownGrey,
+            fontSize: sp(12),
+            fontFamily: 'monospace',
+          }}
+        >
           {entry.text}
         </pre>
       )}
@@ -58,9 +76,13 @@ export function LicensePage({ applicationName }: { applicationName: string }) {
   }, [applicationName]);
   return (
     <SettingScaffold testId="LicensePage" title={t('license')}>
-      <div style={{ textAlign: 'center', padding: `${h(24)}px 0`, color: white, fontSize: sp(20) }}>{applicationName}</div>
+      <div style={{ textAlign: 'center', padding: `${h(24)}px 0`, color: white, fontSize: sp(20) }}>
+        {applicationName}
+      </div>
       {entries === undefined ? (
-        <div role="progressbar" style={{ textAlign: 'center', color: brownGrey }}>…</div>
+        <div role="progressbar" style={{ textAlign: 'center', color: brownGrey }}>
+          …
+        </div>
       ) : (
         entries.map((entry, i) => (
           <div key={`${entry.name}@${entry.version}`}>

@@ -15,12 +15,22 @@ const HOURS = '상담시간 : 평일 09:00~18:00';
 const CLOSED = '점심시간(12:00~13:00) 및 주말, 공휴일 휴무';
 const KAKAO_HEADING = '카카오톡 상담';
 const KAKAO_INTRO = ['전화 상담이 부담스러우시면 \n', '카카오톡', '으로 간편하게 상담하세요.\n'] as const;
-const KAKAO_STEPS = ["1. 카카오톡 실행 \n\n", "2. 검색창에 '벨모라' 입력 \n\n", '3. 친구추가 후 1:1 문의.\n'] as const;
+const KAKAO_STEPS = ['1. 카카오톡 실행 \n\n', "2. 검색창에 '벨모라' 입력 \n\n", '3. 친구추가 후 1:1 문의.\n'] as const;
 
 function Card({ testId, children }: { testId: string; children: ReactNode }) {
   const { w, h, r } = useScreenUtil();
   return (
-    <section data-testid={testId} lang={FIXED_KOREAN} style={{ margin: `${h(16)}px ${w(16)}px 0`, padding: `${h(20)}px ${w(20)}px`, background: qzBlackThree, borderRadius: r(10), color: white }}>
+    <section
+      data-testid={testId}
+      lang={FIXED_KOREAN}
+      style={{
+        margin: `${h(16)}px ${w(16)}px 0`,
+        padding: `${h(20)}px ${w(20)}px`,
+        background: qzBlackThree,
+        borderRadius: r(10),
+        color: white,
+      }}
+    >
       {children}
     </section>
   );
@@ -30,7 +40,17 @@ function Heading({ icon, circle, text }: { icon: SvgIcon; circle: string; text: 
   const { w, sp } = useScreenUtil();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
-      <span style={{ width: w(40), height: w(40), borderRadius: '50%', background: circle, display: 'grid', placeItems: 'center', flex: 'none' }}>
+      <span
+        style={{
+          width: w(40),
+          height: w(40),
+          borderRadius: '50%',
+          background: circle,
+          display: 'grid',
+          placeItems: 'center',
+          flex: 'none',
+        }}
+      >
         <SvgIconView icon={icon} width={w(22)} decorative />
       </span>
       <span style={{ fontSize: sp(16), fontWeight: 700 }}>{text}</span>
@@ -45,7 +65,10 @@ export function ServiceCenter() {
   const _serviceCenterPhoneNumberCard = () => (
     <Card testId="service-phone-card">
       <Heading icon={servicesSvg} circle={deepSkyBlue} text={PHONE_HEADING} />
-      <div data-testid="service-phone-number" style={{ color: deepSkyBlue, fontSize: sp(28), fontWeight: 700, marginTop: h(14) }}>
+      <div
+        data-testid="service-phone-number"
+        style={{ color: deepSkyBlue, fontSize: sp(28), fontWeight: 700, marginTop: h(14) }}
+      >
         {config.serviceCenterPhoneNumber}
       </div>
       <div style={{ fontSize: sp(14), marginTop: h(10) }}>{HOURS}</div>

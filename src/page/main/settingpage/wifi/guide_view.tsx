@@ -6,7 +6,12 @@ import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { SettingScaffold } from '../setting_widgets';
 import type { GuideStep, GuideText } from './guide_steps';
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
 function Text({ text }: { text: GuideText }) {
   const { t } = useTranslation();
@@ -24,7 +29,13 @@ function Text({ text }: { text: GuideText }) {
       return (
         <p style={base}>
           {text.runs.map((run) =>
-            run.accent === true ? <strong key={run.key} style={{ color: qzc7a987 }}>{t(run.key)}</strong> : <span key={run.key}>{t(run.key)}</span>,
+            run.accent === true ? (
+              <strong key={run.key} style={{ color: qzc7a987 }}>
+                {t(run.key)}
+              </strong>
+            ) : (
+              <span key={run.key}>{t(run.key)}</span>
+            ),
           )}
         </p>
       );
@@ -38,7 +49,11 @@ export function GuideView({ testId, title, steps }: { testId: string; title: str
     <SettingScaffold testId={testId} title={title}>
       {steps.map((s, i) => (
         <section key={i} data-testid="guide-step" style={{ padding: `${h(20)}px ${w(20)}px 0` }}>
-          {s.picture !== undefined ? <AssetImage path={s.picture} width={w(320)} /> : <SvgIconView icon={iconTip} width={w(24)} decorative />}
+          {s.picture !== undefined ? (
+            <AssetImage path={s.picture} width={w(320)} />
+          ) : (
+            <SvgIconView icon={iconTip} width={w(24)} decorative />
+          )}
           {s.texts.map((text, j) => (
             <Text key={j} text={text} />
           ))}

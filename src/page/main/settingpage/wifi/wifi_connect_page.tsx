@@ -33,7 +33,17 @@ function PasswordForm() {
           autoComplete="off"
           autoCapitalize="off"
           spellCheck={false}
-          style={{ display: 'block', width: '100%', boxSizing: 'border-box', marginTop: h(4), padding: `${h(10)}px ${w(10)}px`, background: qzBlackThree, color: white, border: `1px solid ${brownGrey}`, fontSize: sp(16) }}
+          style={{
+            display: 'block',
+            width: '100%',
+            boxSizing: 'border-box',
+            marginTop: h(4),
+            padding: `${h(10)}px ${w(10)}px`,
+            background: qzBlackThree,
+            color: white,
+            border: `1px solid ${brownGrey}`,
+            fontSize: sp(16),
+          }}
         />
       </label>
       <p style={{ ...bodyBrownGrey16Style, margin: `${h(16)}px 0 0` }}>{t('passwordInfo1')}</p>
@@ -48,7 +58,11 @@ function BottomBar() {
   const button = { flex: 1, height: h(55), background: qzBlackTwo, color: white, ...bodyWhite16BoldStyle } as const;
   return (
     <div style={{ display: 'flex', flex: 'none' }}>
-      <PlainButton data-testid="wifi-reset" style={button} onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(), t('initializeWifi'))}>
+      <PlainButton
+        data-testid="wifi-reset"
+        style={button}
+        onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(), t('initializeWifi'))}
+      >
         {t('connectResetBtn')}
       </PlainButton>
       {/* Connecting from here is not offered: the button does nothing. */}
@@ -75,8 +89,22 @@ export function WifiConnectPage() {
     };
   }, []);
   const getWifiInfo = () => {
-    if (types === undefined) return <div role="progressbar" data-testid="wifi-progress" style={{ textAlign: 'center', color: brownGrey, marginTop: '40%' }}>…</div>;
-    if (!showsWifiForm(types)) return <p data-testid="no-networks" style={{ textAlign: 'center', color: white, marginTop: '40%' }}>{t('no networks')}</p>;
+    if (types === undefined)
+      return (
+        <div
+          role="progressbar"
+          data-testid="wifi-progress"
+          style={{ textAlign: 'center', color: brownGrey, marginTop: '40%' }}
+        >
+          …
+        </div>
+      );
+    if (!showsWifiForm(types))
+      return (
+        <p data-testid="no-networks" style={{ textAlign: 'center', color: white, marginTop: '40%' }}>
+          {t('no networks')}
+        </p>
+      );
     return <PasswordForm />;
   };
   const withForm = types !== undefined && showsWifiForm(types);

@@ -36,7 +36,15 @@ describe('Wi-Fi reset', () => {
     ['after a disconnection', BleDeviceItem.empty(), new Receive0104(), true, 'noChair', 'blueNotConnectedAlert', 0],
     ['without a status', chair, undefined, true, 'powerOff', 'powerOffAlert', 0],
     ['powered off', chair, status({ power: Power.off }), true, 'powerOff', 'powerOffAlert', 0],
-    ['paused: still written', chair, status({ power: Power.on, pauseState: PauseState.pause }), true, 'done', 'initialized', 1],
+    [
+      'paused: still written',
+      chair,
+      status({ power: Power.on, pauseState: PauseState.pause }),
+      true,
+      'done',
+      'initialized',
+      1,
+    ],
     ['on', chair, status({ power: Power.on }), true, 'done', 'initialized', 1],
     ['on, write fails: no success toast', chair, status({ power: Power.on }), false, 'failed', 'initializeFail', 1],
   ])('%s', async (_n, item, latest, writes, result, toast, written) => {

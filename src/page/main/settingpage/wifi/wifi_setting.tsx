@@ -24,12 +24,20 @@ export function WifiSetting() {
     bleController.addData(wifiSwitchCode());
   };
   const settingContent = (name: string, title: string) => (
-    <SettingTile testId={`wifi-row-${name}`} title={t(title)} onTap={() => Common.pagePushRoute(name)} trailing={<ForwardArrow />} />
+    <SettingTile
+      testId={`wifi-row-${name}`}
+      title={t(title)}
+      onTap={() => Common.pagePushRoute(name)}
+      trailing={<ForwardArrow />}
+    />
   );
   return (
     <SettingScaffold testId="WifiSetting" title="WI-FI">
       <div style={{ height: h(20) }} />
-      <SettingTile title={t(on ? 'wifiOn' : 'wifiOff')} trailing={<SettingSwitch testId="wifi-switch" label={t('wifi')} value={on} onChange={change} />} />
+      <SettingTile
+        title={t(on ? 'wifiOn' : 'wifiOff')}
+        trailing={<SettingSwitch testId="wifi-switch" label={t('wifi')} value={on} onChange={change} />}
+      />
       <p style={{ ...bodyBrownGrey16Style, margin: 0, padding: `${h(10)}px ${w(10)}px ${h(20)}px` }}>{t('wifiText')}</p>
       {MENU.map(([name, title], i) => (
         <Fragment key={name}>

@@ -11,8 +11,15 @@ export type AirAreaSliderId = 'shd' | 'arm' | 'wst' | 'hip' | 'peri' | 'thigh' |
 export type AirSliderId = 'all' | AirAreaSliderId;
 
 type AreaField =
-  | 'airShdStrength' | 'airArmStrength' | 'airWstStrength' | 'airHipStrength' | 'airPeriStrength'
-  | 'airThighStrength' | 'airLegStrength' | 'airFootStrength' | 'airHeelStrength';
+  | 'airShdStrength'
+  | 'airArmStrength'
+  | 'airWstStrength'
+  | 'airHipStrength'
+  | 'airPeriStrength'
+  | 'airThighStrength'
+  | 'airLegStrength'
+  | 'airFootStrength'
+  | 'airHeelStrength';
 
 interface AirArea {
   readonly id: AirAreaSliderId;
@@ -63,7 +70,12 @@ const allSend: SliderSend = {
   releaseWaitMs: AIR_ALL_RELEASE_WAIT_MS,
   steps: (value) => {
     const code = levelCode(AirCode.all, value);
-    return code === undefined ? undefined : [{ afterMs: 0, code: AirCode.allSwitch }, { afterMs: PANEL_SEND_GAP_MS, code }];
+    return code === undefined
+      ? undefined
+      : [
+          { afterMs: 0, code: AirCode.allSwitch },
+          { afterMs: PANEL_SEND_GAP_MS, code },
+        ];
   },
 };
 

@@ -62,7 +62,12 @@ export function LevelSlider(props: LevelSliderProps) {
     onChangeEnd(last.current);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
+    const step =
+      event.key === 'ArrowRight' || event.key === 'ArrowUp'
+        ? 1
+        : event.key === 'ArrowLeft' || event.key === 'ArrowDown'
+          ? -1
+          : 0;
     if (!enabled || step === 0) return;
     event.preventDefault();
     const level = Math.min(max, Math.max(0, Math.round(value) + step));
@@ -90,10 +95,34 @@ export function LevelSlider(props: LevelSliderProps) {
       onPointerCancel={end}
       onKeyDown={onKeyDown}
     >
-      <div style={{ position: 'absolute', left: inset, right: inset, top: '50%', height: track, transform: 'translateY(-50%)', borderRadius: track / 2, background: qz4f4f4f, pointerEvents: 'none' }}>
-        <div style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: track / 2, background: activeColor }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: inset,
+          right: inset,
+          top: '50%',
+          height: track,
+          transform: 'translateY(-50%)',
+          borderRadius: track / 2,
+          background: qz4f4f4f,
+          pointerEvents: 'none',
+        }}
+      >
         <div
-          style={{ position: 'absolute', left: `${fraction * 100}%`, top: '50%', width: 2 * thumb, height: 2 * thumb, marginLeft: -thumb, marginTop: -thumb, borderRadius: '50%', background: white }}
+          style={{ width: `${fraction * 100}%`, height: '100%', borderRadius: track / 2, background: activeColor }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: `${fraction * 100}%`,
+            top: '50%',
+            width: 2 * thumb,
+            height: 2 * thumb,
+            marginLeft: -thumb,
+            marginTop: -thumb,
+            borderRadius: '50%',
+            background: white,
+          }}
         />
       </div>
     </div>

@@ -6,19 +6,50 @@ import { optionListFor } from '../../../../../model/massagedata/option_list';
 import { optionSelector, tileTap, type TileContext } from './option_tile_rules';
 
 const manual = (fields: Partial<Receive0104Fields> = {}) =>
-  new Receive0104({ jxPower: 1, massageProgram: MassageProgram.manualMode, massageType: MassageType.jumurum, footRollerSpeed: 0, ...fields });
+  new Receive0104({
+    jxPower: 1,
+    massageProgram: MassageProgram.manualMode,
+    massageType: MassageType.jumurum,
+    footRollerSpeed: 0,
+    ...fields,
+  });
 const fresh: TileContext = { footMassageCode: 0, updownSpeedFlag: false };
 const labels = (selector: number) => optionListFor(selector).map((o) => o.name);
 
 describe('which tiles show', () => {
   it.each<[string, Receive0104 | undefined, string[]]>([
     ['no status', undefined, ['speedText', 'jxPowerText']],
-    ['automatic programme', new Receive0104({ jxPower: 1, massageProgram: MassageProgram.vorn, massageType: MassageType.jumurum, footRollerSpeed: 0 }), ['speedText', 'jxPowerText']],
+    [
+      'automatic programme',
+      new Receive0104({
+        jxPower: 1,
+        massageProgram: MassageProgram.vorn,
+        massageType: MassageType.jumurum,
+        footRollerSpeed: 0,
+      }),
+      ['speedText', 'jxPowerText'],
+    ],
     ['manual jumurum', manual(), ['speedText', 'rangeText', 'jxPowerText', 'updownSpeed']],
-    ['manual jumuluc', manual({ massageType: MassageType.jumuluc }), ['speedText', 'rangeText', 'jxPowerText', 'updownSpeed']],
-    ['manual dudurim', manual({ massageType: MassageType.dudurim }), ['speedText', 'widthText', 'rangeText', 'jxPowerText', 'updownSpeed']],
-    ['manual stop, foot roller running', manual({ massageType: MassageType.stop, footRollerSpeed: 2 }), ['speedText', 'rangeText', 'jxPowerText', 'updownSpeed']],
-    ['manual stop, foot roller still', manual({ massageType: MassageType.stop }), ['speedText', 'widthText', 'rangeText', 'jxPowerText', 'updownSpeed']],
+    [
+      'manual jumuluc',
+      manual({ massageType: MassageType.jumuluc }),
+      ['speedText', 'rangeText', 'jxPowerText', 'updownSpeed'],
+    ],
+    [
+      'manual dudurim',
+      manual({ massageType: MassageType.dudurim }),
+      ['speedText', 'widthText', 'rangeText', 'jxPowerText', 'updownSpeed'],
+    ],
+    [
+      'manual stop, foot roller running',
+      manual({ massageType: MassageType.stop, footRollerSpeed: 2 }),
+      ['speedText', 'rangeText', 'jxPowerText', 'updownSpeed'],
+    ],
+    [
+      'manual stop, foot roller still',
+      manual({ massageType: MassageType.stop }),
+      ['speedText', 'widthText', 'rangeText', 'jxPowerText', 'updownSpeed'],
+    ],
     ['manual with the technique unset', manual({ massageType: undefined }), ['speedText', 'jxPowerText']],
   ])('%s', (_name, status, expected) => {
     expect(labels(optionSelector(status))).toEqual(expected);
@@ -28,7 +59,9 @@ describe('which tiles show', () => {
 describe('tile taps', () => {
   it('speed opens or closes the speed panel, JX steps for any programme', () => {
     expect(tileTap('speedText', undefined, fresh)).toEqual({ codes: [], toggleSpeedPanel: true });
-    expect(tileTap('jxPowerText', new Receive0104({ jxPower: 2, massageProgram: MassageProgram.vorn }), fresh).codes).toEqual([0x515f]);
+    expect(
+      tileTap('jxPowerText', new Receive0104({ jxPower: 2, massageProgram: MassageProgram.vorn }), fresh).codes,
+    ).toEqual([0x515f]);
   });
 
   it.each([
@@ -43,16 +76,64 @@ describe('tile taps', () => {
 
   it.each<[string, Partial<Receive0104Fields>, TileContext, number[], number | undefined]>([
     ['wst with jumurum remembers it', { massageRange: MassagePart.wst }, fresh, [0x5161, 0x5151, 0x3903], 0x2010],
-    ['none repeats the remembered technique', { massageRange: MassagePart.none }, { ...fresh, footMassageCode: 0x2010 }, [0x5161, 0x5151, 0x2010, 0x5160, 0x5133, 0x5151], undefined],
-    ['none on a fresh screen with dudurim', { massageRange: MassagePart.none, massageType: MassageType.dudurim }, fresh, [0x5161, 0x5151, 0x2013, 0x5160, 0x5133, 0x5151], undefined],
-    ['full', { massageRange: MassagePart.full, massageType: MassageType.hitting }, fresh, [0x5161, 0x5151, 0x5162, 0x2014], undefined],
-    ['point', { massageRange: MassagePart.point, massageType: MassageType.acupressure }, fresh, [0x5161, 0x5151, 0x5163, 0x2012], undefined],
-    ['shd', { massageRange: MassagePart.shd, massageType: MassageType.rubbing }, fresh, [0x5161, 0x5151, 0x5164, 0x2016], undefined],
-    ['back', { massageRange: MassagePart.back, massageType: MassageType.swingRubbing }, fresh, [0x5161, 0x5151, 0x5165, 0x2019], undefined],
+    [
+      'none repeats the remembered technique',
+      { massageRange: MassagePart.none },
+      { ...fresh, footMassageCode: 0x2010 },
+      [0x5161, 0x5151, 0x2010, 0x5160, 0x5133, 0x5151],
+      undefined,
+    ],
+    [
+      'none on a fresh screen with dudurim',
+      { massageRange: MassagePart.none, massageType: MassageType.dudurim },
+      fresh,
+      [0x5161, 0x5151, 0x2013, 0x5160, 0x5133, 0x5151],
+      undefined,
+    ],
+    [
+      'full',
+      { massageRange: MassagePart.full, massageType: MassageType.hitting },
+      fresh,
+      [0x5161, 0x5151, 0x5162, 0x2014],
+      undefined,
+    ],
+    [
+      'point',
+      { massageRange: MassagePart.point, massageType: MassageType.acupressure },
+      fresh,
+      [0x5161, 0x5151, 0x5163, 0x2012],
+      undefined,
+    ],
+    [
+      'shd',
+      { massageRange: MassagePart.shd, massageType: MassageType.rubbing },
+      fresh,
+      [0x5161, 0x5151, 0x5164, 0x2016],
+      undefined,
+    ],
+    [
+      'back',
+      { massageRange: MassagePart.back, massageType: MassageType.swingRubbing },
+      fresh,
+      [0x5161, 0x5151, 0x5165, 0x2019],
+      undefined,
+    ],
     ['part', { massageRange: MassagePart.part }, fresh, [0x5161, 0x5151], undefined],
     ['hip', { massageRange: MassagePart.hip, massageType: MassageType.jumuluc }, fresh, [0x5161, 0x5151], undefined],
-    ['technique stop', { massageRange: MassagePart.full, massageType: MassageType.stop }, fresh, [0x5161, 0x5151], undefined],
-    ['technique stop at wst remembers nothing', { massageRange: MassagePart.wst, massageType: MassageType.stop }, fresh, [0x5161, 0x5151], undefined],
+    [
+      'technique stop',
+      { massageRange: MassagePart.full, massageType: MassageType.stop },
+      fresh,
+      [0x5161, 0x5151],
+      undefined,
+    ],
+    [
+      'technique stop at wst remembers nothing',
+      { massageRange: MassagePart.wst, massageType: MassageType.stop },
+      fresh,
+      [0x5161, 0x5151],
+      undefined,
+    ],
     ['range unset', {}, fresh, [], undefined],
   ])('range tile: %s', (_name, fields, context, codes, remembered) => {
     const outcome = tileTap('rangeText', manual(fields), context);
@@ -61,7 +142,12 @@ describe('tile taps', () => {
   });
 
   it('range and up-down do nothing outside the manual mode or without a status', () => {
-    const auto = new Receive0104({ jxPower: 1, massageProgram: MassageProgram.vorn, massageRange: MassagePart.full, walkSpeed: 3 });
+    const auto = new Receive0104({
+      jxPower: 1,
+      massageProgram: MassageProgram.vorn,
+      massageRange: MassagePart.full,
+      walkSpeed: 3,
+    });
     for (const key of ['rangeText', 'updownSpeed']) {
       expect(tileTap(key, auto, fresh).codes).toEqual([]);
       expect(tileTap(key, undefined, fresh).codes).toEqual([]);
@@ -74,7 +160,10 @@ describe('tile taps', () => {
     const sent: number[] = [];
     const flags: boolean[] = [];
     for (const speed of [3, 4, 5, 4, 3, 2, 1, 2]) {
-      const outcome = tileTap('updownSpeed', manual({ walkSpeed: speed }), { footMassageCode: 0, updownSpeedFlag: flag });
+      const outcome = tileTap('updownSpeed', manual({ walkSpeed: speed }), {
+        footMassageCode: 0,
+        updownSpeedFlag: flag,
+      });
       if (outcome.updownSpeedFlag !== undefined) flag = outcome.updownSpeedFlag;
       sent.push(...outcome.codes);
       flags.push(flag);

@@ -33,17 +33,24 @@ export interface TileOutcome {
 
 const NOTHING: TileOutcome = Object.freeze({ codes: [] });
 
-const isManual = (status: Receive0104 | undefined) => isValidStatus(status) && status.massageProgram === MassageProgram.manualMode;
+const isManual = (status: Receive0104 | undefined) =>
+  isValidStatus(status) && status.massageProgram === MassageProgram.manualMode;
 
 /** A tap on the tile labelled `key`, against the status of the moment. */
 export function tileTap(key: string, status: Receive0104 | undefined, context: TileContext): TileOutcome {
   switch (key) {
-    case 'speedText': return { codes: [], toggleSpeedPanel: true };
-    case 'widthText': return widthTap(status);
-    case 'rangeText': return isManual(status) ? rangeTap(status, context.footMassageCode) : NOTHING;
-    case 'jxPowerText': return { codes: [ManualCode.jxStep] };
-    case 'updownSpeed': return isManual(status) ? updownTap(status, context.updownSpeedFlag) : NOTHING;
-    default: return NOTHING;
+    case 'speedText':
+      return { codes: [], toggleSpeedPanel: true };
+    case 'widthText':
+      return widthTap(status);
+    case 'rangeText':
+      return isManual(status) ? rangeTap(status, context.footMassageCode) : NOTHING;
+    case 'jxPowerText':
+      return { codes: [ManualCode.jxStep] };
+    case 'updownSpeed':
+      return isManual(status) ? updownTap(status, context.updownSpeedFlag) : NOTHING;
+    default:
+      return NOTHING;
   }
 }
 
@@ -64,12 +71,18 @@ function rangeTap(status: Receive0104 | undefined, footMassageCode: number): Til
       const again = footMassageCode !== 0 ? storedCode(footMassageCode) : code;
       return { codes: [...lead, again, ManualCode.range.at(0), ManualCode.walkSpeed.at(3), ManualCode.rangeConfirm] };
     }
-    case 'full': return { codes: [...lead, ManualCode.range.at(2), code] };
-    case 'point': return { codes: [...lead, ManualCode.range.at(3), code] };
-    case 'shd': return { codes: [...lead, ManualCode.range.at(4), code] };
-    case 'back': return { codes: [...lead, ManualCode.range.at(5), code] };
-    case 'wst': return { codes: [...lead, ManualCode.rangeFromWaist], footMassageCode: technique?.code ?? 0 };
-    default: return { codes: lead };
+    case 'full':
+      return { codes: [...lead, ManualCode.range.at(2), code] };
+    case 'point':
+      return { codes: [...lead, ManualCode.range.at(3), code] };
+    case 'shd':
+      return { codes: [...lead, ManualCode.range.at(4), code] };
+    case 'back':
+      return { codes: [...lead, ManualCode.range.at(5), code] };
+    case 'wst':
+      return { codes: [...lead, ManualCode.rangeFromWaist], footMassageCode: technique?.code ?? 0 };
+    default:
+      return { codes: lead };
   }
 }
 

@@ -60,7 +60,10 @@ describe('air strength panel', () => {
     const f = fixture(airSends, AIR_PANEL_DEBOUNCE_MS);
     f.slide('all', 0, 4);
     await advance(3000);
-    expect(f.sent).toEqual([[500, AirCode.allSwitch], [550, 0x3020]]);
+    expect(f.sent).toEqual([
+      [500, AirCode.allSwitch],
+      [550, 0x3020],
+    ]);
     // Held from the release until 2 s after the last code.
     const f2 = fixture(airSends, AIR_PANEL_DEBOUNCE_MS);
     f2.slide('all', 2);
@@ -80,7 +83,10 @@ describe('air strength panel', () => {
     await advance(1);
     expect(f.sent).toEqual([[210, 0x3044]]);
     await advance(50);
-    expect(f.sent).toEqual([[210, 0x3044], [260, 0x3062]]);
+    expect(f.sent).toEqual([
+      [210, 0x3044],
+      [260, 0x3062],
+    ]);
     // Neither slider is left showing a value the chair was never sent.
     await advance(PANEL_RELEASE_HOLD_MS);
     expect([f.held('arm'), f.held('hip')]).toEqual([false, false]);
@@ -155,7 +161,10 @@ describe('speed panel', () => {
     await advance(100);
     f.slide('back', 5);
     await advance(1000);
-    expect(f.sent).toEqual([[350, 0x51b2], [400, 0x51c5]]);
+    expect(f.sent).toEqual([
+      [350, 0x51b2],
+      [400, 0x51c5],
+    ]);
   });
 
   it.each([
@@ -198,7 +207,14 @@ describe('rolling panel', () => {
 
 describe('levels', () => {
   it('are truncated, and a level outside 0..5 has no code', () => {
-    expect([0, 2.7, 5, 5.5, 6, -1].map((v) => levelCode(AirCode.arm, v))).toEqual([0x3040, 0x3042, 0x3045, 0x3045, undefined, undefined]);
+    expect([0, 2.7, 5, 5.5, 6, -1].map((v) => levelCode(AirCode.arm, v))).toEqual([
+      0x3040,
+      0x3042,
+      0x3045,
+      0x3045,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('a release without a code still holds and then follows the status', async () => {

@@ -7,16 +7,32 @@ import { rollerStatusLevel } from './roller_sliders';
 import { panelRange, speedSlidersFor, speedStatusLevel } from './speed_sliders';
 
 const areas = {
-  airShdStrength: 2, airArmStrength: 4, airWstStrength: 0, airHipStrength: 0, airPeriStrength: 0,
-  airThighStrength: 0, airLegStrength: 0, airFootStrength: 0, airHeelStrength: 0,
+  airShdStrength: 2,
+  airArmStrength: 4,
+  airWstStrength: 0,
+  airHipStrength: 0,
+  airPeriStrength: 0,
+  airThighStrength: 0,
+  airLegStrength: 0,
+  airFootStrength: 0,
+  airHeelStrength: 0,
 };
-const status = (fields: ConstructorParameters<typeof Receive0104>[0] & object) => new Receive0104({ jxPower: 1, ...fields });
+const status = (fields: ConstructorParameters<typeof Receive0104>[0] & object) =>
+  new Receive0104({ jxPower: 1, ...fields });
 
 describe('air sliders', () => {
   it('are laid out in table order with their label keys (foot and heel keys crossed)', () => {
     expect(AIR_SLIDERS.map((s) => `${s.id}:${s.labelKey}`)).toEqual([
-      'all:airAllText', 'shd:airShoulderText', 'arm:airArmsText', 'wst:airBackText', 'hip:airPelcisText',
-      'peri:airPerineumText', 'thigh:airThighText', 'leg:airCalfText', 'foot:airHeelText', 'heel:airFootArchText',
+      'all:airAllText',
+      'shd:airShoulderText',
+      'arm:airArmsText',
+      'wst:airBackText',
+      'hip:airPelcisText',
+      'peri:airPerineumText',
+      'thigh:airThighText',
+      'leg:airCalfText',
+      'foot:airHeelText',
+      'heel:airFootArchText',
     ]);
   });
 

@@ -18,10 +18,34 @@ interface SpeedSlider {
 }
 
 export const SPEED_SLIDERS: readonly SpeedSlider[] = [
-  { id: 'shd', labelKey: 'neckShoulder', ranges: ['full', 'point', 'shd'], field: 'msShdStrength', family: ManualCode.shoulderSpeed },
-  { id: 'back', labelKey: 'backSpine', ranges: ['full', 'point', 'back'], field: 'msBackStrength', family: ManualCode.backSpeed },
-  { id: 'wst', labelKey: 'waistHeap', ranges: ['full', 'point', 'wst'], field: 'msWstStrength', family: ManualCode.waistSpeed },
-  { id: 'leg', labelKey: 'manualFoot', ranges: ['full', 'none'], field: 'legFootRlStrength', family: ManualCode.calfSoleSpeed },
+  {
+    id: 'shd',
+    labelKey: 'neckShoulder',
+    ranges: ['full', 'point', 'shd'],
+    field: 'msShdStrength',
+    family: ManualCode.shoulderSpeed,
+  },
+  {
+    id: 'back',
+    labelKey: 'backSpine',
+    ranges: ['full', 'point', 'back'],
+    field: 'msBackStrength',
+    family: ManualCode.backSpeed,
+  },
+  {
+    id: 'wst',
+    labelKey: 'waistHeap',
+    ranges: ['full', 'point', 'wst'],
+    field: 'msWstStrength',
+    family: ManualCode.waistSpeed,
+  },
+  {
+    id: 'leg',
+    labelKey: 'manualFoot',
+    ranges: ['full', 'none'],
+    field: 'legFootRlStrength',
+    family: ManualCode.calfSoleSpeed,
+  },
 ];
 
 /** The range the panel lays itself out for: read once when it opens; `none` without one. */
