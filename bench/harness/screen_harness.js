@@ -43,7 +43,7 @@
     $(
       '[data-testid="QuickMenu"] [data-testid="quick-remain-time"], [data-testid="MinimalPage"] [data-testid="quick-remain-time"]',
     )?.textContent;
-  const wifi = () => $('[data-testid="MainPage"] [aria-label="wifi"]')?.getAttribute('data-asset') ?? '';
+  const wifi = () => $('[data-testid="MainPage"] [data-asset*="ico_wifi"]')?.getAttribute('data-asset') ?? '';
   const isApp = () => $('[data-testid="MainPage"]') !== null;
   const shows = (frame) =>
     remain() === frame.remain && (!isApp() || wifi().includes(frame.wifiOn ? 'ico_wifi_on' : 'ico_wifi_off'));
