@@ -1,5 +1,5 @@
-// The favourites pages against the simulated chair, reached through the real start (splash,
-// pairing list, tap on the chair, main page star). Favourites are stored on the chair as its own
+// The favorites pages against the simulated chair, reached through the real start (splash,
+// pairing list, tap on the chair, main page star). Favorites are stored on the chair as its own
 // remote would; the journeys check the run codes and the 0107 delete frames the chair received.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { Language } from '../src/model/blemodel/status_enums';
@@ -7,8 +7,8 @@ import { clearWrites, enableTestHooks, mainPage, member, powerOn, received, t, t
 
 enableTestHooks();
 
-/** The 0107 frames the chair took that carry a favourite request. */
-const favouriteFrames = (page: Page) =>
+/** The 0107 frames the chair took that carry a favorite request. */
+const favoriteFrames = (page: Page) =>
   page.evaluate(() =>
     window.__chair!.writes.flatMap((w) =>
       w.kind === 'data0107' && w.accepted && w.data0107 && (w.data0107.addFlag || w.data0107.deleteFlag)
@@ -22,9 +22,9 @@ const editPage = (page: Page) => page.getByTestId('FavoriteSetting');
 const listTitles = (page: Page) => listPage(page).getByTestId('favorite-title');
 const editTitles = (page: Page) => editPage(page).getByTestId('favorite-title');
 
-async function storeFavourites(page: Page) {
+async function storeFavorites(page: Page) {
   await page.evaluate(() =>
-    window.__chair!.setFavourites([
+    window.__chair!.setFavorites([
       { program: 'neckShoulder' },
       { program: 'manualMode', technique: 'swing', part: 'manualFoot' },
       { program: 'vorn' },
@@ -39,21 +39,21 @@ async function closeMassageView(page: Page) {
   await expect.poll(() => page.evaluate(() => globalThis.__velmora!.appNavigator.currentRouteName())).toBe('/favorite');
 }
 
-async function openFavourites(page: Page) {
+async function openFavorites(page: Page) {
   await mainPage(page)
     .getByRole('button', { name: await t(page, 'favorites') })
     .click();
   await expect(listPage(page)).toBeVisible();
 }
 
-test('stored favourites are listed, run by list position and deleted from the edit page', async ({ page }) => {
+test('stored favorites are listed, run by list position and deleted from the edit page', async ({ page }) => {
   test.setTimeout(60_000);
   await toMainPage(page);
   await powerOn(page);
-  await openFavourites(page);
+  await openFavorites(page);
   await expect(listPage(page).getByTestId('favorites-empty')).toHaveText(await t(page, 'favorites_empty'));
 
-  await storeFavourites(page);
+  await storeFavorites(page);
   const [neck, finger, vorn, foot] = await Promise.all(
     ['neckShoulder', 'fingerPressure', 'VORN', 'foot/cal'].map((k) => t(page, k)),
   );
@@ -70,7 +70,7 @@ test('stored favourites are listed, run by list position and deleted from the ed
   await expect(page.getByTestId('MassageView')).toBeVisible();
   await closeMassageView(page);
 
-  // A running chair: the list opens the massage screen on the chosen favourite itself.
+  // A running chair: the list opens the massage screen on the chosen favorite itself.
   await clearWrites(page);
   await listPage(page).getByTestId('favorite-row').first().click();
   await expect.poll(() => received(page)).toEqual([0x10e0]);
@@ -91,8 +91,8 @@ test('stored favourites are listed, run by list position and deleted from the ed
     .click();
   await editPage(page).getByTestId('favorite-delete').click();
 
-  await expect.poll(async () => (await favouriteFrames(page)).length).toBe(2);
-  const frames = await favouriteFrames(page);
+  await expect.poll(async () => (await favoriteFrames(page)).length).toBe(2);
+  const frames = await favoriteFrames(page);
   for (const frame of frames) {
     expect(frame.bytes).toHaveLength(75);
     expect(frame.bytes.slice(0, 9)).toEqual([0x55, 0xaa, 0x01, 0x03, 0xd2, 0x07, 0x01, 0x40, 0x00]);
@@ -112,8 +112,8 @@ test('stored favourites are listed, run by list position and deleted from the ed
 
 test('with the chair off a delete only toasts "powerOffAlert" and keeps the marks', async ({ page }) => {
   await toMainPage(page);
-  await storeFavourites(page);
-  await openFavourites(page);
+  await storeFavorites(page);
+  await openFavorites(page);
   await expect(listPage(page).getByTestId('favorite-row')).toHaveCount(3);
   await listPage(page)
     .getByRole('button', { name: await t(page, 'edit') })
@@ -129,7 +129,7 @@ test('with the chair off a delete only toasts "powerOffAlert" and keeps the mark
   );
   await editPage(page).getByTestId('favorite-delete').click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'powerOffAlert'));
-  expect(await favouriteFrames(page)).toEqual([]);
+  expect(await favoriteFrames(page)).toEqual([]);
   await expect(editPage(page).getByRole('checkbox', { name: `${await t(page, 'neckShoulder')}(1)` })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -157,7 +157,7 @@ const rowLines = (rows: Locator) =>
     }),
   );
 
-test('in English a long favourite title ends in an ellipsis on one line; its number stays beside it', async ({
+test('in English a long favorite title ends in an ellipsis on one line; its number stays beside it', async ({
   page,
 }) => {
   // An English run (the stored code) with a chair that reports English.
@@ -167,13 +167,13 @@ test('in English a long favourite title ends in an ellipsis on one line; its num
   );
   await expect.poll(() => page.evaluate(() => globalThis.__velmora!.i18n.language)).toBe('en_US');
   await page.evaluate(() =>
-    window.__chair!.setFavourites([
+    window.__chair!.setFavorites([
       { program: 'manualMode', technique: 'swingDudurim', part: 'manualModeAll' },
       { program: 'larynxRelaxation' },
       { program: 'lowerBodyStretching' },
     ]),
   );
-  await openFavourites(page);
+  await openFavorites(page);
   const fine = { lines: true, numberBesideTitle: true, inside: true };
   await expect(listPage(page).getByTestId('favorite-row')).toHaveCount(3);
   expect(await rowLines(listPage(page).getByTestId('favorite-row'))).toEqual([fine, fine, fine]);

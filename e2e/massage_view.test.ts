@@ -1,6 +1,6 @@
 // The massage-in-progress screen against the simulated chair, reached through the real start
 // (splash, pairing list, tap on the chair, main page, power on): the running programme with its
-// time and markers, the favourite star's add and remove frames, and the shoulder-position prompt
+// time and markers, the favorite star's add and remove frames, and the shoulder-position prompt
 // after a body scan. Each journey checks what the chair received.
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
@@ -18,8 +18,8 @@ import { afterPolls, clearWrites, enableTestHooks, member, received, t, toPowere
 
 enableTestHooks();
 
-/** Bytes 14, 15 and 16 of every favourite frame (0107 with its add or delete flag set) the chair took. */
-const favouriteFrames = (page: Page) =>
+/** Bytes 14, 15 and 16 of every favorite frame (0107 with its add or delete flag set) the chair took. */
+const favoriteFrames = (page: Page) =>
   page.evaluate(() =>
     window
       .__chair!.writes.filter((w) => w.kind === 'data0107' && w.accepted && (w.bytes[14] === 1 || w.bytes[15] === 1))
@@ -156,14 +156,14 @@ test('with every air area working and both rollers running, each marker and dot 
   await expect(screen.locator('[data-lit]')).toHaveCount(20);
 });
 
-test('the favourite star stores the running programme in the chair and removes it again', async ({ page }) => {
+test('the favorite star stores the running programme in the chair and removes it again', async ({ page }) => {
   test.setTimeout(60_000);
   await toPoweredMainPage(page);
   // Started from the chair's own remote, so the chair itself knows what runs (start code 0x1080).
   await page.evaluate(() => window.__chair!.remoteCommand(0x1080));
   await expect(view(page)).toBeVisible({ timeout: 5_000 });
   await expect(view(page).getByTestId('massage-name')).toHaveText(await t(page, 'VORN'));
-  const star = view(page).getByTestId('favourite-star');
+  const star = view(page).getByTestId('favorite-star');
   await expect(star).toHaveAttribute('data-filled', 'false');
   await clearWrites(page);
 
@@ -175,7 +175,7 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(addDialog).toHaveCount(0);
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'favoriteAdd'));
   // Bytes 14, 15, 16: add flag 1, delete flag 0, slot 1.
-  await expect.poll(() => favouriteFrames(page)).toEqual([[1, 0, 1]]);
+  await expect.poll(() => favoriteFrames(page)).toEqual([[1, 0, 1]]);
   await expect(star).toHaveAttribute('data-filled', 'true');
   expect(await page.evaluate(() => window.__chair!.data0107().saveMassage1?.name)).toBe('vorn');
 
@@ -188,7 +188,7 @@ test('the favourite star stores the running programme in the chair and removes i
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'favoriteDelete'));
   // Delete flag 1 at the programme's list position 0.
   await expect
-    .poll(() => favouriteFrames(page))
+    .poll(() => favoriteFrames(page))
     .toEqual([
       [1, 0, 1],
       [0, 1, 0],
@@ -203,10 +203,10 @@ test('the favourite star stores the running programme in the chair and removes i
   await addDialog.getByRole('button', { name: await t(page, 'dialogCancel') }).click();
   await expect(addDialog).toHaveCount(0);
   await afterPolls(page, 3);
-  expect(await favouriteFrames(page)).toHaveLength(2);
+  expect(await favoriteFrames(page)).toHaveLength(2);
 });
 
-test('a reset closes the favourite dialog with the screen: back on the main page, no favourite frame', async ({
+test('a reset closes the favorite dialog with the screen: back on the main page, no favorite frame', async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -226,7 +226,7 @@ test('a reset closes the favourite dialog with the screen: back on the main page
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('repositioning-card')).toBeVisible();
   await afterPolls(page, 3);
-  expect(await favouriteFrames(page)).toEqual([]);
+  expect(await favoriteFrames(page)).toEqual([]);
 });
 
 test('after a body scan the shoulder prompt asks for the position; the ball moves and OK confirms it', async ({
@@ -243,8 +243,8 @@ test('after a body scan the shoulder prompt asks for the position; the ball move
   // Opened without a programme record: a programme without music.
   await expect(view(page).getByTestId('music-title')).toHaveCount(0);
   await expect(view(page).getByTestId('body-scan-notice')).toContainText(await t(page, 'scaningBody'));
-  // The favourite star hides while the scan reports its failed state.
-  await expect(view(page).getByTestId('favourite-star')).toHaveCount(0);
+  // The favorite star hides while the scan reports its failed state.
+  await expect(view(page).getByTestId('favorite-star')).toHaveCount(0);
 
   const shoulderScreen = view(page).getByTestId('body-scan-shoulder');
   const prompt = shoulderScreen.getByTestId('shoulder-prompt');
@@ -274,5 +274,5 @@ test('after a body scan the shoulder prompt asks for the position; the ball move
   await expect.poll(() => received(page)).toEqual([0x5010, 0x5011, 0x500e]);
   // The chair ends the scan: the prompt and the shoulder screen go, the star returns.
   await expect(shoulderScreen).toHaveCount(0, { timeout: 5_000 });
-  await expect(view(page).getByTestId('favourite-star')).toBeVisible();
+  await expect(view(page).getByTestId('favorite-star')).toBeVisible();
 });

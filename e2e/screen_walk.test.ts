@@ -173,7 +173,7 @@ const IDLE_STOPS: readonly Stop[] = [
     name: 'favorites',
     open: async (page) => {
       await page.evaluate(() =>
-        window.__chair!.setFavourites([
+        window.__chair!.setFavorites([
           { program: 'neckShoulder' },
           { program: 'manualMode', technique: 'swingDudurim', part: 'manualModeAll' },
           { program: 'manualMode', technique: 'swing', part: 'manualFoot' },
@@ -362,8 +362,8 @@ const RUNNING_STOPS: readonly Stop[] = [
       await expect(massageView(page).getByTestId('option-tiles').getByRole('button')).toHaveCount(5);
     },
   },
-  massageStop('favourite-question', async (page) => {
-    await tap(page, 'favourite-star');
+  massageStop('favorite-question', async (page) => {
+    await tap(page, 'favorite-star');
     await expect(page.getByRole('dialog')).toBeVisible();
   }),
   {

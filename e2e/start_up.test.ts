@@ -36,7 +36,7 @@ test('a route whose code is not there yet waits for it and never shows an empty 
   expect(await page.evaluate(() => (window as unknown as { emptyLayers: number }).emptyLayers)).toBe(0);
 });
 
-test('once the main page is idle, its settings, licences, favourites and massage screen open without fetching code', async ({
+test('once the main page is idle, its settings, licences, favorites and massage screen open without fetching code', async ({
   page,
 }) => {
   const scripts = scriptRequests(page);
@@ -46,7 +46,7 @@ test('once the main page is idle, its settings, licences, favourites and massage
     await expect.poll(() => fetched(/^(en_US|ch_CH)-.*\.js$/)).toBe(2);
   });
   await expect
-    .poll(() => fetched(/^(settings|favourites|massage|open_source_licenses)-.*\.js$/), { timeout: 15_000 })
+    .poll(() => fetched(/^(settings|favorites|massage|open_source_licenses)-.*\.js$/), { timeout: 15_000 })
     .toBe(4);
   await page.waitForLoadState('networkidle');
   const before = scripts.length;

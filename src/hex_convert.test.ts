@@ -80,8 +80,8 @@ describe('0107 frames', () => {
   it.each([
     ['music play', () => MusicCrcCheck.musicPlayArray(3, 2, 1, 1), { 9: 3, 11: 2, 13: 1, 17: 1 }],
     ['shoulder music stop', () => MusicCrcCheck.musicPlayArray(0, 0, 2, 0), { 13: 2 }],
-    ['favourite add', () => MusicCrcCheck.favoriteByteArray(1, 0, 1), { 14: 1, 16: 1 }],
-    ['favourite delete slot 5', () => MusicCrcCheck.favoriteByteArray(0, 1, 5), { 15: 1, 16: 5 }],
+    ['favorite add', () => MusicCrcCheck.favoriteByteArray(1, 0, 1), { 14: 1, 16: 1 }],
+    ['favorite delete slot 5', () => MusicCrcCheck.favoriteByteArray(0, 1, 5), { 15: 1, 16: 5 }],
   ])('%s sets only its payload bytes', (_name, build, set: Record<number, number>) => {
     const frame = build();
     expect(frame).toHaveLength(75);

@@ -62,7 +62,7 @@ export class CrcCheck {
   }
 }
 
-/** The 75-byte frames of kind 0107: music play, favourite, and the 0107 poll. */
+/** The 75-byte frames of kind 0107: music play, favorite, and the 0107 poll. */
 export class MusicCrcCheck {
   /** Frame bytes 9, 11, 13 and 17 (payload bytes 0, 2, 4 and 8) take the four arguments in that order. */
   static musicPlayArray(voiceList: number, voiceIndex: number, musicCommand: number, musicSwitch: number): number[] {

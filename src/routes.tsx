@@ -4,11 +4,11 @@ import { lazyPage, type LazyPage } from './common/lazy_page';
 import { MainPage } from './first_path';
 import { withTranslations } from './page/main/settingpage/language/translations_ready';
 
-// Pages reached after the main page come in three chunks (settings, favourites, massage screen),
+// Pages reached after the main page come in three chunks (settings, favorites, massage screen),
 // fetched when the main page is idle (prefetch.ts) or, at the latest, when a route of theirs is
 // pushed; the page stack shows a page once its code is there.
 const settings = () => withTranslations(import('./later_pages/settings'));
-const favourites = () => withTranslations(import('./later_pages/favourites'));
+const favorites = () => withTranslations(import('./later_pages/favorites'));
 const massage = () => withTranslations(import('./later_pages/massage'));
 
 function page<M>(chunk: () => Promise<M>, name: keyof M & string): LazyPage {
@@ -19,8 +19,8 @@ const BlueToothConnect = page(settings, 'BlueToothConnect');
 const DeviceManage = page(settings, 'DeviceManage');
 const MassageView = page(massage, 'MassageView');
 const BrainModePage = page(massage, 'BrainModePage');
-const FavoritePage = page(favourites, 'FavoritePage');
-const FavoriteSetting = page(favourites, 'FavoriteSetting');
+const FavoritePage = page(favorites, 'FavoritePage');
+const FavoriteSetting = page(favorites, 'FavoriteSetting');
 const SettingPage = page(settings, 'SettingPage');
 const ChangeDisplay = page(settings, 'ChangeDisplay');
 const Language = page(settings, 'Language');

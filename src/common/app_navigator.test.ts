@@ -62,15 +62,15 @@ describe('page stack', () => {
     const t = setup();
     mainThen(t, '/massageView');
     const settled: string[] = [];
-    const favourite = t.nav.showDialog<string>(() => 'favourite').then((r) => settled.push(`favourite ${String(r)}`));
+    const favorite = t.nav.showDialog<string>(() => 'favorite').then((r) => settled.push(`favorite ${String(r)}`));
     const reconnect = t.nav.showDialog<string>(() => 'reconnect').then((r) => settled.push(`reconnect ${String(r)}`));
     t.endFrame();
     t.nav.popUntilFirst();
     t.endFrame();
-    await Promise.all([favourite, reconnect]);
+    await Promise.all([favorite, reconnect]);
     expect(t.names()).toEqual(['/mainPage']);
     expect(t.core.stack.dialogs).toHaveLength(0);
-    expect(settled).toEqual(['reconnect undefined', 'favourite undefined']);
+    expect(settled).toEqual(['reconnect undefined', 'favorite undefined']);
     // A dialog closed this way cannot be closed again with a result.
     t.nav.closeDialog('late');
     t.endFrame();

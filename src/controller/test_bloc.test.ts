@@ -16,7 +16,7 @@ const music =
   (voiceList: number): Add =>
   (q) =>
     q.addMusicPlaySchedule(voiceList, 1, 0, 1);
-const favourite =
+const favorite =
   (deleteFlag: number, slot: number): Add =>
   (q) =>
     q.addFavoriteSchedule(0, deleteFlag, slot);
@@ -39,19 +39,19 @@ describe('duplicate rule: the two oldest frames are compared with each other', (
     { name: '[A, B] + A is appended', queue: [command(A), command(B)], add: command(A), accepted: true },
     { name: '[A] + A is appended', queue: [command(A)], add: command(A), accepted: true },
     // bytes 15, 16 are beyond a 13-byte frame: the two commands count as different
-    { name: '[A, A] + favourite is appended', queue: [command(A), command(A)], add: favourite(1, 2), accepted: true },
+    { name: '[A, A] + favorite is appended', queue: [command(A), command(A)], add: favorite(1, 2), accepted: true },
     { name: '[music 3, music 3] + command is refused', queue: [music(3), music(3)], add: command(C), accepted: false },
     { name: '[music 3, music 4] + command is appended', queue: [music(3), music(4)], add: command(C), accepted: true },
     {
-      name: '[fav del 2, fav del 2] + favourite is refused',
-      queue: [favourite(1, 2), favourite(1, 2)],
-      add: favourite(1, 5),
+      name: '[fav del 2, fav del 2] + favorite is refused',
+      queue: [favorite(1, 2), favorite(1, 2)],
+      add: favorite(1, 5),
       accepted: false,
     },
     {
-      name: '[fav del 2, fav del 3] + favourite is appended',
-      queue: [favourite(1, 2), favourite(1, 3)],
-      add: favourite(1, 2),
+      name: '[fav del 2, fav del 3] + favorite is appended',
+      queue: [favorite(1, 2), favorite(1, 3)],
+      add: favorite(1, 2),
       accepted: true,
     },
   ])('$name', ({ queue, add, accepted }) => {
@@ -98,7 +98,7 @@ describe('taking frames', () => {
   });
 
   it('queued 0107 frames are byte-exact builder output', () => {
-    const q = queueOf(music(7), favourite(0, 1));
+    const q = queueOf(music(7), favorite(0, 1));
     expect(Array.from(q.popSchedule())).toEqual(MusicCrcCheck.musicPlayArray(7, 1, 0, 1));
     expect(Array.from(q.popSchedule())).toEqual(MusicCrcCheck.favoriteByteArray(0, 0, 1));
   });

@@ -5,7 +5,7 @@ import { STATUS_POLL, type CommandCode } from './ble/command_codes';
 
 // Bytes the duplicate rule compares between the two oldest queued frames.
 const CODE_BYTES = [9, 10] as const; // command code (low, high); music frame: content set and byte 10
-const FAVORITE_BYTES = [15, 16] as const; // favourite frame: delete flag and slot
+const FAVORITE_BYTES = [15, 16] as const; // favorite frame: delete flag and slot
 
 export class TestBloc {
   private _schedule: Uint8Array[] = [];
@@ -33,7 +33,7 @@ export class TestBloc {
     return true;
   }
 
-  /** Queues the favourite frame (bytes 14, 15, 16); false when refused. */
+  /** Queues the favorite frame (bytes 14, 15, 16); false when refused. */
   addFavoriteSchedule(addFlag: number, deleteFlag: number, slotIndex: number): boolean {
     if (this._headRepeats(FAVORITE_BYTES)) return false;
     this._schedule.push(Uint8Array.from(MusicCrcCheck.favoriteByteArray(addFlag, deleteFlag, slotIndex)));

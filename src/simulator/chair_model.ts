@@ -15,7 +15,7 @@
 //   waits for the shoulder position: still scanning, shoulder not adjustable and shdAdjEnter 0,
 //   until the shoulder prompt's answer 0x500E or 0x500D, which ends the scan in success. A technique code 0x2010.. then starts that technique with the
 //   remaining time set; on a chair not scanned and not running it starts it straight away.
-// - Favourite run 0x10E0 + n: starts the programme of the n-th stored favourite, if there is one.
+// - Favorite run 0x10E0 + n: starts the programme of the n-th stored favorite, if there is one.
 // - Air 0x3020 + l sets all nine areas, 0x3030.. one area; 0x3010 changes nothing.
 // - Heat 0x4011..0x4013 sets back, sole and ball heat to 1..3, 0x401F all to 0; 0x4018 / 0x4030 /
 //   0x4034 + l one area.
@@ -31,11 +31,11 @@
 //   RANGES (a manual start's 0x5161 begins in the foot range), so the range tile's taps go none ->
 //   full -> point -> shd -> back -> wst -> hip -> none; JX 0x515F steps 1..3; speed panels
 //   0x51B0/0x51C0/0x51D0/0x3910 + l; rollers 0x5060/0x5070 + l; 0x5151 changes nothing.
-// - Favourites (0107 frame, byte 14 = 1): the running programme goes to the first free of eight
+// - Favorites (0107 frame, byte 14 = 1): the running programme goes to the first free of eight
 //   slots (nothing happens when none is free or nothing runs). Delete (byte 15 = 1): removes the
-//   n-th stored favourite, n = byte 16, and closes the gap, so list positions stay slot order.
-//   The 0107 frame reports whether the running programme is a favourite and its list position.
-//   Tests may also store favourites directly (`setFavourites`), as the chair's own remote would.
+//   n-th stored favorite, n = byte 16, and closes the gap, so list positions stay slot order.
+//   The 0107 frame reports whether the running programme is a favorite and its list position.
+//   Tests may also store favorites directly (`setFavorites`), as the chair's own remote would.
 // - Music (0107 frame, byte 17 = switch): a non-zero content set (byte 9) and track (byte 11)
 //   become the playing music reported in the 0107 frame; switch 0 stops it (music switch off).
 // - Error bits are set only through the control interface.
@@ -60,7 +60,7 @@ import {
   idleMassage,
   partOf,
   settingsAtStart,
-  type Favourite,
+  type Favorite,
   type Mutable,
 } from './chair_tables';
 import type { Data0107State } from './data_0107_encoder';
@@ -68,7 +68,7 @@ import type { StatusState } from './status_encoder';
 
 export class ChairModel {
   private _s: Mutable<StatusState> = settingsAtStart();
-  private _favourites: Favourite[] = [];
+  private _favorites: Favorite[] = [];
   private _technique: ManualProgram = ManualMassageProgram.none;
   private _music: { voiceList: number; voiceIndex: number } | undefined;
   private _remainSeconds = 0;
@@ -92,25 +92,25 @@ export class ChairModel {
       infoRemotePowerFlag: this._s.power === E.Power.on ? 1 : 0,
     };
     for (const slot of SLOTS) {
-      const f = this._favourites[slot - 1];
+      const f = this._favorites[slot - 1];
       data[`saveMassage${slot}`] = f?.program ?? MassageProgram0107.none;
       data[`manualIndex${slot}`] = f?.technique ?? ManualMassageProgram.none;
       data[`manualPart${slot}`] = f?.part ?? ManualMassagePart.manualFoot;
       data[`saveDuplicationIndex${slot}`] = 0;
     }
-    const position = this._favouritePosition();
+    const position = this._favoritePosition();
     data.favoriteInclude = position < 0 ? 0 : 1;
     data.favoriteListIndex = Math.max(position, 0);
     return data;
   }
 
-  get favourites(): readonly Favourite[] {
-    return [...this._favourites];
+  get favorites(): readonly Favorite[] {
+    return [...this._favorites];
   }
 
-  /** Replaces the stored favourites, in list order; only the first eight are kept. */
-  setFavourites(favourites: readonly Favourite[]): void {
-    this._favourites = favourites.slice(0, SLOTS.length);
+  /** Replaces the stored favorites, in list order; only the first eight are kept. */
+  setFavorites(favorites: readonly Favorite[]): void {
+    this._favorites = favorites.slice(0, SLOTS.length);
   }
 
   /** After a body scan, wait for the user to confirm the shoulder position. */
@@ -139,18 +139,18 @@ export class ChairModel {
     }
     if (code >= 0x1080 && code <= 0x10b2) return this._startProgram(code - 0x1000);
     if (code === 0x10fe) return this._startBodyScan();
-    if (code >= 0x10e0 && code <= 0x10e7) return this._runFavourite(code - 0x10e0);
+    if (code >= 0x10e0 && code <= 0x10e7) return this._runFavorite(code - 0x10e0);
     const technique = TECHNIQUES.get(code);
     if (technique) return this._startTechnique(...technique);
     if (this._applyLevel(code)) return;
     this._applyOther(code);
   }
 
-  /** A written 0107 frame: favourite add or delete, or music play; the poll changes nothing. */
+  /** A written 0107 frame: favorite add or delete, or music play; the poll changes nothing. */
   applyData0107(frame: readonly number[]): void {
     const at = (i: number) => frame[i] ?? 0;
-    if (at(14) === 1) return this._addFavourite();
-    if (at(15) === 1) return this._deleteFavourite(at(16));
+    if (at(14) === 1) return this._addFavorite();
+    if (at(15) === 1) return this._deleteFavorite(at(16));
     if (at(17) === 1 || at(13) !== 0 || at(9) !== 0) {
       if (at(9) !== 0) this._music = { voiceList: at(9), voiceIndex: at(11) };
       this._s.switchMusic = at(17) === 1 ? E.SwitchMusic.on : E.SwitchMusic.off;
@@ -242,9 +242,9 @@ export class ChairModel {
     this._run(MassageProgram.manualMode, type);
   }
 
-  private _runFavourite(position: number): void {
-    const f = this._favourites[position];
-    if (!f) return this._note(`no favourite at ${position}`);
+  private _runFavorite(position: number): void {
+    const f = this._favorites[position];
+    if (!f) return this._note(`no favorite at ${position}`);
     const technique = [...TECHNIQUES.values()].find(([, t]) => t === f.technique);
     if (technique) return this._startTechnique(...technique);
     const program = MassageProgram.values.find((m) => m.name === f.program.name);
@@ -410,7 +410,7 @@ export class ChairModel {
     this._note(`unknown code 0x${code.toString(16)}`);
   }
 
-  private _currentFavourite(): Favourite | undefined {
+  private _currentFavorite(): Favorite | undefined {
     if (this._s.chairState !== E.ChairState.normal) return undefined;
     const program = this._s.massageProgram;
     if (!program) return undefined;
@@ -423,21 +423,21 @@ export class ChairModel {
     };
   }
 
-  private _favouritePosition(): number {
-    const current = this._currentFavourite();
+  private _favoritePosition(): number {
+    const current = this._currentFavorite();
     if (!current) return -1;
-    return this._favourites.findIndex((f) => f.program === current.program && f.technique === current.technique);
+    return this._favorites.findIndex((f) => f.program === current.program && f.technique === current.technique);
   }
 
-  private _addFavourite(): void {
-    const current = this._currentFavourite();
-    if (!current) return this._note('favourite add: nothing runs');
-    if (this._favourites.length >= SLOTS.length) return this._note('favourite add: all slots taken');
-    this._favourites = [...this._favourites, current];
+  private _addFavorite(): void {
+    const current = this._currentFavorite();
+    if (!current) return this._note('favorite add: nothing runs');
+    if (this._favorites.length >= SLOTS.length) return this._note('favorite add: all slots taken');
+    this._favorites = [...this._favorites, current];
   }
 
-  private _deleteFavourite(position: number): void {
-    if (!this._favourites[position]) return this._note(`favourite delete: no favourite at ${position}`);
-    this._favourites = this._favourites.filter((_, i) => i !== position);
+  private _deleteFavorite(position: number): void {
+    if (!this._favorites[position]) return this._note(`favorite delete: no favorite at ${position}`);
+    this._favorites = this._favorites.filter((_, i) => i !== position);
   }
 }

@@ -10,7 +10,7 @@ import type { StatusState } from './status_encoder';
 
 export type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
-// Technique start codes, the status technique they run and their favourite identifier.
+// Technique start codes, the status technique they run and their favorite identifier.
 export const TECHNIQUES: ReadonlyMap<number, readonly [E.MassageType, ManualProgram]> = new Map([
   [0x2010, [E.MassageType.jumurum, ManualMassageProgram.jumurum]],
   [0x2012, [E.MassageType.acupressure, ManualMassageProgram.fingerPressure]],
@@ -62,7 +62,7 @@ export const LEVEL_FAMILIES: ReadonlyArray<readonly [base: number, max: number, 
 
 export const SLOTS = [1, 2, 3, 4, 5, 6, 7, 8] as const;
 
-export interface Favourite {
+export interface Favorite {
   readonly program: MassageProgram0107;
   readonly technique: ManualProgram;
   readonly part: ManualMassagePart;
@@ -119,7 +119,7 @@ export function idleMassage(): Mutable<StatusState> {
   return fields;
 }
 
-/** The favourite body part of a manual technique run over this range. */
+/** The favorite body part of a manual technique run over this range. */
 export function partOf(range: E.MassagePart | undefined): ManualMassagePart {
   switch (range?.name) {
     case 'none':

@@ -171,7 +171,7 @@ describe('the road of a command and of a status frame', () => {
   });
 });
 
-describe('0107: favourites and music', () => {
+describe('0107: favorites and music', () => {
   it('adds the running programme to the first free slot, runs it by list position and deletes it by slot', async () => {
     const l = await poweredOn();
     l.bleController.addData(ProgramCode.fromWire(0x8f)); // neckShoulder

@@ -4,7 +4,7 @@
 // It advertises "The VELMORA Sim" (id SIM-VELMORA-0001) while not connected, accepts a connection
 // after SIM_CONNECT_MS, and answers, SIM_REPLY_MS after each acknowledged write: a command frame
 // (the status poll included) with a status frame that already reflects the command; a 0107
-// frame (poll, music, favourite) with a 0107 frame; the version request with a version reply
+// frame (poll, music, favorite) with a 0107 frame; the version request with a version reply
 // (main board 3.8 unless configured). The Wi-Fi reset frame gets no answer. What each command
 // does to the chair is listed in chair_model.ts.
 //
@@ -36,8 +36,8 @@ import { describeWrite, type WrittenFrame } from './written_frame';
 
 export type ChairErrorKind = 'main' | 'leg' | 'motor';
 
-/** A favourite by member names; plain data, so browser tests can pass it through `evaluate`. */
-export interface FavouriteNames {
+/** A favorite by member names; plain data, so browser tests can pass it through `evaluate`. */
+export interface FavoriteNames {
   readonly program: string;
   readonly technique?: string;
   readonly part?: string;
@@ -88,11 +88,11 @@ export interface SimulatedChairControl {
   /** After a body scan, wait for the shoulder prompt's answer (0x500E / 0x500D) before succeeding. */
   askShoulderAfterScan(ask: boolean): void;
   /**
-   * Stores favourites directly, as if saved from the chair's own remote: member names of
+   * Stores favorites directly, as if saved from the chair's own remote: member names of
    * `MassageProgram0107`, `ManualMassageProgram` (default none) and `ManualMassagePart` (default
    * manualFoot), in list order. Throws RangeError for an unknown name.
    */
-  setFavourites(favourites: readonly FavouriteNames[]): void;
+  setFavorites(favorites: readonly FavoriteNames[]): void;
   /** Sets an error bit: main unit (errorFJSMain), leg unit (errorFHSleg) or motor (chair state motorError). */
   injectError(kind: ChairErrorKind): void;
   clearErrors(): void;
@@ -329,9 +329,9 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
     this._model.askShoulderAfterScan(ask);
   }
 
-  setFavourites(favourites: readonly FavouriteNames[]): void {
-    this._model.setFavourites(
-      favourites.map((f) => ({
+  setFavorites(favorites: readonly FavoriteNames[]): void {
+    this._model.setFavorites(
+      favorites.map((f) => ({
         program: memberNamed(MassageProgram0107.values, f.program),
         technique: memberNamed(ManualMassageProgram.values, f.technique ?? 'none'),
         part: memberNamed(ManualMassagePart.values, f.part ?? 'manualFoot'),

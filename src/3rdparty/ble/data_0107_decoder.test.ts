@@ -131,7 +131,7 @@ describe('FavoriteBleData', () => {
     ['slots 1 and 3 filled, 2 empty', { 13: 0x80, 23: 0x8f }, ['vorn', 'neckShoulder']],
     ['an undecoded programme keeps its position', { 13: 0x01, 18: 0x80, 23: 0x8f }, ['null', 'vorn', 'neckShoulder']],
     ['nothing stored', {}, []],
-  ])('lists the favourites in slot order: %s', (_name, bytes, programmes) => {
+  ])('lists the favorites in slot order: %s', (_name, bytes, programmes) => {
     const rows = FavoriteBleData.listOf(decodeReceive0107(notification(bytes)));
     expect(rows.map((r) => memberName(r.saveMassage))).toEqual(programmes);
   });

@@ -13,7 +13,7 @@ export const DATA_0107_MIN_LENGTH = 73;
 
 /**
  * Notification bytes: 9 voiceList, 11 voiceIndex; slot k (1..8) at 13 + 5(k-1): programme,
- * technique, body part, duplication index; 54 bits 7..2 favouriteListIndex, bit 1 favoriteInclude;
+ * technique, body part, duplication index; 54 bits 7..2 favoriteListIndex, bit 1 favoriteInclude;
  * 56 wifiConnect; 72 infoRemotePowerFlag.
  * Returns undefined (console line) for a notification too short or holding a non-byte; never throws.
  */

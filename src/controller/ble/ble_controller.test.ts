@@ -90,9 +90,9 @@ describe('guards of the four queued operations', () => {
     const r = rig('power on');
     r.controller.sendMusic(1, 1, 4, 104); // (musicCommand, musicSwitch, voiceIndex, voiceList)
     r.controller.sendFavorite(1, 0, 5); // (deleteFlag, addFlag, slotIndex)
-    const [musicFrame, favouriteFrame] = r.testBloc.schedule;
+    const [musicFrame, favoriteFrame] = r.testBloc.schedule;
     expect([9, 11, 13, 17].map((i) => musicFrame?.[i])).toEqual([104, 4, 1, 1]);
-    expect([14, 15, 16].map((i) => favouriteFrame?.[i])).toEqual([0, 1, 5]);
+    expect([14, 15, 16].map((i) => favoriteFrame?.[i])).toEqual([0, 1, 5]);
   });
 });
 
@@ -103,7 +103,7 @@ describe('a frame the queue refuses is reported as refused', () => {
     ['sendFavorite', (c) => c.sendFavorite(1, 0, 2)],
   ])('%s gives false while the two oldest frames repeat each other', (_name, op) => {
     const r = rig('power on');
-    // Two equal favourite-delete frames repeat in both compared byte pairs (9, 10 and 15, 16).
+    // Two equal favorite-delete frames repeat in both compared byte pairs (9, 10 and 15, 16).
     r.testBloc.addFavoriteSchedule(0, 1, 2);
     r.testBloc.addFavoriteSchedule(0, 1, 2);
     expect(op(r.controller)).toBe(false);

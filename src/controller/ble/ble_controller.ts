@@ -46,7 +46,7 @@ export class BleController {
     return this._ports.testBloc.addMusicPlaySchedule(voiceList, voiceIndex, musicCommand, musicSwitch);
   }
 
-  /** Queues the favourite frame (bytes 14, 15, 16 = addFlag, deleteFlag, slotIndex). */
+  /** Queues the favorite frame (bytes 14, 15, 16 = addFlag, deleteFlag, slotIndex). */
   sendFavorite(deleteFlag: number, addFlag: number, slotIndex: number): boolean {
     if (!this._chairInUse) return this._refuse('blueNotConnectedAlert');
     if (this._ports.deviceBloc.bleData.value?.power !== Power.on) return this._refuse('powerOffAlert');

@@ -94,7 +94,7 @@ export const musicMassageNameWire = wireCodes(MusicMassageName, [
   ...musicMembers.slice(20).map((name, i) => [216 + i, name] as const),
 ]);
 
-/** Wire code to the favourite slot's programme, or undefined. */
+/** Wire code to the favorite slot's programme, or undefined. */
 export function MassageProgramReturn0107(code: number): MassageProgram0107 | undefined {
   return massageProgram0107Wire.decode(code);
 }

@@ -1,4 +1,4 @@
-// One decoded 0107 data frame: eight favourite slots, the favourite flags,
+// One decoded 0107 data frame: eight favorite slots, the favorite flags,
 // the music playing and two flags. Frozen once built.
 import type { ManualMassagePart, ManualMassageProgram, MassageProgram0107, MusicMassageName } from './data_0107_enums';
 
@@ -47,7 +47,7 @@ export type Receive0107Field = (typeof receive0107Fields)[number];
 export type Receive0107Fields = { -readonly [K in Receive0107Field]: Receive0107[K] };
 export type SlotNumber = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
-/** One favourite slot as stored in the chair. */
+/** One favorite slot as stored in the chair. */
 export interface Receive0107Slot {
   saveMassage: MassageProgram0107 | undefined;
   saveDuplicationIndex: number | undefined;

@@ -1,4 +1,4 @@
-// One favourite slot as the favourites list holds it.
+// One favorite slot as the favorites list holds it.
 import type { ManualMassagePart, ManualMassageProgram } from '../blemodel/data_0107_enums';
 import type { Receive0107, Receive0107Slot, SlotNumber } from '../blemodel/receive_0107';
 
@@ -16,7 +16,7 @@ export class FavoriteBleData {
   ) {}
 
   /**
-   * The entry for a slot, or undefined when the slot holds no favourite: programme `none`, or
+   * The entry for a slot, or undefined when the slot holds no favorite: programme `none`, or
    * nothing decoded at all (the empty record of a disconnection). A programme code that did not
    * decode still makes an entry, so the entries after it keep their list positions, which the
    * chair's run and delete commands count.
@@ -32,7 +32,7 @@ export class FavoriteBleData {
     );
   }
 
-  /** The favourites of a record in slot order; an entry's index is its list position (0..7). */
+  /** The favorites of a record in slot order; an entry's index is its list position (0..7). */
   static listOf(record: Receive0107 | undefined): FavoriteBleData[] {
     if (record === undefined) return [];
     return SLOT_NUMBERS.flatMap((n) => FavoriteBleData.fromSlot(record.slot(n)) ?? []);

@@ -127,7 +127,7 @@ export const categories = lazyValues({
   autoModeSport: (): MassageCategory =>
     new MassageCategory('autoModeSport', icon('icoAuto14Svg'), programmes('golf', 'pilates', 'yoga', 'driving'), true),
 
-  // Manual body parts, what a manual favourite's stored body part stands for. `manualModeAll`
+  // Manual body parts, what a manual favorite's stored body part stands for. `manualModeAll`
   // has the contents of `manualMode` but is a distinct instance.
   manualModeAll: (): MassageCategory => manualPart('manualMode'),
   manualShoulder: (): MassageCategory => manualPart('neckShoulder'),

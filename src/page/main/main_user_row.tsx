@@ -77,7 +77,7 @@ function SmallIconCard({ assetPath, label, onTap }: { assetPath: string; label: 
 export const starOnPress = (): void => Common.pagePushRoute('favorite');
 export const settingOnPress = (): void => Common.pagePushRoute('setting');
 
-/** The current programme on the left, favourites and settings on the right. */
+/** The current programme on the left, favorites and settings on the right. */
 export function UserSet() {
   const { t } = useTranslation();
   const { w } = useScreenUtil();

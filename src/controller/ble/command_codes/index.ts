@@ -1,5 +1,5 @@
 // Every command code the app sends, by family. Levels outside a family's range give the
-// status poll (0), as the heat steps and the favourites list do.
+// status poll (0), as the heat steps and the favorites list do.
 import type { Language, MassageProgram, MassageWidth, ProgramTime } from '../../../model/blemodel';
 import { languageWire, massageProgramWire, programTimeWire } from '../../../model/blemodel';
 import { code, family, STATUS_POLL, type CommandCode } from './command_code';
@@ -32,7 +32,7 @@ export const ProgramCode = Object.freeze({
   },
 });
 
-/** Run the favourite at list position 0..7 (0x10E0..0x10E7). */
+/** Run the favorite at list position 0..7 (0x10E0..0x10E7). */
 export const favoriteRun = family(0x10e0, 0, 7);
 /** Manual techniques 0x2010..0x2019 (index 0..9). */
 export const manualTechnique = family(0x2010, 0, 9);

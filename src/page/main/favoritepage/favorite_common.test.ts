@@ -25,7 +25,7 @@ describe('FavoriteCommon', () => {
   });
 
   it('resolves every stored technique and body part to its own record', () => {
-    // The chair's favourite technique codes are not the start codes; both tables name the same technique.
+    // The chair's favorite technique codes are not the start codes; both tables name the same technique.
     const startCode: Record<string, number> = {
       jumurum: 0x2010,
       dudurim: 0x2013,

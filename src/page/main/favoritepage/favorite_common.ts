@@ -77,7 +77,7 @@ const bodyParts = nameLookup(categories, [
   'manualPoint',
 ]);
 
-/** Catalogue records for a favourite slot of the chair. */
+/** Catalogue records for a favorite slot of the chair. */
 export class FavoriteCommon {
   /** The programme of a slot (a `MassageProgram0107` member name); none for "manualMode" and "none". */
   massageProgram(identifier: string): Massage | undefined {

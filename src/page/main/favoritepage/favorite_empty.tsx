@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { bodyBrownGrey16Style } from '../../../theme/common_style';
 
-/** The body of a favourites page while the chair reports no favourite. */
+/** The body of a favorites page while the chair reports no favorite. */
 export function FavoriteEmpty() {
   const { t } = useTranslation();
   return (

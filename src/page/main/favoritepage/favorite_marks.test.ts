@@ -58,28 +58,28 @@ describe('marks of the edit page', () => {
     // Ticked digest (position 1); the chair then dropped vorn, so digest stands at 0 and queen at 1.
     const shifted = list(record0107({ 2: 'digest', 4: 'queen' }));
 
-    it('deletes the ticked favourite at its new position, not what moved into its old one', () => {
+    it('deletes the ticked favorite at its new position, not what moved into its old one', () => {
       const { sent } = pressDelete(tickEach([1]), 'power on', shifted);
       expect(sent).toEqual([[0, 1, 0]]);
     });
 
-    it('moves the tick with its favourite on the page', () => {
+    it('moves the tick with its favorite on the page', () => {
       expect(checkedList(followRows(tickEach([1]), shifted)).slice(0, 3)).toEqual([true, false, false]);
     });
 
-    it('drops the mark of a favourite that is gone', () => {
+    it('drops the mark of a favorite that is gone', () => {
       const { sent, after } = pressDelete(tickEach([0, 2]), 'power on', shifted);
       expect(slotsOf(sent)).toEqual([1]); // queen; vorn is gone
       expect(after.marks).toEqual([]);
     });
 
-    it('does not delete a favourite that arrived at a position ticked while empty', () => {
+    it('does not delete a favorite that arrived at a position ticked while empty', () => {
       const grown = list(record0107({ 1: 'vorn', 2: 'digest', 3: 'queen', 4: 'golf' }));
       const { sent } = pressDelete(tickAll(true, three), 'power on', grown);
       expect(slotsOf(sent)).toEqual([7, 6, 5, 4, 2, 1, 0]);
     });
 
-    it('unticks select-all when a favourite arriving at an empty position drops its mark', () => {
+    it('unticks select-all when a favorite arriving at an empty position drops its mark', () => {
       const grown = list(record0107({ 1: 'vorn', 2: 'digest', 3: 'queen', 4: 'golf' }));
       const shown = followRows(tickAll(true, three), grown);
       expect(checkedList(shown)).toEqual([true, true, true, false, true, true, true, true]);

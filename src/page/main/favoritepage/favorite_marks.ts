@@ -1,7 +1,7 @@
-// The marks of the favourites edit page and its delete. Eight positions can be marked, with or
-// without a favourite at them (select-all marks all eight). A mark remembers the favourite it
+// The marks of the favorites edit page and its delete. Eight positions can be marked, with or
+// without a favorite at them (select-all marks all eight). A mark remembers the favorite it
 // was put on and follows it when the chair renumbers its list, so a delete always hits the
-// favourite the user ticked; a mark whose favourite is gone is dropped.
+// favorite the user ticked; a mark whose favorite is gone is dropped.
 import type { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import { currentPosition } from './favorite_target';
 
@@ -9,7 +9,7 @@ export const FAVORITE_POSITIONS = 8;
 
 export interface FavoriteMark {
   readonly position: number;
-  /** The favourite at the position when it was ticked; undefined for a position without one. */
+  /** The favorite at the position when it was ticked; undefined for a position without one. */
   readonly favorite: FavoriteBleData | undefined;
 }
 
@@ -45,21 +45,21 @@ export function tickAll(value: boolean, rows: readonly FavoriteBleData[]): Favor
   return { marks, allChecked: value };
 }
 
-/** The marks moved to where their favourites stand in `rows`; gone favourites lose their marks. */
+/** The marks moved to where their favorites stand in `rows`; gone favorites lose their marks. */
 export function followRows(state: FavoriteMarks, rows: readonly FavoriteBleData[]): FavoriteMarks {
   const taken = new Set<number>();
   const placed = new Map<FavoriteMark, number>();
-  const withFavourite = state.marks.flatMap((m) =>
+  const withFavorite = state.marks.flatMap((m) =>
     m.favorite === undefined ? [] : [{ mark: m, favorite: m.favorite }],
   );
-  // Favourites still in place first, so a moved copy cannot take their position.
-  for (const { mark, favorite } of withFavourite) {
+  // Favorites still in place first, so a moved copy cannot take their position.
+  for (const { mark, favorite } of withFavorite) {
     if (currentPosition(favorite, mark.position, rows, taken) === mark.position) {
       taken.add(mark.position);
       placed.set(mark, mark.position);
     }
   }
-  for (const { mark, favorite } of withFavourite) {
+  for (const { mark, favorite } of withFavorite) {
     if (placed.has(mark)) continue;
     const p = currentPosition(favorite, mark.position, rows, taken);
     if (p !== undefined) {
@@ -67,7 +67,7 @@ export function followRows(state: FavoriteMarks, rows: readonly FavoriteBleData[
       placed.set(mark, p);
     }
   }
-  // A position marked while empty keeps its mark only while it stays empty: a favourite that
+  // A position marked while empty keeps its mark only while it stays empty: a favorite that
   // arrived there later was never shown to the user as marked.
   const marks = state.marks.flatMap((m): FavoriteMark[] => {
     if (m.favorite === undefined) return rows[m.position] === undefined && !taken.has(m.position) ? [m] : [];
@@ -83,7 +83,7 @@ export function followRows(state: FavoriteMarks, rows: readonly FavoriteBleData[
 
 /**
  * Sends one delete request per marked position, the last position first (a delete renumbers
- * only the favourites after it). A request the controller accepts clears its mark; a refused
+ * only the favorites after it). A request the controller accepts clears its mark; a refused
  * one (with the controller's toast) keeps it. `allChecked` is left as it is.
  */
 export function deleteMarked(

@@ -66,7 +66,7 @@ function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteR
   );
 }
 
-/** "/favorite": the favourites stored in the chair; a tap runs one. */
+/** "/favorite": the favorites stored in the chair; a tap runs one. */
 export function FavoritePage() {
   const { t } = useTranslation();
   const { h } = useScreenUtil();

@@ -26,7 +26,7 @@ beforeEach(async () => {
   await done;
   link.pump.timerData();
   link.bleController.addDataPower(PowerCode.powerOn);
-  link.chair.setFavourites([
+  link.chair.setFavorites([
     { program: 'neckShoulder' },
     { program: 'manualMode', technique: 'dudurim', part: 'manualBack' },
     { program: 'queen' },
@@ -41,8 +41,8 @@ afterEach(() => {
 const latest = () => FavoriteBleData.listOf(link.deviceBloc.ble0107Data.value);
 const programmes = () => latest().map((f) => f.saveMassage);
 
-describe('favourites on the simulated chair', () => {
-  it('lists the stored favourites and runs the tapped one by its list position', async () => {
+describe('favorites on the simulated chair', () => {
+  it('lists the stored favorites and runs the tapped one by its list position', async () => {
     const rows = favoriteRows(link.deviceBloc.ble0107Data.value, ko);
     expect(rows.map((r) => r.record)).toEqual([massages.neckShoulder, massages.dudurim, massages.queen]);
     link.chair.clearWrites();
@@ -65,7 +65,7 @@ describe('favourites on the simulated chair', () => {
     });
   });
 
-  it('deletes the marked favourites, and the next 0107 frame no longer lists them', async () => {
+  it('deletes the marked favorites, and the next 0107 frame no longer lists them', async () => {
     let marks = tickRow(noMarks, 0, true, latest());
     marks = tickRow(marks, 2, true, latest());
     link.chair.clearWrites();

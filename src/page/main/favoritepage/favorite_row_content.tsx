@@ -5,7 +5,7 @@ import { bodyFontSize16Style } from '../../../theme/common_style';
 import { SvgIconView } from '../../../theme/res/svg_icon_view';
 import type { FavoriteRow } from './favorite_rows';
 
-// A favourite the catalogue cannot name keeps its place with a neutral mark for a title.
+// A favorite the catalogue cannot name keeps its place with a neutral mark for a title.
 const UNNAMED = '—';
 
 /** The title a row shows: the programme's translated name, or a neutral mark. */
@@ -13,7 +13,7 @@ export const favoriteTitle = (row: FavoriteRow, t: (key: string) => string): str
   row.record !== undefined ? t(row.record.name) : UNNAMED;
 
 /**
- * One line of a favourite card: icon, body-part label, gap of 5, title and duplicate number. The
+ * One line of a favorite card: icon, body-part label, gap of 5, title and duplicate number. The
  * line never wraps: a long title shrinks and ends in an ellipsis, the number stays beside it.
  */
 export function FavoriteRowContent({ row, color }: { row: FavoriteRow; color?: string }) {

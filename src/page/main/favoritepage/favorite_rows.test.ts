@@ -7,7 +7,7 @@ import { record0107, translator } from './test_support/favorite_fixture';
 
 const ko = translator('ko_KR');
 
-describe('favourite rows of a 0107 record', () => {
+describe('favorite rows of a 0107 record', () => {
   it('counts list positions over filled slots only, keeping slot order', () => {
     const rows = favoriteRows(record0107({ 1: 'neckShoulder', 3: 'vorn', 8: 'queen' }), ko);
     expect(rows.map((r) => [r.position, r.programId])).toEqual([
@@ -81,7 +81,7 @@ describe('favourite rows of a 0107 record', () => {
     expect(row?.labelKey).toBe(labelKey);
   });
 
-  it('shows the acupressure icon for a foot favourite and the duplicate number from 1', () => {
+  it('shows the acupressure icon for a foot favorite and the duplicate number from 1', () => {
     const rows = favoriteRows(
       record0107({
         1: { program: 'manualMode', part: 'manualFoot', technique: 'dudurim', duplication: 0 },

@@ -1,6 +1,6 @@
-// The rows of the favourites pages, built afresh from each 0107 record. A row's position is its
+// The rows of the favorites pages, built afresh from each 0107 record. A row's position is its
 // index among the filled slots (empty slots do not count): the chair's run and delete requests
-// address favourites by that position, never by slot number.
+// address favorites by that position, never by slot number.
 import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import type { Receive0107 } from '../../../model/blemodel/receive_0107';
 import { memberName } from '../../../model/blemodel/status_enum';
@@ -14,7 +14,7 @@ export interface FavoriteRow {
   /** List position 0..7. */
   readonly position: number;
   readonly data: FavoriteBleData;
-  /** `MassageProgram0107` member name ("manualMode" for a manual favourite, "null" when undecoded). */
+  /** `MassageProgram0107` member name ("manualMode" for a manual favorite, "null" when undecoded). */
   readonly programId: string;
   /** `ManualMassagePart` member name, "null" when unset. */
   readonly partId: string;
@@ -33,7 +33,7 @@ const idOf = (member: { toString(): string } | undefined): string => memberName(
 
 function recordOf(manual: boolean, programId: string, partId: string, techniqueId: string): Massage | undefined {
   if (!manual) return favoriteCommon.massageProgram(programId);
-  // The chair runs acupressure for every foot favourite, whatever technique it stored.
+  // The chair runs acupressure for every foot favorite, whatever technique it stored.
   if (partId === 'manualFoot') return massages.fingerPressure;
   return favoriteCommon.manualMassage(techniqueId);
 }
@@ -46,7 +46,7 @@ function labelKeyOf(partId: string, translate: Translate): string | undefined {
   return translate(category.name) === translate('manualMode') ? 'AllText' : category.name;
 }
 
-/** The derived values of one favourite at list position `position`. */
+/** The derived values of one favorite at list position `position`. */
 export function favoriteRow(data: FavoriteBleData, position: number, translate: Translate): FavoriteRow {
   const programId = memberName(data.saveMassage);
   const partId = idOf(data.manualPart);

@@ -34,7 +34,7 @@ function tap(
 const gap = record0107({ 1: 'neckShoulder', 3: 'vorn' });
 const eight = record0107({ 1: 'vorn', 2: 'digest', 3: 'queen', 4: 'ceo', 5: 'golf', 6: 'yoga', 7: 'samo', 8: 'love' });
 
-describe('running a favourite', () => {
+describe('running a favorite', () => {
   it('sends 0x10E0 + the list position, never the slot number', () => {
     expect(tap('power on', gap, 1).codes).toEqual([0x10e1]);
     for (let p = 0; p < 8; p++) expect(tap('power on', eight, p).codes).toEqual([0x10e0 + p]);
@@ -56,26 +56,26 @@ describe('running a favourite', () => {
     expect(result.opened).toEqual(outcome === 'opened' ? [massages.vorn] : []);
   });
 
-  it('opens the massage screen on acupressure for a manual foot favourite', () => {
+  it('opens the massage screen on acupressure for a manual foot favorite', () => {
     const foot = record0107({ 1: { program: 'manualMode', part: 'manualFoot', technique: 'jumurum' } });
     const result = tap('power on', foot, 0, { running: true });
     expect(result.opened).toEqual([massages.fingerPressure]);
     expect(result.events).toEqual([ko('fingerPressure')]);
   });
 
-  it('runs a favourite the catalogue cannot name, logging and opening nothing', () => {
+  it('runs a favorite the catalogue cannot name, logging and opening nothing', () => {
     const result = tap('power on', record0107({ 1: { program: undefined }, 2: 'vorn' }), 0, { running: true });
     expect(result).toMatchObject({ outcome: 'sent', codes: [0x10e0], events: [], opened: [] });
   });
 
   describe('when the list changed between drawing and the tap', () => {
-    it('runs the chosen favourite at its new position', () => {
+    it('runs the chosen favorite at its new position', () => {
       // vorn was drawn at position 1; the chair then deleted neckShoulder, so vorn is at 0.
       const result = tap('power on', gap, 1, { latest: record0107({ 3: 'vorn' }) });
       expect(result.codes).toEqual([0x10e0]);
     });
 
-    it('sends nothing when the chosen favourite is gone', () => {
+    it('sends nothing when the chosen favorite is gone', () => {
       const result = tap('power on', gap, 1, { latest: record0107({ 1: 'neckShoulder', 2: 'queen' }) });
       expect(result).toMatchObject({ outcome: 'gone', codes: [], toasts: [] });
     });

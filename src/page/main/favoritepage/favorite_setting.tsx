@@ -92,13 +92,13 @@ function DeleteBar({ onTap }: { onTap: () => void }) {
   );
 }
 
-/** "/FavoriteSetting": tick favourites and delete them from the chair. */
+/** "/FavoriteSetting": tick favorites and delete them from the chair. */
 export function FavoriteSetting() {
   const { t } = useTranslation();
   const rows = useFavoriteRows();
   const [stored, setMarks] = useState<FavoriteMarks>(noMarks);
   const data = rows.map((r) => r.data);
-  // The ticks stay on the favourites they were put on when the chair renumbers its list.
+  // The ticks stay on the favorites they were put on when the chair renumbers its list.
   const marks = followRows(stored, data);
   const checked = checkedList(marks);
   const onDelete = () =>

@@ -1,10 +1,10 @@
-// Which list position a chosen favourite stands at now. The chair renumbers positions when a
-// favourite goes (here, on its own remote or from the massage screen), and a 0107 frame can
-// arrive between the user's choice and the request: a request must follow the favourite the
+// Which list position a chosen favorite stands at now. The chair renumbers positions when a
+// favorite goes (here, on its own remote or from the massage screen), and a 0107 frame can
+// arrive between the user's choice and the request: a request must follow the favorite the
 // user chose, not the position it had.
 import type { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 
-/** The four values the chair reports for a favourite; the duplication index tells copies apart. */
+/** The four values the chair reports for a favorite; the duplication index tells copies apart. */
 export function sameFavorite(a: FavoriteBleData, b: FavoriteBleData): boolean {
   return (
     a.saveMassage === b.saveMassage &&
@@ -16,7 +16,7 @@ export function sameFavorite(a: FavoriteBleData, b: FavoriteBleData): boolean {
 
 /**
  * The position of `chosen` in `latest`: its old position when it still stands there, otherwise
- * the first equal favourite not in `taken`; undefined when it is gone.
+ * the first equal favorite not in `taken`; undefined when it is gone.
  */
 export function currentPosition(
   chosen: FavoriteBleData,

@@ -5,7 +5,7 @@ import { useValue } from '../../../common/use_value';
 import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import { favoriteRowLine, favoriteRows, type FavoriteRow } from './favorite_rows';
 
-/** The favourites of the chair's latest 0107 record, rebuilt with every record. */
+/** The favorites of the chair's latest 0107 record, rebuilt with every record. */
 export function useFavoriteRows(): FavoriteRow[] {
   const { t, i18n } = useTranslation();
   const record = useValue(deviceBloc.ble0107Data);
@@ -18,7 +18,7 @@ export function useFavoriteRows(): FavoriteRow[] {
   }, [record, t, i18n.language]);
 }
 
-/** The favourites as the chair reports them now, for a request made outside a render. */
+/** The favorites as the chair reports them now, for a request made outside a render. */
 export function latestFavorites(): FavoriteBleData[] {
   return FavoriteBleData.listOf(deviceBloc.ble0107Data.value);
 }

@@ -1,5 +1,5 @@
 // The massage screen's top bar: back arrow, the running programme's name (from the status) and
-// the favourite star with its add and remove requests.
+// the favorite star with its add and remove requests.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
@@ -12,14 +12,14 @@ import { useValue } from '../../../../common/use_value';
 import { bleController } from '../../../../controller/ble/ble_controller';
 import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
 import { i18n } from '../../settingpage/language/translations';
-import { favouriteDialogTitle, favouriteOk, starFilled, starVisible } from './favourite_star';
+import { favoriteDialogTitle, favoriteOk, starFilled, starVisible } from './favorite_star';
 import { PlainButton } from '@/common/plain_button';
 import { white, yellow } from '@/theme/qz_color';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 function dialogOK(isFavorite: boolean): Promise<void> {
-  return favouriteOk(isFavorite, {
+  return favoriteOk(isFavorite, {
     data: () => deviceBloc.ble0107Data.value,
     sendFavorite: (d, a, slot) => bleController.sendFavorite(d, a, slot),
     toast: (key) => Common.showToastMessage(i18n.t(key)),
@@ -31,7 +31,7 @@ function StarIcon({ filled }: { filled: boolean }) {
   const { w } = useScreenUtil();
   return (
     <svg
-      data-testid="favourite-star"
+      data-testid="favorite-star"
       data-filled={filled}
       width={w(26)}
       height={w(26)}
@@ -49,7 +49,7 @@ function StarIcon({ filled }: { filled: boolean }) {
   );
 }
 
-function FavouriteStar() {
+function FavoriteStar() {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
   const filled = starFilled(useValue(deviceBloc.ble0107Data));
@@ -60,8 +60,8 @@ function FavouriteStar() {
   });
   if (!starVisible(useValue(deviceBloc.bleData))) return null;
   const onTap = () => {
-    const favourite = isFavorite.current;
-    commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favouriteDialogTitle(favourite)));
+    const favorite = isFavorite.current;
+    commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favoriteDialogTitle(favorite)));
   };
   return (
     <PlainButton
@@ -83,5 +83,5 @@ export function MassageViewAppBar() {
       {builder.massageProgram(true)}
     </h1>
   );
-  return <BackAppBar title={title} action={<FavouriteStar />} />;
+  return <BackAppBar title={title} action={<FavoriteStar />} />;
 }

@@ -1,3 +1,3 @@
-// The favourites list and its edit page, fetched as one chunk.
+// The favorites list and its edit page, fetched as one chunk.
 export { FavoritePage } from '../page/main/favoritepage/favorite_page';
 export { FavoriteSetting } from '../page/main/favoritepage/favorite_setting';

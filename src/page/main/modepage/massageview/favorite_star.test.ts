@@ -3,7 +3,7 @@ import { MassageProgram0107 } from '../../../../model/blemodel/data_0107_enums';
 import { Receive0104 } from '../../../../model/blemodel/receive_0104';
 import { Receive0107 } from '../../../../model/blemodel/receive_0107';
 import { AdjustShoulderLocate, BodyMeasurement, BodyMeasurementResult } from '../../../../model/blemodel/status_enums';
-import { favouriteDialogTitle, favouriteOk, starFilled, starVisible, type FavouriteOkDeps } from './favourite_star';
+import { favoriteDialogTitle, favoriteOk, starFilled, starVisible, type FavoriteOkDeps } from './favorite_star';
 
 describe('star visibility', () => {
   const { possible, impossible } = AdjustShoulderLocate;
@@ -30,15 +30,15 @@ describe('star visibility', () => {
     expect(starFilled(new Receive0107({ favoriteInclude: 1 }))).toBe(true);
     expect(starFilled(new Receive0107({ favoriteInclude: 0 }))).toBe(false);
     expect(starFilled(undefined)).toBe(false);
-    expect(favouriteDialogTitle(true)).toBe('favoriteDeleteAlert');
-    expect(favouriteDialogTitle(false)).toBe('favoriteRegisterAlert');
+    expect(favoriteDialogTitle(true)).toBe('favoriteDeleteAlert');
+    expect(favoriteDialogTitle(false)).toBe('favoriteRegisterAlert');
   });
 });
 
 describe('the dialog OK', () => {
   const run = async (isFavorite: boolean, data: Receive0107 | undefined, accepted = true) => {
     const calls: string[] = [];
-    const deps: FavouriteOkDeps = {
+    const deps: FavoriteOkDeps = {
       data: () => data,
       sendFavorite: vi.fn((d: number, a: number, slot: number) => {
         calls.push(`send ${d} ${a} ${slot}`);
@@ -47,7 +47,7 @@ describe('the dialog OK', () => {
       toast: (key) => calls.push(`toast ${key}`),
       close: () => calls.push('close'),
     };
-    await favouriteOk(isFavorite, deps);
+    await favoriteOk(isFavorite, deps);
     return calls;
   };
   const free8 = new Receive0107({ saveMassage8: MassageProgram0107.none, favoriteListIndex: 3, favoriteInclude: 1 });

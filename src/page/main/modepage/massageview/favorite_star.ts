@@ -1,5 +1,5 @@
-// The favourite star of the massage screen: whether it shows, whether it is filled, and what its
-// dialog's OK asks of the chair. The chair keeps the favourites; it answers with new 0107 frames.
+// The favorite star of the massage screen: whether it shows, whether it is filled, and what its
+// dialog's OK asks of the chair. The chair keeps the favorites; it answers with new 0107 frames.
 import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
 import type { Receive0107 } from '../../../../model/blemodel/receive_0107';
 import { AdjustShoulderLocate, BodyMeasurement, BodyMeasurementResult } from '../../../../model/blemodel/status_enums';
@@ -14,13 +14,13 @@ export function starVisible(status: Receive0104 | undefined): boolean {
   return !failedScan;
 }
 
-/** The running programme is among the favourites (a filled star). */
+/** The running programme is among the favorites (a filled star). */
 export const starFilled = (data: Receive0107 | undefined): boolean => data?.favoriteInclude === 1;
 
-export const favouriteDialogTitle = (isFavorite: boolean): string =>
+export const favoriteDialogTitle = (isFavorite: boolean): string =>
   isFavorite ? 'favoriteDeleteAlert' : 'favoriteRegisterAlert';
 
-export interface FavouriteOkDeps {
+export interface FavoriteOkDeps {
   readonly data: () => Receive0107 | undefined;
   /** `BleController.sendFavorite(deleteFlag, addFlag, slotIndex)`; it toasts its own refusals. */
   readonly sendFavorite: (deleteFlag: number, addFlag: number, slotIndex: number) => boolean | Promise<boolean>;
@@ -30,10 +30,10 @@ export interface FavouriteOkDeps {
 }
 
 /**
- * The dialog's OK: remove the running programme from the favourites (its list position) or add
+ * The dialog's OK: remove the running programme from the favorites (its list position) or add
  * it (slot 1 asks the chair for the first free one). A refused request leaves the dialog open.
  */
-export async function favouriteOk(isFavorite: boolean, deps: FavouriteOkDeps): Promise<void> {
+export async function favoriteOk(isFavorite: boolean, deps: FavoriteOkDeps): Promise<void> {
   const data = deps.data();
   if (isFavorite) {
     if (!(await deps.sendFavorite(1, 0, data?.favoriteListIndex ?? 0))) return;
