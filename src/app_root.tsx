@@ -1,7 +1,6 @@
 import { AppNavigatorHost } from './common/navigation';
 import { ScreenUtilInit } from './common/screen_util_view';
 import { ToastHost } from './common/toast_host';
-import { DocumentLanguage } from './page/main/settingpage/language/document_language';
 import { routes } from './routes';
 import { SplashScreen } from './splash_test';
 import './theme/text_flow.css';
@@ -10,7 +9,6 @@ import './theme/text_flow.css';
 export function MyApp() {
   return (
     <ScreenUtilInit>
-      <DocumentLanguage />
       <AppNavigatorHost routes={routes} home={() => <SplashScreen />} />
       <ToastHost />
     </ScreenUtilInit>

@@ -1,5 +1,6 @@
 import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { setDocumentLanguage } from './document_language';
 import { APP_LOCALES, FALLBACK_LOCALE, type AppLocale } from './locale_codes';
 import { fallbackTable, loadLocaleTable } from './locale_tables';
 import { markTranslationsReady } from './translations_ready';
@@ -43,6 +44,8 @@ export async function initTranslations(locale: AppLocale): Promise<void> {
     markTranslationsReady();
     return;
   }
+  // Set here rather than by a view, so that the entry chunk need not carry i18next for it.
+  i18n.on('languageChanged', setDocumentLanguage);
   await i18n
     .use(localeTables)
     .use(initReactI18next)

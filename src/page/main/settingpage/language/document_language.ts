@@ -1,7 +1,5 @@
 // The document's language follows the app's, so that the browser picks the glyphs of that
 // language and Korean wraps between words (theme/text_flow.css).
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 
 const HTML_LANG: Readonly<Record<string, string>> = { ko_KR: 'ko', en_US: 'en', ch_CH: 'zh-CN' };
 
@@ -11,11 +9,7 @@ export const htmlLang = (locale: string | undefined): string => HTML_LANG[locale
 /** Texts written in Korean whatever the locale carry this tag themselves. */
 export const FIXED_KOREAN = 'ko';
 
-export function DocumentLanguage() {
-  const { i18n } = useTranslation();
-  const lang = htmlLang(i18n.language);
-  useEffect(() => {
-    document.documentElement.lang = lang;
-  }, [lang]);
-  return null;
+/** Tags the page with the language of `locale`; nothing where there is no page (Node). */
+export function setDocumentLanguage(locale: string | undefined): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = htmlLang(locale);
 }
