@@ -13,6 +13,7 @@ const composition = [
   'src/platforms.ts',
   'src/install_simulated_chair.ts',
   'src/ble_e2e_hook.ts',
+  'src/link_services.ts',
 ];
 const adapters = [
   'src/platform/*_{capacitor,web,opfs,sqlite,worker,protocol,fetch}.ts',
@@ -38,6 +39,8 @@ const rings = [
       'src/startup.ts',
       'src/config.ts',
       'src/content_security_policy.ts',
+      'src/services.ts',
+      'src/services_box.ts',
     ],
   },
   { category: 'holders', pattern: ['src/3rdparty/ble/device_bloc.ts', 'src/3rdparty/ble/bluetooth_connect.ts'] },

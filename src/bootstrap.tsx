@@ -15,6 +15,8 @@ import { prefetchAfterStart } from './prefetch';
 import { laterPages, routes } from './routes';
 import { SplashScreen } from './splash_test';
 import { startUp } from './startup';
+import { ServicesBox } from './services_box';
+import { ServicesProvider } from './common/services_context';
 
 declare global {
   /** Browser tests set this before the page loads to drive navigation from outside. */
@@ -30,7 +32,9 @@ export async function bootstrap(): Promise<ReactElement> {
       m.readCatalogueLanguageFrom(() => settingBloc.language.value),
     ),
   );
-  await providePlatform();
+  const box = new ServicesBox(await providePlatform());
+  // The link's code comes with the first path; the pages after the splash wait for it.
+  loadBeforeFirstPath(() => import('./link_services').then((m) => box.complete(m.createLinkServices(box.start))));
   await startUp({
     setStatusBarDark: () => systemUi.setStatusBarDark(),
     initAnalytics: () => analytics.initialize(),
@@ -58,5 +62,9 @@ export async function bootstrap(): Promise<ReactElement> {
       globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey() };
     });
   }
-  return <MyApp />;
+  return (
+    <ServicesProvider box={box}>
+      <MyApp />
+    </ServicesProvider>
+  );
 }

@@ -33,6 +33,23 @@ import { provideUrlLauncher } from './platform/url_launcher';
 import { capacitorUrlLauncher } from './platform/url_launcher_capacitor';
 import { webUrlLauncher } from './platform/url_launcher_web';
 import { withTranslations } from './page/main/settingpage/language/translations_ready';
+import type { StartServices } from './services';
+import { settingBloc } from './bloc/databloc/setting_bloc';
+import { appNavigator } from './common/app_navigator';
+import { analytics } from './platform/analytics';
+import { appInfo } from './platform/app_info';
+import { appLifecycle } from './platform/app_lifecycle';
+import { bleCentral } from './platform/ble_central';
+import { chairDatabase } from './platform/chair_database';
+import { deviceInfo } from './platform/device_info';
+import { http } from './platform/http';
+import { keyValueStore } from './platform/key_value_store';
+import { network } from './platform/network';
+import { permissions } from './platform/permissions';
+import { reconnectPrompt } from './platform/reconnect_prompt';
+import { systemUi } from './platform/system_ui';
+import { toaster } from './platform/toaster';
+import { urlLauncher } from './platform/url_launcher';
 
 // The toast and the reconnect dialog show translated texts: their code comes with the
 // translations, after the splash's first frame, and a call made before waits for both.
@@ -73,7 +90,7 @@ declare global {
 }
 
 /** The platform bindings: the Capacitor plugins on the phone, browser stand-ins elsewhere. */
-export async function providePlatform(): Promise<void> {
+export async function providePlatform(): Promise<StartServices> {
   const native = Capacitor.isNativePlatform();
   provideSystemUi(native ? capacitorSystemUi : webSystemUi);
   provideAppLifecycle(native ? capacitorAppLifecycle : webAppLifecycle);
@@ -113,4 +130,23 @@ export async function providePlatform(): Promise<void> {
   provideReconnectPrompt({ offerReconnect: (onConfirm) => lazyOffer(onConfirm) });
   // Browser tests: the connection logic over the real adapter (Web Bluetooth), beside the app.
   if (globalThis.__VELMORA_TEST_HOOKS__ === true) (await import('./ble_e2e_hook')).installBleE2eHook();
+  return {
+    systemUi,
+    appLifecycle,
+    deviceInfo,
+    appInfo,
+    permissions,
+    urlLauncher,
+    http,
+    network,
+    keyValueStore,
+    toaster,
+    analytics,
+    chairDatabase,
+    bleCentral,
+    reconnectPrompt,
+    settingBloc,
+    appNavigator,
+    dbDeviceHelper: DBDeviceHelper._db,
+  };
 }

@@ -10,9 +10,11 @@ export interface AppInfo {
   packageInfo(): Promise<PackageInfo>;
 }
 
-let current: AppInfo = {
+export const unknownAppInfo: AppInfo = {
   packageInfo: () => Promise.resolve({ version: '0.0.0', packageName: 'unknown' }),
 };
+
+let current: AppInfo = unknownAppInfo;
 
 export function provideAppInfo(impl: AppInfo): void {
   current = impl;

@@ -7,7 +7,7 @@ export interface AppLifecycle {
   exitApp(): void;
 }
 
-const noLifecycle: AppLifecycle = {
+export const noLifecycle: AppLifecycle = {
   onResume: () => () => {},
   onBackButton: () => () => {},
   exitApp: () => console.info('exit requested'),

@@ -71,7 +71,7 @@ export function chairDbMessageKey(reason: ChairDbFailureReason): string {
 
 // Until main provides the platform's database, none can be opened (Node tests provide one in
 // their set-up).
-const noDatabase: ChairDatabase = {
+export const noDatabase: ChairDatabase = {
   open: () => Promise.resolve({ ok: false, reason: 'unavailable', detail: 'no database provided' }),
   exec: () => Promise.reject(new Error('no database provided')),
   select: () => Promise.reject(new Error('no database provided')),

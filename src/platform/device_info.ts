@@ -6,7 +6,7 @@ export interface DeviceInfo {
   languageCode(): Promise<string>;
 }
 
-const noDevice: DeviceInfo = {
+export const noDevice: DeviceInfo = {
   apiLevel: () => Promise.resolve(undefined),
   languageCode: () => Promise.resolve(''),
 };

@@ -20,11 +20,11 @@ export function withQuery(url: string, query: Readonly<Record<string, string>>):
   return u.toString();
 }
 
-const offline: HttpClient = {
+export const offlineHttp: HttpClient = {
   get: (url) => Promise.reject(new Error(`no HTTP client for ${url}`)),
 };
 
-let current: HttpClient = offline;
+let current: HttpClient = offlineHttp;
 
 export function provideHttp(impl: HttpClient): void {
   current = impl;

@@ -6,7 +6,7 @@ export interface SystemUi {
   lockPortrait(): Promise<void>;
 }
 
-const noSystemUi: SystemUi = {
+export const noSystemUi: SystemUi = {
   setStatusBarDark: () => Promise.resolve(),
   lockPortrait: () => Promise.resolve(),
 };

@@ -5,7 +5,7 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
-const consoleLauncher: UrlLauncher = {
+export const consoleLauncher: UrlLauncher = {
   canOpen: () => Promise.resolve(false),
   open: (url) => {
     console.info('open url', url);
