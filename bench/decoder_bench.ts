@@ -102,7 +102,7 @@ export function printDecoderBench(): void {
   const alone = measure((bytes) => {
     if (assembler.push(bytes).length !== 1) throw new Error('a frame did not decode');
   }, frames);
-  const bloc = new DeviceBloc({ sharedCentral: noBleCentral, versionBloc: new VersionBloc() });
+  const bloc = new DeviceBloc({ bleCentral: noBleCentral, versionBloc: new VersionBloc() });
   let published = 0;
   bloc.bleData.listen(() => published++);
   const whole = withDiscardedConsole(() => measure((bytes) => bloc.routeNotification(bytes), frames));

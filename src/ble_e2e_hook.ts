@@ -4,14 +4,10 @@
 import { BleClient } from '@capacitor-community/bluetooth-le';
 import { firstValueFrom } from 'rxjs';
 import { BleDeviceItem } from '@/3rdparty/ble/ble_device_item';
-import { bluetoothConnect } from '@/3rdparty/ble/bluetooth_connect';
-import { deviceBloc } from '@/3rdparty/ble/device_bloc';
 import { CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from '@/3rdparty/ble/gatt_ids';
 import { createUpdateTimeMixIn } from '@/3rdparty/common_function/update_time_mixin';
-import { bluetoothBloc } from '@/bloc/bluetooth_bloc';
-import { mainVersionParts } from '@/bloc/main_version_parts';
-import { versionBloc } from '@/bloc/version_bloc';
 import { createCapacitorBleCentral } from '@/platform/ble_central_capacitor';
+import type { Services } from '@/services';
 
 // The main page's pump starts about this long after a pairing connection.
 const PUMP_START_MS = 1000;
@@ -33,30 +29,41 @@ declare global {
   var __velmoraBle: BleE2eHook | undefined;
 }
 
-export function installBleE2eHook(): void {
+/** Installed at start; its calls wait for the link services (a test calls them from the main page on). */
+export function installBleE2eHook(ready: Promise<Services>): void {
   const central = createCapacitorBleCentral({ web: true });
+  let services: Services | undefined;
+  void ready.then((s) => (services = s));
+  const loaded = () => {
+    if (!services) throw new Error('the app has not loaded its link yet');
+    return services;
+  };
   globalThis.__velmoraBle = {
     async pairAndConnect() {
+      const { bluetoothConnect, ...link } = await ready;
       const found = await firstValueFrom(central.scanForDevices());
       const item = new BleDeviceItem(found.id, found.name);
       return new Promise<string>((resolve) => {
         bluetoothConnect.connect('setting', central, item, {
           function: (chair) => {
-            setTimeout(() => createUpdateTimeMixIn(() => true).timerData(), PUMP_START_MS);
+            setTimeout(() => createUpdateTimeMixIn(() => true, link).timerData(), PUMP_START_MS);
             resolve(chair.name);
           },
         });
       });
     },
     async readNotify() {
-      const id = deviceBloc.connectedDevice.value?.id ?? '';
+      const id = (await ready).deviceBloc.connectedDevice.value?.id ?? '';
       await BleClient.read(id, CHAIR_SERVICE_UUID, CHAIR_NOTIFY_CHARACTERISTIC_UUID);
     },
-    state: () => ({
-      connected: deviceBloc.connectedDevice.value?.name,
-      bleRevCommand: bluetoothBloc.bleRevCommand.value,
-      mainVersion: versionBloc.mainVersion.value,
-      manualMassage: mainVersionParts.supportsManualMassage(),
-    }),
+    state: () => {
+      const { deviceBloc, bluetoothBloc, versionBloc, mainVersionParts } = loaded();
+      return {
+        connected: deviceBloc.connectedDevice.value?.name,
+        bleRevCommand: bluetoothBloc.bleRevCommand.value,
+        mainVersion: versionBloc.mainVersion.value,
+        manualMassage: mainVersionParts.supportsManualMassage(),
+      };
+    },
   };
 }

@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
 import { MyApp } from './app_root';
-import { settingBloc } from './bloc/databloc/setting_bloc';
 import { appNavigator, appNavigatorCore, type AppNavigator } from './common/app_navigator';
 import { BluetoothSplash, loadBeforeFirstPath, preloadFirstPath } from './first_path';
-import { analytics } from './platform/analytics';
-import { appLifecycle } from './platform/app_lifecycle';
-import { deviceInfo } from './platform/device_info';
-import { systemUi } from './platform/system_ui';
 import { localeFromCode } from './page/main/settingpage/language/locale_codes';
 import type { i18n } from './page/main/settingpage/language/translations';
 import { translationsReady } from './page/main/settingpage/language/translations_ready';
@@ -26,28 +21,25 @@ declare global {
 
 /** `main`: platform, language preference and orientation, then the root view. */
 export async function bootstrap(): Promise<ReactElement> {
+  const box = new ServicesBox(await providePlatform());
+  const { settingBloc } = box.start;
   // The catalogue comes with the first path; it reads the application language when built.
   loadBeforeFirstPath(() =>
     import('./model/massagedata/massage_list').then((m) =>
       m.readCatalogueLanguageFrom(() => settingBloc.language.value),
     ),
   );
-  const box = new ServicesBox(await providePlatform());
   // The link's code comes with the first path; the pages after the splash wait for it.
   loadBeforeFirstPath(() => import('./link_services').then((m) => box.complete(m.createLinkServices(box.start))));
-  await startUp({
-    setStatusBarDark: () => systemUi.setStatusBarDark(),
-    initAnalytics: () => analytics.initialize(),
-    getLanguage: () => settingBloc.getLanguage(),
-    deviceLanguage: () => deviceInfo.languageCode(),
-    saveLanguage: (code) => settingBloc.saveLanguage(code),
-    lockPortrait: () => systemUi.lockPortrait(),
+  // Browser tests: the connection logic over the real adapter (Web Bluetooth), beside the app.
+  if (globalThis.__VELMORA_TEST_HOOKS__ === true) (await import('./ble_e2e_hook')).installBleE2eHook(box.ready);
+  await startUp(box.start, {
     localeFromCode,
     // Started, not waited for: the splash shows no translated text. The tables load after its
     // first frame, and the pages after it wait for them.
     initTranslations: async (locale) => preloadFirstPath(locale),
   });
-  appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey());
+  box.start.appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey());
   prefetchAfterStart({
     stack: appNavigatorCore.stack,
     routes,

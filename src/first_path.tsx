@@ -2,6 +2,7 @@
 // Their code comes in chunks fetched while the splash shows, so that its fixed delays cover
 // the download; every page reached later loads on demand (routes.tsx).
 import { lazyPage } from './common/lazy_page';
+import type { Services } from './services';
 import type { AppLocale } from './page/main/settingpage/language/locale_codes';
 import { withTranslations } from './page/main/settingpage/language/translations_ready';
 
@@ -31,9 +32,12 @@ export const MainPage = lazyPage('MainPage', () =>
  * The splash's store version check, with its code fetched for it: a few milliseconds before
  * the check, which the splash's fixed delays follow anyway.
  */
-export async function storeVersionCheck(openUpdateDialog: (onUpdate: () => void) => void): Promise<boolean> {
-  const { versionCheck } = await import('./common/version_check');
-  return versionCheck.initialize(openUpdateDialog);
+export async function storeVersionCheck(
+  services: Pick<Services, 'http' | 'appInfo' | 'urlLauncher'>,
+  openUpdateDialog: (onUpdate: () => void) => void,
+): Promise<boolean> {
+  const { VersionCheck } = await import('./common/version_check');
+  return new VersionCheck(services).initialize(openUpdateDialog);
 }
 
 /** The store-update alert (fixed Korean texts), with the dialogs' code fetched for it. */

@@ -128,8 +128,6 @@ export async function providePlatform(): Promise<StartServices> {
     );
   }
   provideReconnectPrompt({ offerReconnect: (onConfirm) => lazyOffer(onConfirm) });
-  // Browser tests: the connection logic over the real adapter (Web Bluetooth), beside the app.
-  if (globalThis.__VELMORA_TEST_HOOKS__ === true) (await import('./ble_e2e_hook')).installBleE2eHook();
   return {
     systemUi,
     appLifecycle,

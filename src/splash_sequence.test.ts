@@ -10,12 +10,17 @@ function permissionDeps(api: number | undefined, answer: Answer) {
   return {
     calls,
     requested,
-    deps: {
-      apiLevel: () => Promise.resolve(api),
-      request: (list: readonly AppPermission[]) => {
-        requested.push([...list]);
-        return Promise.resolve(answer);
+    services: {
+      deviceInfo: { apiLevel: () => Promise.resolve(api), languageCode: () => Promise.resolve('') },
+      permissions: {
+        request: (list: readonly AppPermission[]): Promise<Answer> => {
+          requested.push([...list]);
+          return Promise.resolve(answer);
+        },
+        openAppSettings: () => Promise.resolve(),
       },
+    },
+    view: {
       toast: (text: string) => void calls.push(`toast ${text}`),
       showPermissionDialog: () => void calls.push('dialog'),
       openPairing: () => void calls.push('pairing'),
@@ -64,16 +69,16 @@ describe('requestPermission', () => {
     ['no Android (browser), granted', undefined, { location: G }, false, ['pairing']],
   ])('%s', async (_, api, answer, fromResume, expected) => {
     const t = permissionDeps(api, answer);
-    const result = await requestPermission(fromResume, t.deps);
+    const result = await requestPermission(fromResume, t.services, t.view);
     expect(t.calls.map((c) => (c.startsWith('toast') ? 'toast' : c))).toEqual(expected);
     expect(result).toBe(expected.includes('pairing'));
   });
 
   it('asks location alone below API 31 and all three together from 31; the toast is the fixed Korean text', async () => {
     const old = permissionDeps(30, { location: D });
-    await requestPermission(true, old.deps);
+    await requestPermission(true, old.services, old.view);
     const recent = permissionDeps(31, {});
-    await requestPermission(false, recent.deps);
+    await requestPermission(false, recent.services, recent.view);
     expect(old.requested).toEqual([['location']]);
     expect(recent.requested).toEqual([['location', 'bluetoothScan', 'bluetoothConnect']]);
     expect(old.calls[0]).toBe(`toast ${PERMISSION_TOAST}`);
@@ -82,8 +87,8 @@ describe('requestPermission', () => {
   it('a request that fails counts as refused', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const t = permissionDeps(33, {});
-    t.deps.request = () => Promise.reject(new Error('plugin missing'));
-    expect(await requestPermission(false, t.deps)).toBe(false);
+    t.services.permissions.request = () => Promise.reject(new Error('plugin missing'));
+    expect(await requestPermission(false, t.services, t.view)).toBe(false);
     expect(t.calls).toContain('dialog');
   });
 });

@@ -1,4 +1,5 @@
 import type { AppPermission, PermissionStatuses } from './platform/permissions';
+import type { Services } from './services';
 import { SPLASH_LOGO_DELAY_MS, SPLASH_PERMISSION_DELAY_MS } from './common/delays';
 
 /** Fixed Korean in every language. */
@@ -7,9 +8,8 @@ export const PERMISSION_TOAST = '권한 설정 후 다시 시작해주세요.';
 /** From this API level Android has its own Bluetooth scan and connect permissions. */
 const BLUETOOTH_PERMISSION_API = 31;
 
-export interface PermissionDeps {
-  apiLevel(): Promise<number | undefined>;
-  request(permissions: readonly AppPermission[]): Promise<PermissionStatuses>;
+/** What the splash page shows for the answer. */
+export interface PermissionView {
   toast(text: string): void;
   showPermissionDialog(): void;
   /** Replaces the splash page by the pairing screen. */
@@ -22,10 +22,14 @@ export interface PermissionDeps {
  * settings. Only 'granted' counts; a request that fails counts as refused.
  * Gives true when the pairing screen was opened.
  */
-export async function requestPermission(fromResume: boolean, deps: PermissionDeps): Promise<boolean> {
+export async function requestPermission(
+  fromResume: boolean,
+  { deviceInfo, permissions }: Pick<Services, 'deviceInfo' | 'permissions'>,
+  view: PermissionView,
+): Promise<boolean> {
   let api: number | undefined;
   try {
-    api = await deps.apiLevel();
+    api = await deviceInfo.apiLevel();
   } catch {
     api = undefined;
   }
@@ -35,7 +39,7 @@ export async function requestPermission(fromResume: boolean, deps: PermissionDep
       : ['location'];
   let statuses: PermissionStatuses;
   try {
-    statuses = await deps.request(wanted);
+    statuses = await permissions.request(wanted);
   } catch (error) {
     console.warn('permission request failed', error);
     statuses = {};
@@ -48,16 +52,17 @@ export async function requestPermission(fromResume: boolean, deps: PermissionDep
   const blocked = location || scan || (connect && fromResume);
   // Below API 31 the toast follows only a return from the settings; from 31 also the first pass.
   const toast = wanted.length === 1 ? location && fromResume : blocked;
-  if (toast) deps.toast(PERMISSION_TOAST);
+  if (toast) view.toast(PERMISSION_TOAST);
   if (blocked) {
-    deps.showPermissionDialog();
+    view.showPermissionDialog();
     return false;
   }
-  deps.openPairing();
+  view.openPairing();
   return true;
 }
 
-export interface SplashDeps {
+/** The splash's steps, run in order by `runSplash`. */
+export interface SplashSteps {
   /** The store version check: false when the update dialog is showing. */
   versionCheck(): Promise<boolean>;
   loadRegisteredChairs(): Promise<void>;
@@ -70,7 +75,7 @@ export interface SplashDeps {
  * Version check, then (when start-up may go on) the registered chairs load while the logo
  * appears after 1 s and the permissions are asked 3 s after that. Returns the cancel.
  */
-export function runSplash(deps: SplashDeps): () => void {
+export function runSplash(steps: SplashSteps): () => void {
   let cancelled = false;
   const timers: ReturnType<typeof setTimeout>[] = [];
   const later = (ms: number, run: () => void) => {
@@ -83,16 +88,16 @@ export function runSplash(deps: SplashDeps): () => void {
   void (async () => {
     let goOn: boolean;
     try {
-      goOn = await deps.versionCheck();
+      goOn = await steps.versionCheck();
     } catch (error) {
       console.warn('version check failed', error);
       goOn = true;
     }
     if (cancelled || !goOn) return;
-    deps.loadRegisteredChairs().catch((error: unknown) => console.warn('registered chairs not loaded', error));
+    steps.loadRegisteredChairs().catch((error: unknown) => console.warn('registered chairs not loaded', error));
     later(SPLASH_LOGO_DELAY_MS, () => {
-      deps.showLogo();
-      later(SPLASH_PERMISSION_DELAY_MS, () => deps.init());
+      steps.showLogo();
+      later(SPLASH_PERMISSION_DELAY_MS, () => steps.init());
     });
   })();
   return () => {

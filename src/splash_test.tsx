@@ -3,14 +3,11 @@ import { Common } from './common/common';
 import { SPLASH_LOGO_FADE_MS } from './common/delays';
 import { appNavigator, useBackHandler } from './common/navigation';
 import { useScreenUtil } from './common/screen_util_view';
-import { DBDeviceHelper } from './database/db_device_helper';
 import { appUpdateDialog, BluetoothSplash, storeVersionCheck } from './first_path';
-import { appLifecycle } from './platform/app_lifecycle';
 import { chairDbMessageKey, DB_STARTED_AFRESH_KEY } from './platform/chair_database';
-import { deviceInfo } from './platform/device_info';
-import { permissions } from './platform/permissions';
-import { toaster } from './platform/toaster';
-import { requestPermission, runSplash, type PermissionDeps } from './splash_sequence';
+import { requestPermission, runSplash, type PermissionView } from './splash_sequence';
+import type { Services, StartServices } from './services';
+import { useServicesBox, useStartServices } from './common/services_context';
 import { bodyWhite16RegularStyle } from './theme/common_style';
 import { qzBlackTwo } from './theme/qz_color';
 import { logoIcon } from './theme/res/logo_icon';
@@ -27,20 +24,23 @@ const OPEN_SETTINGS = '설정하기';
  * Reads every registered chair into the link state. An unusable database is said on screen too,
  * and so is an unreadable one that was kept aside for an empty one at this start.
  */
-async function getSaveList(): Promise<void> {
-  const db = DBDeviceHelper._db;
+async function getSaveList(
+  { dbDeviceHelper: db, toaster }: Pick<StartServices, 'dbDeviceHelper' | 'toaster'>,
+  linkServices: Promise<Pick<Services, 'bluetoothBloc'>>,
+): Promise<void> {
   const result = await db.getAllDeviceResult();
   const devices = result.ok ? result.devices : [];
   const opened = await db.database;
   if (!result.ok) toaster.showKey(chairDbMessageKey(result.reason));
   else if (opened.ok && opened.setAsideTo !== undefined) toaster.showKey(DB_STARTED_AFRESH_KEY);
   // The link's code comes with the pairing screen's, well before that screen scans.
-  const { bluetoothBloc } = await import('./bloc/bluetooth_bloc');
+  const { bluetoothBloc } = await linkServices;
   bluetoothBloc.databaseDeviceListSave(devices);
   console.log('registered chairs', devices);
 }
 
 function PermissionDialog({ onSettings }: { onSettings: () => void }) {
+  const { appLifecycle } = useStartServices();
   const { w, h } = useScreenUtil();
   const button = { ...bodyWhite16RegularStyle, padding: `${h(8)}px ${w(12)}px` };
   return (
@@ -67,14 +67,15 @@ export function SplashScreen() {
   const [logoOpacity, setLogoOpacity] = useState(0);
   const settingsOpened = useRef(false);
   const { h } = useScreenUtil();
+  const box = useServicesBox();
 
   // The page cannot be left with the back key; a dialog over it still closes as usual.
   useBackHandler(() => false);
 
   useEffect(() => {
-    const deps: PermissionDeps = {
-      apiLevel: () => deviceInfo.apiLevel(),
-      request: (list) => permissions.request(list),
+    const services = box.start;
+    const { permissions, appLifecycle } = services;
+    const view: PermissionView = {
       toast: (text) => Common.showToastMessage(text),
       showPermissionDialog: () => {
         void appNavigator.showDialog(
@@ -92,14 +93,14 @@ export function SplashScreen() {
       openPairing: () => appNavigator.pushReplacementPage(() => <BluetoothSplash />, { transition: 'slideFromRight' }),
     };
     const cancel = runSplash({
-      versionCheck: () => storeVersionCheck((onUpdate) => appUpdateDialog(onUpdate)),
-      loadRegisteredChairs: getSaveList,
+      versionCheck: () => storeVersionCheck(services, (onUpdate) => appUpdateDialog(onUpdate)),
+      loadRegisteredChairs: () => getSaveList(services, box.ready),
       showLogo: () => setLogoOpacity(1),
-      init: () => void requestPermission(false, deps),
+      init: () => void requestPermission(false, services, view),
     });
     const stopResume = appLifecycle.onResume(() => {
       if (!settingsOpened.current) return;
-      void requestPermission(true, deps).then((result) => {
+      void requestPermission(true, services, view).then((result) => {
         console.log('permission after settings: ' + String(result));
         settingsOpened.current = false;
       });
@@ -108,7 +109,7 @@ export function SplashScreen() {
       cancel();
       stopResume();
     };
-  }, []);
+  }, [box]);
 
   return (
     <main

@@ -1,20 +1,35 @@
 import { describe, expect, it, vi } from 'vitest';
 import { localeFromCode, type AppLocale } from './page/main/settingpage/language/translations';
-import { startUp, type StartupDeps } from './startup';
+import { startUp, type StartupTranslations } from './startup';
+import { SettingBloc } from './bloc/databloc/setting_bloc';
 
-function deps(stored: string, device: string, log: string[] = []) {
+type Fail = () => Promise<never>;
+
+function deps(stored: string, device: string, log: string[] = [], fail: { store?: Fail; platform?: Fail } = {}) {
   const saved: string[] = [];
-  const d: StartupDeps<AppLocale> = {
-    setStatusBarDark: async () => void log.push('status bar'),
-    initAnalytics: async () => void log.push('analytics'),
-    getLanguage: async () => (log.push('read language'), stored),
-    deviceLanguage: async () => device,
-    saveLanguage: async (code) => void (log.push('save language'), saved.push(code)),
-    lockPortrait: async () => void log.push('portrait'),
+  const store = {
+    getString: fail.store ?? (async () => (log.push('read language'), stored === '' ? undefined : stored)),
+    setString:
+      fail.platform ?? (async (_key: string, code: string) => void (log.push('save language'), saved.push(code))),
+    getInt: async () => undefined,
+    setInt: async () => {},
+    getBool: async () => undefined,
+    setBool: async () => {},
+  };
+  const services = {
+    systemUi: {
+      setStatusBarDark: fail.platform ?? (async () => void log.push('status bar')),
+      lockPortrait: fail.platform ?? (async () => void log.push('portrait')),
+    },
+    analytics: { initialize: fail.platform ?? (async () => void log.push('analytics')), logEvent: async () => {} },
+    settingBloc: new SettingBloc(store),
+    deviceInfo: { apiLevel: async () => undefined, languageCode: async () => device },
+  };
+  const translations: StartupTranslations<AppLocale> = {
     localeFromCode,
     initTranslations: async (locale) => void log.push(`translations ${locale}`),
   };
-  return { d, saved, log };
+  return { run: () => startUp(services, translations), saved, log };
 }
 
 describe('start-up', () => {
@@ -28,13 +43,13 @@ describe('start-up', () => {
     ['fr', 'ko', 'en_US', 'fr'],
   ])('stored %j on a %j phone: runs in %s and stores %j', async (stored, device, locale, kept) => {
     const t = deps(stored, device);
-    expect(await startUp(t.d)).toBe(locale);
+    expect(await t.run()).toBe(locale);
     expect(t.saved).toEqual([kept]);
   });
 
   it('runs its steps in order', async () => {
     const log: string[] = [];
-    await startUp(deps('en', 'ko', log).d);
+    await deps('en', 'ko', log).run();
     expect(log).toEqual([
       'status bar',
       'analytics',
@@ -47,10 +62,8 @@ describe('start-up', () => {
 
   it('starts even when platform services fail', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const t = deps('ch', 'ko');
     const fail = () => Promise.reject(new Error('no plugin'));
-    const d = { ...t.d, setStatusBarDark: fail, initAnalytics: fail, lockPortrait: fail, saveLanguage: fail };
-    expect(await startUp(d)).toBe('ch_CH');
-    expect(await startUp({ ...d, getLanguage: fail })).toBe('ko_KR');
+    expect(await deps('ch', 'ko', [], { platform: fail }).run()).toBe('ch_CH');
+    expect(await deps('ch', 'ko', [], { platform: fail, store: fail }).run()).toBe('ko_KR');
   });
 });

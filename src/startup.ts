@@ -1,12 +1,7 @@
-/** The start-up's ports; `Locale` is the translation shell's locale name. */
-export interface StartupDeps<Locale> {
-  setStatusBarDark(): Promise<void>;
-  initAnalytics(): Promise<void>;
-  /** The stored language code; "" when none is stored. */
-  getLanguage(): Promise<string>;
-  deviceLanguage(): Promise<string>;
-  saveLanguage(code: string): Promise<void>;
-  lockPortrait(): Promise<void>;
+import type { StartServices } from './services';
+
+/** The translation shell; `Locale` is its locale name. */
+export interface StartupTranslations<Locale> {
   localeFromCode(code: string): Locale;
   initTranslations(locale: Locale): Promise<void>;
 }
@@ -26,15 +21,19 @@ async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promis
  * the code as it was read, so a first start runs in Korean while it stores the device's
  * language for the next start. Gives the locale of this run.
  */
-export async function startUp<Locale>(deps: StartupDeps<Locale>): Promise<Locale> {
-  await step('status bar', () => deps.setStatusBarDark(), undefined);
-  await step('analytics', () => deps.initAnalytics(), undefined);
-  const startCode = await step('language', () => deps.getLanguage(), '');
-  const toStore = startCode !== '' ? startCode : await step('device language', () => deps.deviceLanguage(), '');
+export async function startUp<Locale>(
+  services: Pick<StartServices, 'systemUi' | 'analytics' | 'settingBloc' | 'deviceInfo'>,
+  translations: StartupTranslations<Locale>,
+): Promise<Locale> {
+  const { systemUi, analytics, settingBloc, deviceInfo } = services;
+  await step('status bar', () => systemUi.setStatusBarDark(), undefined);
+  await step('analytics', () => analytics.initialize(), undefined);
+  const startCode = await step('language', () => settingBloc.getLanguage(), '');
+  const toStore = startCode !== '' ? startCode : await step('device language', () => deviceInfo.languageCode(), '');
   // Not waited for: the preference may be written after the root view has started.
-  deps.saveLanguage(toStore).catch((error: unknown) => console.warn('start-up: language not saved', error));
-  await step('orientation', () => deps.lockPortrait(), undefined);
-  const locale = deps.localeFromCode(startCode);
-  await step('translations', () => deps.initTranslations(locale), undefined);
+  settingBloc.saveLanguage(toStore).catch((error: unknown) => console.warn('start-up: language not saved', error));
+  await step('orientation', () => systemUi.lockPortrait(), undefined);
+  const locale = translations.localeFromCode(startCode);
+  await step('translations', () => translations.initTranslations(locale), undefined);
   return locale;
 }

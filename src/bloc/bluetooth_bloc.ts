@@ -2,35 +2,24 @@
 // the tear-down of a link.
 import type { Unsubscribable } from 'rxjs';
 import type { BleDeviceItem } from '../3rdparty/ble/ble_device_item';
-import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from '../3rdparty/ble/device_bloc';
+import { deviceBloc as sharedDeviceBloc } from '../3rdparty/ble/device_bloc';
 import {
   CONNECT_DISCOVER_DELAY_MS,
   CONNECT_VERSION_DELAY_MS,
   VERSION_WAIT_STEP_MS,
   VERSION_WAIT_TIMEOUT_MS,
 } from '../common/delays';
-import { bleController as sharedBleController, type BleController } from '../controller/ble/ble_controller';
+import { bleController as sharedBleController } from '../controller/ble/ble_controller';
 import { STATUS_POLL } from '../controller/ble/command_codes';
-import { testBloc as sharedTestBloc, type TestBloc } from '../controller/test_bloc';
+import { testBloc as sharedTestBloc } from '../controller/test_bloc';
 import type { BleDevice } from '../model/database/ble_device';
 import type { BleCentral } from '../platform/ble_central';
-import {
-  mainVersionPairOf,
-  mainVersionParts as sharedParts,
-  type MainVersionPair,
-  type MainVersionParts,
-} from './main_version_parts';
+import { mainVersionPairOf, mainVersionParts as sharedParts, type MainVersionPair } from './main_version_parts';
 import { ValueHolder } from './value_holder';
+import type { Services } from '../services';
 
 /** The value `bleRevCommand` takes once a version reply has arrived. */
 export const BLE_REV_COMMAND = 5;
-
-export interface BluetoothBlocPorts {
-  readonly deviceBloc: DeviceBloc;
-  readonly bleController: Pick<BleController, 'sendData' | 'addDataPower'>;
-  readonly testBloc: Pick<TestBloc, 'versionCheckSchedule'>;
-  readonly mainVersionParts: MainVersionParts;
-}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -41,7 +30,9 @@ export class BluetoothBloc {
   versionWaiting = true;
   private _versionWait = 0;
 
-  constructor(private readonly _ports: BluetoothBlocPorts) {
+  constructor(
+    private readonly _ports: Pick<Services, 'deviceBloc' | 'bleController' | 'testBloc' | 'mainVersionParts'>,
+  ) {
     // DeviceBloc routes the reply and stores the decimal main version; the rest is ours.
     _ports.deviceBloc.versionReply.stream.subscribe((reply) => {
       this.saveBleRevCommand();

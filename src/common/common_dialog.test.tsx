@@ -1,10 +1,17 @@
+import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigatorCore } from './app_navigator';
 import { initTranslations } from '../page/main/settingpage/language/translations';
 import { commonDialog } from './common_dialog';
+import { ServicesProvider } from './services_context';
+import { completeBox, servicesOnChair } from '@/test_support/services_on_chair';
 
 vi.mock('../page/main/modepage/mode_page', () => ({ ModePage: () => null }));
+
+const { services } = servicesOnChair();
+const box = completeBox(services);
+const render = (node: ReactNode) => renderToStaticMarkup(<ServicesProvider box={box}>{node}</ServicesProvider>);
 
 const stack = appNavigatorCore.stack;
 const top = () => stack.dialogs[stack.dialogs.length - 1];
@@ -36,7 +43,7 @@ describe('CommonDialog on the outer stack', () => {
     await commonDialog.showWifiAppPopup();
     commonDialog.showTwoBtnDialog(() => {}, 'Only the title');
     await vi.runAllTimersAsync();
-    const [wifi, plain] = stack.dialogs.map((d) => renderToStaticMarkup(<>{d.content(() => {})}</>));
+    const [wifi, plain] = stack.dialogs.map((d) => render(d.content(() => {})));
     for (const text of [
       'Wi-Fi 연결 안내',
       '벨모라 Wi-Fi 연결 도우미 앱에서 연결하실 수 있습니다.',
@@ -55,7 +62,7 @@ describe('CommonDialog on the outer stack', () => {
     await initTranslations('ko_KR');
     commonDialog.powerDialog();
     await vi.runAllTimersAsync();
-    const html = renderToStaticMarkup(<>{top()?.content(() => {})}</>);
+    const html = render(top()?.content(() => {}));
     expect(html).toContain('종료하시겠습니까?\n계속');
   });
 });

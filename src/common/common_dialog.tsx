@@ -1,16 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../3rdparty/ble/device_bloc';
-import { firebaseCommon } from '../3rdparty/common_function/firebase_common';
-import { massageBloc } from '../bloc/massage_bloc';
-import { quickMenuBloc } from '../bloc/quick_menu_bloc';
 import { config } from '../config';
-import { bleController } from '../controller/ble/ble_controller';
 import { categories } from '../model/massagedata/category_list';
 import type { Massage } from '../model/massagedata/massage';
 import { ModePage } from '../page/main/modepage/mode_page';
 import { FIXED_KOREAN } from '../page/main/settingpage/language/document_language';
 import { i18n } from '../page/main/settingpage/language/translations';
-import { urlLauncher } from '../platform/url_launcher';
 import {
   bodyFontSize14Style,
   bodyFontSize14WhiteColorStyle,
@@ -25,6 +19,8 @@ import { massageProgram } from './massage_lookup';
 import type { DialogHandle } from './app_navigator';
 import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
+import { useServices } from './services_context';
+import type { Services } from '../services';
 import { PlainButton } from '@/common/plain_button';
 
 export interface TwoBtnDialogOptions {
@@ -50,19 +46,15 @@ const UPDATE_BUTTON = '확인';
 function PowerDialog({ close }: { close: () => void }) {
   const { t } = useTranslation();
   const { sp } = useScreenUtil();
-  const deps = {
-    addDataPower: bleController.addDataPower.bind(bleController),
-    close,
-    saveSoundAlert: () => quickMenuBloc.saveSoundAlert(),
-  };
+  const services = useServices();
   return (
     <DialogFrame
       tall
       message={<span style={bodyFontSize16Style}>{t('powerOffDialog')}</span>}
       left={t('cancel')}
       right={t('powerOff')}
-      onLeft={() => answerPowerDialog('cancel', deps)}
-      onRight={() => answerPowerDialog('powerOff', deps)}
+      onLeft={() => answerPowerDialog('cancel', close, services)}
+      onRight={() => answerPowerDialog('powerOff', close, services)}
       buttonStyle={{ color: white, fontSize: sp(15) }}
     />
   );
@@ -99,18 +91,13 @@ function TwoBtnDialog({ title, subTitle, leftText, rightText, lang, onRight, clo
 
 function RecentMsgDialog({ title, close }: { title: string; close: () => void }) {
   const { t } = useTranslation();
+  const services = useServices();
   const openList = () => {
     close();
     appNavigator.pushPage(() => <ModePage category={categories.healthCare} />);
   };
   const run = () => {
-    void runRecentMassage<Massage>({
-      readRecent: () => massageBloc.readRecentMassage(),
-      sendMusic: bleController.sendMusic.bind(bleController),
-      saveBleMusicProtocol: (protocol) => deviceBloc.saveBleMusicProtocol(protocol),
-      saveVoiceIndex: (voiceIndex) => deviceBloc.saveVoiceIndex(voiceIndex),
-      addData: bleController.addData.bind(bleController),
-      sendAnalyticsEvent: (name) => void firebaseCommon.sendAnalyticsEvent(name),
+    void runRecentMassage<Massage>(services, {
       translate: (key) => i18n.t(key),
       close,
       lookup: massageProgram,
@@ -125,6 +112,21 @@ function RecentMsgDialog({ title, close }: { title: string; close: () => void })
       onLeft={openList}
       onRight={run}
       buttonStyle={bodyWhite16RegularStyle}
+    />
+  );
+}
+
+function WifiAppPopup({ close }: { close: () => void }) {
+  const services = useServices();
+  return (
+    <TwoBtnDialog
+      title={WIFI_TITLE}
+      subTitle={WIFI_SUBTITLE}
+      leftText={WIFI_CLOSE}
+      rightText={WIFI_CONNECT}
+      lang={FIXED_KOREAN}
+      onRight={() => commonDialog.dialogOK(services)}
+      close={close}
     />
   );
 }
@@ -174,29 +176,19 @@ export class CommonDialog {
 
   /** Offers the maker's Wi-Fi set-up application; resolves once the offer is shown. */
   showWifiAppPopup(): Promise<void> {
-    this.showTwoBtnDialog(() => this.dialogOK(), WIFI_TITLE, {
-      subTitle: WIFI_SUBTITLE,
-      leftText: WIFI_CLOSE,
-      rightText: WIFI_CONNECT,
-      lang: FIXED_KOREAN,
-    });
+    void appNavigator.openDialog((close) => <WifiAppPopup close={() => close()} />, { barrierDismissible: true });
     return Promise.resolve();
   }
 
   /** The offer's right button: close it, then launch without waiting. */
-  dialogOK(): void {
+  dialogOK(services: Pick<Services, 'urlLauncher'>): void {
     appNavigator.closeDialog();
-    void this.openWifiConnectApp();
+    void this.openWifiConnectApp(services);
   }
 
   /** Opens the Wi-Fi set-up application if the phone can, otherwise its store page. */
-  openWifiConnectApp(): Promise<void> {
-    return openWifiSetupApp({
-      appUrl: config.wifiSetupAppUrl,
-      storeUrl: config.wifiSetupStoreUrl,
-      canOpen: (url) => urlLauncher.canOpen(url),
-      open: (url) => urlLauncher.open(url),
-    });
+  openWifiConnectApp(services: Pick<Services, 'urlLauncher'>): Promise<void> {
+    return openWifiSetupApp({ appUrl: config.wifiSetupAppUrl, storeUrl: config.wifiSetupStoreUrl }, services);
   }
 
   /** Offers to rerun the recent massage or to pick one; the stored programme is read at the tap. */

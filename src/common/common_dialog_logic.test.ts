@@ -1,19 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
-import { answerPowerDialog, openWifiSetupApp, runRecentMassage, type RecentRunDeps } from './common_dialog_logic';
+import { answerPowerDialog, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
 import type { RecentMassage } from '../bloc/massage_bloc';
+import { servicesOnChair, type ChairSituation } from '@/test_support/services_on_chair';
 
 describe('answerPowerDialog', () => {
+  // [choice, codes queued when the dialog closes, codes queued after]
   it.each([
-    ['cancel', ['power 6', 'close']],
-    ['powerOff', ['close', 'power 7', 'soundAlert']],
-  ] as const)('%s: %j in this order', (choice, expected) => {
-    const log: string[] = [];
-    answerPowerDialog(choice, {
-      addDataPower: (code) => log.push(`power ${code}`),
-      close: () => log.push('close'),
-      saveSoundAlert: () => log.push('soundAlert'),
-    });
-    expect(log).toEqual(expected);
+    ['cancel', [6], [6]],
+    ['powerOff', [], [7]],
+  ] as const)('%s: queued at the close %j, then %j; the volume alert untouched', (choice, atClose, after) => {
+    const rig = servicesOnChair();
+    rig.putChairIn('paused');
+    let queuedAtClose: number[] | undefined;
+    answerPowerDialog(choice, () => (queuedAtClose = rig.queuedCodes()), rig.services);
+    expect(queuedAtClose).toEqual(atClose);
+    expect(rig.queuedCodes()).toEqual(after);
+    expect(rig.services.quickMenuBloc.soundAlert.value).toBeUndefined();
   });
 });
 
@@ -22,51 +24,55 @@ interface Record_ {
 }
 const relaxBreath: Record_ = { name: 'breath' };
 
-function recentRun(recent: RecentMassage, accepted: boolean) {
+async function recentRun(recent: RecentMassage, situation: ChairSituation) {
+  const rig = servicesOnChair();
+  rig.putChairIn(situation);
+  const { massageBloc, deviceBloc, testBloc } = rig.services;
+  await massageBloc.saveRecentMassage(recent.name, recent.code, recent.voiceList, recent.voiceIndex);
   const log: string[] = [];
-  const deps: RecentRunDeps<Record_> = {
-    readRecent: () => Promise.resolve(recent),
-    sendMusic: (command, musicSwitch, index, list) => (
-      log.push(`music ${list},${index},${command},${musicSwitch}`),
-      true
-    ),
-    saveBleMusicProtocol: (p) => log.push(`protocol ${p.join(',')}`),
-    saveVoiceIndex: (i) => log.push(`voice ${i}`),
-    addData: (code) => (log.push(`code ${code.toString(16)}`), accepted),
-    sendAnalyticsEvent: (name) => log.push(`event ${name}`),
+  const result = await runRecentMassage<Record_>(rig.services, {
     translate: (key) => `T(${key})`,
     close: () => log.push('close'),
     lookup: (name) => (name === 'breath' ? relaxBreath : undefined),
     openMassageView: (record) => log.push(`open ${record.name}`),
+  });
+  // The music play frame: bytes 9, 11, 13, 17 = content set, track, command, switch.
+  const music = testBloc.schedule.filter((f) => f.length !== 13).map((f) => [f[9], f[11], f[13], f[17]].join(','));
+  return {
+    result,
+    music,
+    codes: rig.queuedCodes().map((code) => code.toString(16)),
+    pending: deviceBloc.bleMusicProtocol.value,
+    voice: deviceBloc.savedVoiceIndex.value,
+    events: rig.events.map((e) => Object.values(e.parameters).join()),
+    toasts: rig.toasts,
+    log,
   };
-  return { log, run: () => runRecentMassage(deps) };
 }
 
 describe('runRecentMassage', () => {
   it('replays "breath" with track 3 and opens its massage screen', async () => {
-    const { log, run } = recentRun({ name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 3 }, true);
-    expect(await run()).toBe('started');
-    expect(log).toEqual([
-      'music 5,3,0,1',
-      'protocol 5,3,1,1',
-      'voice 3',
-      'code 108c',
-      'event T(breath)',
-      'close',
-      'open breath',
-    ]);
+    const run = await recentRun({ name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 3 }, 'power on');
+    expect(run).toMatchObject({
+      result: 'started',
+      music: ['5,3,0,1'],
+      codes: ['108c'],
+      pending: [5, 3, 1, 1],
+      voice: 3,
+      events: ['T(breath)'],
+      log: ['close', 'open breath'],
+    });
   });
 
   it('a refused start code keeps the dialog open; the pending request is stored all the same', async () => {
-    const { log, run } = recentRun({ name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 3 }, false);
-    expect(await run()).toBe('refused');
-    expect(log).toEqual(['music 5,3,0,1', 'protocol 5,3,1,1', 'voice 3', 'code 108c']);
+    const run = await recentRun({ name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 3 }, 'paused');
+    expect(run).toMatchObject({ result: 'refused', codes: [], pending: [5, 3, 1, 1], voice: 3, events: [], log: [] });
+    expect(run.toasts).toContain('pauseMsg');
   });
 
   it('a name no record bears closes the dialog and opens nothing', async () => {
-    const { log, run } = recentRun({ name: 'gone', code: 0x1090, voiceList: 0, voiceIndex: 0 }, true);
-    expect(await run()).toBe('started');
-    expect(log.slice(-2)).toEqual(['event T(gone)', 'close']);
+    const run = await recentRun({ name: 'gone', code: 0x1090, voiceList: 0, voiceIndex: 0 }, 'power on');
+    expect(run).toMatchObject({ result: 'started', events: ['T(gone)'], log: ['close'] });
   });
 
   it.each([
@@ -77,9 +83,9 @@ describe('runRecentMassage', () => {
     { name: 'breath', code: 0x0007, voiceList: 0, voiceIndex: 0 }, // power off
     { name: 'breath', code: 0x108c, voiceList: 5, voiceIndex: 9 }, // breath has five tracks
   ])('with nothing stored (%j) sends and records nothing', async (recent) => {
-    const { log, run } = recentRun(recent, true);
-    expect(await run()).toBe('nothing stored');
-    expect(log).toEqual([]);
+    const run = await recentRun(recent, 'power on');
+    expect(run).toMatchObject({ result: 'nothing stored', music: [], codes: [], events: [], log: [] });
+    expect(run.pending).toBeUndefined();
   });
 });
 
@@ -94,24 +100,20 @@ describe('openWifiSetupApp', () => {
     ['no app address is set', '', () => Promise.resolve(true), [store]],
   ])('%s', async (_case, appUrl, canOpen, expected) => {
     const log: string[] = [];
-    await openWifiSetupApp({
-      appUrl,
-      storeUrl: store,
-      canOpen,
-      open: (url) => Promise.resolve(log.push(url)),
-    });
+    await openWifiSetupApp(
+      { appUrl, storeUrl: store },
+      { urlLauncher: { canOpen, open: (url) => Promise.resolve(void log.push(url)) } },
+    );
     expect(log).toEqual(expected);
   });
 
   it('a failed launch is swallowed', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(
-      openWifiSetupApp({
-        appUrl: '',
-        storeUrl: store,
-        canOpen: () => Promise.resolve(false),
-        open: () => Promise.reject(new Error('no browser')),
-      }),
+      openWifiSetupApp(
+        { appUrl: '', storeUrl: store },
+        { urlLauncher: { canOpen: () => Promise.resolve(false), open: () => Promise.reject(new Error('no browser')) } },
+      ),
     ).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

@@ -1,27 +1,26 @@
 // Decisions of the shared dialogs, apart from their markup so they run in Node tests.
 import type { RecentMassage } from '../bloc/massage_bloc';
-import { PowerCode, storedCode, type CommandCode } from '../controller/ble/command_codes';
+import { PowerCode, storedCode } from '../controller/ble/command_codes';
+import type { Services } from '../services';
 import { recentProgramme } from './massage_lookup';
 
 export type PowerChoice = 'cancel' | 'powerOff';
 
-export interface PowerDialogDeps {
-  addDataPower(code: CommandCode): void;
-  close(): void;
-  /** Called without a value: leaves the volume alert as it is. */
-  saveSoundAlert(): void;
-}
-
 /** "cancel" resumes the paused chair and then closes; "powerOff" closes and then powers off. */
-export function answerPowerDialog(choice: PowerChoice, deps: PowerDialogDeps): void {
+export function answerPowerDialog(
+  choice: PowerChoice,
+  close: () => void,
+  { bleController, quickMenuBloc }: Pick<Services, 'bleController' | 'quickMenuBloc'>,
+): void {
   if (choice === 'cancel') {
-    deps.addDataPower(PowerCode.resume);
-    deps.close();
+    bleController.addDataPower(PowerCode.resume);
+    close();
     return;
   }
-  deps.close();
-  deps.addDataPower(PowerCode.powerOff);
-  deps.saveSoundAlert();
+  close();
+  bleController.addDataPower(PowerCode.powerOff);
+  // Without a value: the volume alert stays as it is.
+  quickMenuBloc.saveSoundAlert();
 }
 
 /**
@@ -33,13 +32,8 @@ export function hasRecentMassage(recent: RecentMassage): boolean {
   return recent.name !== '' && recentProgramme(recent) !== undefined;
 }
 
-export interface RecentRunDeps<M> {
-  readRecent(): Promise<RecentMassage>;
-  sendMusic(musicCommand: number, musicSwitch: number, voiceIndex: number, voiceList: number): boolean;
-  saveBleMusicProtocol(protocol: number[]): void;
-  saveVoiceIndex(voiceIndex: number): void;
-  addData(code: CommandCode): boolean;
-  sendAnalyticsEvent(name: string): void;
+/** What the dialog itself brings to a rerun. */
+export interface RecentRunView<M> {
   translate(key: string): string;
   close(): void;
   lookup(name: string): M | undefined;
@@ -53,35 +47,36 @@ export type RecentRunResult = 'nothing stored' | 'refused' | 'started';
  * pending resend, track, start code) and opens its massage screen once the chair took the code.
  * With nothing stored it sends and records nothing and the dialog stays open.
  */
-export async function runRecentMassage<M>(deps: RecentRunDeps<M>): Promise<RecentRunResult> {
-  const recent = await deps.readRecent();
+export async function runRecentMassage<M>(
+  services: Pick<Services, 'massageBloc' | 'bleController' | 'deviceBloc' | 'firebaseCommon'>,
+  view: RecentRunView<M>,
+): Promise<RecentRunResult> {
+  const { massageBloc, bleController, deviceBloc, firebaseCommon } = services;
+  const recent = await massageBloc.readRecentMassage();
   if (!hasRecentMassage(recent)) return 'nothing stored';
   const { name, code, voiceList, voiceIndex } = recent;
   // The music result is not consulted: a programme without music sends content set 0, track 0.
-  deps.sendMusic(0, 1, voiceIndex, voiceList);
-  deps.saveBleMusicProtocol([voiceList, voiceIndex, 1, 1]);
-  deps.saveVoiceIndex(voiceIndex);
-  if (!deps.addData(storedCode(code))) return 'refused';
-  deps.sendAnalyticsEvent(deps.translate(name));
-  deps.close();
-  const record = deps.lookup(name);
-  if (record !== undefined) deps.openMassageView(record);
+  bleController.sendMusic(0, 1, voiceIndex, voiceList);
+  deviceBloc.saveBleMusicProtocol([voiceList, voiceIndex, 1, 1]);
+  deviceBloc.saveVoiceIndex(voiceIndex);
+  if (!bleController.addData(storedCode(code))) return 'refused';
+  void firebaseCommon.sendAnalyticsEvent(view.translate(name));
+  view.close();
+  const record = view.lookup(name);
+  if (record !== undefined) view.openMassageView(record);
   return 'started';
 }
 
-export interface WifiLaunchDeps {
-  readonly appUrl: string;
-  readonly storeUrl: string;
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<unknown>;
-}
-
 /** Opens the Wi-Fi set-up application when the phone can, else its store page; a failed launch is not reported. */
-export async function openWifiSetupApp(deps: WifiLaunchDeps): Promise<void> {
-  const canOpenApp = deps.appUrl !== '' && (await deps.canOpen(deps.appUrl).catch(() => false));
+export async function openWifiSetupApp(
+  urls: { readonly appUrl: string; readonly storeUrl: string },
+  { urlLauncher }: Pick<Services, 'urlLauncher'>,
+): Promise<void> {
+  const { appUrl, storeUrl } = urls;
+  const canOpenApp = appUrl !== '' && (await urlLauncher.canOpen(appUrl).catch(() => false));
   try {
-    if (canOpenApp) await deps.open(deps.appUrl);
-    else if (deps.storeUrl !== '') await deps.open(deps.storeUrl);
+    if (canOpenApp) await urlLauncher.open(appUrl);
+    else if (storeUrl !== '') await urlLauncher.open(storeUrl);
   } catch (error) {
     console.warn('Wi-Fi set-up launch failed', error);
   }

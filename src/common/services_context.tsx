@@ -8,7 +8,8 @@ export function ServicesProvider({ box, children }: { box: ServicesBox; children
   return <ServicesContext.Provider value={box}>{children}</ServicesContext.Provider>;
 }
 
-function useBox(): ServicesBox {
+/** Both steps of the services; for the splash, which starts what needs the link part once it is there. */
+export function useServicesBox(): ServicesBox {
   const box = useContext(ServicesContext);
   if (!box) throw new Error('useServices outside ServicesProvider');
   return box;
@@ -16,10 +17,10 @@ function useBox(): ServicesBox {
 
 /** Every service; for the pages after the splash. */
 export function useServices(): Services {
-  return useBox().all;
+  return useServicesBox().all;
 }
 
 /** The services of the first chunk; for the shell and the splash. */
 export function useStartServices(): StartServices {
-  return useBox().start;
+  return useServicesBox().start;
 }

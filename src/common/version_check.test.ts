@@ -23,14 +23,14 @@ function script(version: unknown, dataText?: string): string {
 function checkWith(answer: () => Promise<HttpResponse>, installed = '1.0.9') {
   const get = vi.fn<HttpClient['get']>(answer);
   const open = vi.fn(() => Promise.resolve());
-  const check = new VersionCheck({
-    http: { get },
-    html: htmlParser,
-    appInfo: { packageInfo: () => Promise.resolve({ version: installed, packageName: 'com.example.chair' }) },
-    urlLauncher: { canOpen: () => Promise.resolve(true), open },
-    storeHost: 'store.example',
-    timeoutMs: 5000,
-  });
+  const check = new VersionCheck(
+    {
+      http: { get },
+      appInfo: { packageInfo: () => Promise.resolve({ version: installed, packageName: 'com.example.chair' }) },
+      urlLauncher: { canOpen: () => Promise.resolve(true), open },
+    },
+    { html: htmlParser, storeHost: 'store.example', timeoutMs: 5000 },
+  );
   const dialog = vi.fn<(onUpdate: () => void) => void>();
   return { check, get, open, dialog, run: () => check.initialize(dialog) };
 }

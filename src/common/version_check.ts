@@ -1,8 +1,7 @@
-import { appInfo as defaultAppInfo, type AppInfo, type PackageInfo } from '../platform/app_info';
-import { http as defaultHttp, type HttpClient } from '../platform/http';
-import { htmlParser as defaultParser, type HtmlElement, type HtmlParser } from '../platform/html_parser';
-import { urlLauncher as defaultLauncher, type UrlLauncher } from '../platform/url_launcher';
+import type { PackageInfo } from '../platform/app_info';
+import { htmlParser, type HtmlElement, type HtmlParser } from '../platform/html_parser';
 import { config } from '../config';
+import type { Services } from '../services';
 import { STORE_REQUEST_TIMEOUT_MS } from './delays';
 
 /** "1.0.10" -> [1, 0, 10]; anything that is not dot-separated numbers -> undefined. */
@@ -82,18 +81,20 @@ function versionFromScript(doc: HtmlElement): string | undefined {
   return typeof at === 'string' ? at : undefined;
 }
 
-export interface VersionCheckPorts {
-  readonly http: HttpClient;
+export interface StoreSettings {
   readonly html: HtmlParser;
-  readonly appInfo: AppInfo;
-  readonly urlLauncher: UrlLauncher;
   readonly storeHost: string;
   readonly timeoutMs: number;
 }
 
+const appStore: StoreSettings = { html: htmlParser, storeHost: config.storeHost, timeoutMs: STORE_REQUEST_TIMEOUT_MS };
+
 /** Compares the installed version with the one the store's details page offers. */
 export class VersionCheck {
-  constructor(private readonly ports: VersionCheckPorts) {}
+  constructor(
+    private readonly services: Pick<Services, 'http' | 'appInfo' | 'urlLauncher'>,
+    private readonly store: StoreSettings = appStore,
+  ) {}
 
   /**
    * True when start-up may go on; false when a newer version is in the store and the
@@ -102,7 +103,7 @@ export class VersionCheck {
   async initialize(openUpdateDialog: (onUpdate: () => void) => void): Promise<boolean> {
     let info: PackageInfo;
     try {
-      info = await this.ports.appInfo.packageInfo();
+      info = await this.services.appInfo.packageInfo();
     } catch (error) {
       console.warn('package information unavailable', error);
       return true;
@@ -120,16 +121,16 @@ export class VersionCheck {
   /** The store's version; '' when the page is not found; undefined when none can be read. */
   async _getAndroidStoreVersion(info: PackageInfo): Promise<string | undefined> {
     try {
-      const { timeoutMs } = this.ports;
+      const { timeoutMs } = this.store;
       const res = await withTimeout(
-        this.ports.http.get(this.detailsPage(), { id: info.packageName, gl: 'US' }, { timeoutMs }),
+        this.services.http.get(this.detailsPage(), { id: info.packageName, gl: 'US' }, { timeoutMs }),
         timeoutMs,
       );
       if (res.status !== 200) {
         console.log("Can't find an app in the Play Store with the id: " + info.packageName);
         return '';
       }
-      const doc = this.ports.html.parse(res.text);
+      const doc = this.store.html.parse(res.text);
       const rows = doc.select('.hAyfc');
       return rows.length > 0 ? versionFromRows(doc, rows) : versionFromScript(doc);
     } catch (error) {
@@ -140,8 +141,8 @@ export class VersionCheck {
 
   async updateStore(): Promise<void> {
     try {
-      const info = await this.ports.appInfo.packageInfo();
-      await this.ports.urlLauncher.open(this.getStoreUrlValue(info.packageName));
+      const info = await this.services.appInfo.packageInfo();
+      await this.services.urlLauncher.open(this.getStoreUrlValue(info.packageName));
     } catch (error) {
       console.warn('could not open the store', error);
     }
@@ -152,15 +153,6 @@ export class VersionCheck {
   }
 
   private detailsPage(): string {
-    return new URL('/store/apps/details', `https://${this.ports.storeHost}`).toString();
+    return new URL('/store/apps/details', `https://${this.store.storeHost}`).toString();
   }
 }
-
-export const versionCheck = new VersionCheck({
-  http: defaultHttp,
-  html: defaultParser,
-  appInfo: defaultAppInfo,
-  urlLauncher: defaultLauncher,
-  storeHost: config.storeHost,
-  timeoutMs: STORE_REQUEST_TIMEOUT_MS,
-});

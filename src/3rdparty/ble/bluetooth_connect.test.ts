@@ -61,7 +61,7 @@ function setUp(options: { scan?: () => Observable<DiscoveredDevice>; mainVersion
   const chair = new SimulatedChair(options.mainVersion ? { mainVersion: options.mainVersion } : {});
   const { central, calls } = recordingCentral(chair, options.scan);
   const versionBloc = new VersionBloc();
-  const deviceBloc = new DeviceBloc({ sharedCentral: central, versionBloc });
+  const deviceBloc = new DeviceBloc({ bleCentral: central, versionBloc });
   const testBloc = new TestBloc();
   const toasts: string[] = [];
   const toaster = { showKey: (key: string) => toasts.push(key) };
@@ -70,7 +70,7 @@ function setUp(options: { scan?: () => Observable<DiscoveredDevice>; mainVersion
   const bluetoothBloc = new BluetoothBloc({ deviceBloc, bleController, testBloc, mainVersionParts: parts });
   const offers: FakeOffer[] = [];
   const connect = new BluetoothConnect({
-    sharedCentral: central,
+    bleCentral: central,
     deviceBloc,
     bluetoothBloc,
     toaster,

@@ -1,18 +1,15 @@
 // Connecting to a chosen chair, the connection toasts, the tear-down, and after a lost link the
 // offer to reconnect to the same chair by its advertised name.
 import { Subscription, filter, take } from 'rxjs';
-import { bluetoothBloc as sharedBluetoothBloc, type BluetoothBloc } from '../../bloc/bluetooth_bloc';
+import { bluetoothBloc as sharedBluetoothBloc } from '../../bloc/bluetooth_bloc';
 import { Debouncer } from '../../common/debouncer';
 import { BLE_CONNECT_TIMEOUT_MS, CONNECTION_TOAST_DEBOUNCE_MS } from '../../common/delays';
 import { bleCentral, type BleCentral, type ConnectionStateUpdate } from '../../platform/ble_central';
-import {
-  reconnectPrompt as sharedPrompt,
-  type ReconnectOffer,
-  type ReconnectPrompt,
-} from '../../platform/reconnect_prompt';
-import { toaster as sharedToaster, type Toaster } from '../../platform/toaster';
+import { reconnectPrompt as sharedPrompt, type ReconnectOffer } from '../../platform/reconnect_prompt';
+import { toaster as sharedToaster } from '../../platform/toaster';
 import { BleDeviceItem } from './ble_device_item';
-import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from './device_bloc';
+import type { Services } from '../../services';
+import { deviceBloc as sharedDeviceBloc } from './device_bloc';
 import {
   CHAIR_NOTIFY_CHARACTERISTIC_UUID,
   CHAIR_SERVICE_UUID,
@@ -31,13 +28,10 @@ export interface ConnectOptions {
 /** Start-up pairing: attempts in all, the first included, after which it gives up. */
 export const SPLASH_MAX_ATTEMPTS = 20;
 
-export interface BluetoothConnectPorts {
-  readonly sharedCentral: BleCentral;
-  readonly deviceBloc: DeviceBloc;
-  readonly bluetoothBloc: BluetoothBloc;
-  readonly toaster: Toaster;
-  readonly reconnectPrompt: ReconnectPrompt;
-}
+type BluetoothConnectServices = Pick<
+  Services,
+  'bleCentral' | 'deviceBloc' | 'bluetoothBloc' | 'toaster' | 'reconnectPrompt'
+>;
 
 /** A device the automatic connections may go to: one of our chairs, with exactly the remembered name. */
 export function isSameChair(name: string, chosen: BleDeviceItem | undefined): boolean {
@@ -58,8 +52,8 @@ export class BluetoothConnect {
   /** The reconnect offer last made; at most one is on screen. */
   private _offer: ReconnectOffer | undefined;
 
-  constructor(private readonly _ports: BluetoothConnectPorts) {
-    this.reactBle = _ports.sharedCentral;
+  constructor(private readonly _ports: BluetoothConnectServices) {
+    this.reactBle = _ports.bleCentral;
   }
 
   /**
@@ -183,7 +177,7 @@ export class BluetoothConnect {
    */
   async reConnect(): Promise<void> {
     console.log('재연결?');
-    const central = this._ports.sharedCentral;
+    const central = this._ports.bleCentral;
     const last = this._ports.deviceBloc.lastDevice.value;
     this._endReconnection();
     if (!last || !isChairName(last.name)) {
@@ -234,7 +228,7 @@ export class BluetoothConnect {
 }
 
 export const bluetoothConnect = new BluetoothConnect({
-  sharedCentral: bleCentral,
+  bleCentral,
   deviceBloc: sharedDeviceBloc,
   bluetoothBloc: sharedBluetoothBloc,
   toaster: sharedToaster,

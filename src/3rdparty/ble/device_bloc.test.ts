@@ -13,7 +13,7 @@ import { CHAIR_MTU, CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from 
 
 function rig(central: BleCentral = noBleCentral) {
   const versionBloc = new VersionBloc();
-  return { versionBloc, bloc: new DeviceBloc({ sharedCentral: central, versionBloc }) };
+  return { versionBloc, bloc: new DeviceBloc({ bleCentral: central, versionBloc }) };
 }
 
 const powerOn = () => encodeStatusFrame({ power: E.Power.on, jxPower: 1 });

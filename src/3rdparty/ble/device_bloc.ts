@@ -1,7 +1,7 @@
 // Live state of the link to the chair, and the router of its notifications.
 import type { Unsubscribable } from 'rxjs';
 import { ValueHolder } from '../../bloc/value_holder';
-import { versionBloc as sharedVersionBloc, type VersionBloc } from '../../bloc/version_bloc';
+import { versionBloc as sharedVersionBloc } from '../../bloc/version_bloc';
 import { Receive0104 } from '../../model/blemodel/receive_0104';
 import { Receive0107 } from '../../model/blemodel/receive_0107';
 import { bleCentral, type BleCentral } from '../../platform/ble_central';
@@ -10,15 +10,10 @@ import { asBools, boolArrayToDecimal, parserByte } from './bit_parser';
 import { decodeReceive0107 } from './data_0107_decoder';
 import { CHAIR_MTU, CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from './gatt_ids';
 import { routeOf } from './notification_router';
+import type { Services } from '../../services';
 import { assembleStatusBytes, createStatusAssemblerState } from './status_assembler';
 import { decodeStatusFrame } from './status_decoder';
 import { calVersion, isUsableVersionReply, mainVersionNumber } from './version_reply_decoder';
-
-export interface DeviceBlocPorts {
-  /** The process-wide central; `removeReactBle` puts it back. */
-  readonly sharedCentral: BleCentral;
-  readonly versionBloc: VersionBloc;
-}
 
 export class DeviceBloc {
   readonly reactBle = new ValueHolder<BleCentral>();
@@ -37,14 +32,15 @@ export class DeviceBloc {
 
   private readonly _assembler = createStatusAssemblerState();
 
-  constructor(private readonly _ports: DeviceBlocPorts) {}
+  // The central of the services is the one `removeReactBle` puts back.
+  constructor(private readonly _ports: Pick<Services, 'bleCentral' | 'versionBloc'>) {}
 
   saveReactBle(central: BleCentral): void {
     this.reactBle.add(central);
   }
 
   removeReactBle(): void {
-    this.reactBle.add(this._ports.sharedCentral);
+    this.reactBle.add(this._ports.bleCentral);
   }
 
   saveInfo(item: BleDeviceItem): void {
@@ -214,4 +210,4 @@ export class DeviceBloc {
   }
 }
 
-export const deviceBloc = new DeviceBloc({ sharedCentral: bleCentral, versionBloc: sharedVersionBloc });
+export const deviceBloc = new DeviceBloc({ bleCentral, versionBloc: sharedVersionBloc });

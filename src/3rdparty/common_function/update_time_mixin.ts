@@ -2,11 +2,9 @@
 // empty queue, a poll. The tick counter runs 0..14 and then goes on from 1, so the two polls
 // keep alternating (status poll on even counts, 0107 poll on odd ones; the first is a status poll).
 import type { BleDeviceItem } from '../ble/ble_device_item';
-import { deviceBloc } from '../ble/device_bloc';
 import type { ValueHolder } from '../../bloc/value_holder';
 import { PUMP_TICK_MS } from '../../common/delays';
-import { bleController } from '../../controller/ble/ble_controller';
-import { testBloc } from '../../controller/test_bloc';
+import type { Services } from '../../services';
 
 export interface PumpQueue {
   popSchedule(): Uint8Array;
@@ -130,8 +128,11 @@ export class PumpHost {
   }
 }
 
-/** A pump on the process-wide queue, link holder and writer. */
-export function createUpdateTimeMixIn(isMounted: () => boolean): UpdateTimeMixIn {
+/** A pump on the app's queue, link holder and writer. */
+export function createUpdateTimeMixIn(
+  isMounted: () => boolean,
+  { deviceBloc, testBloc, bleController }: Pick<Services, 'deviceBloc' | 'testBloc' | 'bleController'>,
+): UpdateTimeMixIn {
   return new UpdateTimeMixIn({
     isMounted,
     connectedDevice: deviceBloc.connectedDevice,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useAfterLayout } from '@/common/use_after_layout';
+import { useServices } from '@/common/services_context';
 import { createUpdateTimeMixIn, PumpHost, type UpdateTimeMixIn } from './update_time_mixin';
 
 /**
@@ -7,7 +8,8 @@ import { createUpdateTimeMixIn, PumpHost, type UpdateTimeMixIn } from './update_
  * frame and cancelled when the page leaves the view tree.
  */
 export function useUpdateTimeMixIn(): UpdateTimeMixIn {
-  const [host] = useState(() => new PumpHost(createUpdateTimeMixIn));
+  const services = useServices();
+  const [host] = useState(() => new PumpHost((isMounted) => createUpdateTimeMixIn(isMounted, services)));
   useEffect(() => {
     host.mount();
     return () => host.unmount();

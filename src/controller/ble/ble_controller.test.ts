@@ -18,7 +18,7 @@ type Situation =
   'no chair' | 'no status' | 'paused' | 'power on' | 'power off' | 'paused and off' | 'after disconnection';
 
 function rig(situation: Situation) {
-  const deviceBloc = new DeviceBloc({ sharedCentral: noBleCentral, versionBloc: new VersionBloc() });
+  const deviceBloc = new DeviceBloc({ bleCentral: noBleCentral, versionBloc: new VersionBloc() });
   const testBloc = new TestBloc();
   const toasts: string[] = [];
   const controller = new BleController({ deviceBloc, testBloc, toaster: { showKey: (k) => toasts.push(k) } });

@@ -1,20 +1,15 @@
 // The five ways a screen reaches the chair. Four guard the request against the link and the
 // latest status and hand it to the queue; sendData writes one frame at once.
-import { deviceBloc as sharedDeviceBloc, type DeviceBloc } from '../../3rdparty/ble/device_bloc';
+import { deviceBloc as sharedDeviceBloc } from '../../3rdparty/ble/device_bloc';
 import { CHAIR_SERVICE_UUID, CHAIR_WRITE_CHARACTERISTIC_UUID } from '../../3rdparty/ble/gatt_ids';
 import { PauseState, Power } from '../../model/blemodel/status_enums';
-import { toaster as sharedToaster, type Toaster } from '../../platform/toaster';
-import { testBloc as sharedTestBloc, type TestBloc } from '../test_bloc';
+import { toaster as sharedToaster } from '../../platform/toaster';
+import type { Services } from '../../services';
+import { testBloc as sharedTestBloc } from '../test_bloc';
 import type { CommandCode } from './command_codes';
 
-export interface BleControllerPorts {
-  readonly deviceBloc: DeviceBloc;
-  readonly testBloc: TestBloc;
-  readonly toaster: Toaster;
-}
-
 export class BleController {
-  constructor(private readonly _ports: BleControllerPorts) {}
+  constructor(private readonly _ports: Pick<Services, 'deviceBloc' | 'testBloc' | 'toaster'>) {}
 
   // Any held item counts, the empty one of a disconnection too.
   private get _chairInUse(): boolean {

@@ -18,7 +18,7 @@ import { SimulatedChair, type SimulatedChairOptions } from '@/simulator/simulate
 export function linkToChair(options?: SimulatedChairOptions) {
   const chair = new SimulatedChair(options);
   const versionBloc = new VersionBloc();
-  const deviceBloc = new DeviceBloc({ sharedCentral: chair, versionBloc });
+  const deviceBloc = new DeviceBloc({ bleCentral: chair, versionBloc });
   const testBloc = new TestBloc();
   const toasts: string[] = [];
   const bleController = new BleController({ deviceBloc, testBloc, toaster: { showKey: (key) => toasts.push(key) } });

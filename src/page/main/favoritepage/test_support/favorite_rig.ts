@@ -12,7 +12,7 @@ import { noBleCentral } from '../../../../platform/ble_central';
 export type ChairSituation = 'no chair' | 'no status' | 'power on' | 'power off' | 'paused';
 
 export function favoriteRig(situation: ChairSituation, record?: Receive0107) {
-  const deviceBloc = new DeviceBloc({ sharedCentral: noBleCentral, versionBloc: new VersionBloc() });
+  const deviceBloc = new DeviceBloc({ bleCentral: noBleCentral, versionBloc: new VersionBloc() });
   const testBloc = new TestBloc();
   const toasts: string[] = [];
   const controller = new BleController({ deviceBloc, testBloc, toaster: { showKey: (k) => toasts.push(k) } });
