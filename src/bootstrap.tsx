@@ -39,7 +39,9 @@ export async function bootstrap(): Promise<ReactElement> {
     // first frame, and the pages after it wait for them.
     initTranslations: async (locale) => preloadFirstPath(locale),
   });
-  box.start.appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey());
+  const { appLifecycle } = box.start;
+  const exitApp = () => appLifecycle.exitApp();
+  appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey(exitApp));
   prefetchAfterStart({
     stack: appNavigatorCore.stack,
     routes,
@@ -51,7 +53,7 @@ export async function bootstrap(): Promise<ReactElement> {
   if (import.meta.env.DEV || globalThis.__VELMORA_TEST_HOOKS__ === true) {
     void translationsReady.then(async () => {
       const { i18n } = await import('./page/main/settingpage/language/translations');
-      globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey() };
+      globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey(exitApp) };
     });
   }
   return (

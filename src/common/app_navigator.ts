@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { appLifecycle } from '../platform/app_lifecycle';
 import { PAGE_TRANSITION_MS } from './delays';
 import { NavigationStack, type Transition } from './navigation_stack';
 
@@ -88,8 +87,8 @@ export interface AppNavigator {
 export interface NavigatorCore {
   readonly navigator: AppNavigator;
   readonly stack: NavigationStack<PageContent, DialogContent>;
-  /** The system back key: closes the top dialog, else asks the top page and pops it (or leaves the app). */
-  handleBackKey(): Promise<void>;
+  /** The system back key: closes the top dialog, else asks the top page and pops it (or leaves the app through `exitApp`). */
+  handleBackKey(exitApp?: () => void): Promise<void>;
   /** Closes that dialog (the close handed to its render), queued like every navigation. */
   closeDialogByKey(key: number, result?: unknown): void;
   /** A page's answer to the back key (false refuses); returns the removal. */
@@ -99,6 +98,7 @@ export interface NavigatorCore {
 export interface NavigatorOptions {
   /** Runs queued navigation after the current frame. */
   readonly schedule?: (run: () => void) => void;
+  /** Leaving the app from the last page, unless the back key brings its own. */
   readonly exitApp?: () => void;
 }
 
@@ -114,7 +114,7 @@ function transitionOf(options: PageOptions | undefined): Transition {
  */
 export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
   const schedule = options.schedule ?? ((run) => void setTimeout(run, 0));
-  const exitApp = options.exitApp ?? (() => appLifecycle.exitApp());
+  const defaultExit = options.exitApp ?? (() => console.info('exit requested'));
   const stack = new NavigationStack<PageContent, DialogContent>();
   const guards = new Map<number, BackGuard>();
   const queue: (() => void)[] = [];
@@ -181,7 +181,7 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
   return {
     navigator,
     stack,
-    async handleBackKey() {
+    async handleBackKey(exitApp = defaultExit) {
       const dialog = stack.dialogs[stack.dialogs.length - 1];
       if (dialog) {
         if (dialog.backDismissible) stack.closeDialog(dialog.key);
