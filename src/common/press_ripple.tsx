@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { bleController } from '../controller/ble/ble_controller';
 import { qz4f4f4f } from '../theme/qz_color';
 import { PressTracker } from './press_state';
 import { useScreenUtil } from './screen_util_view';
+import { usePointerDrag } from './use_pointer_drag';
 
 export interface PressRippleProps {
   /** Shown inside the button. */
@@ -28,7 +29,6 @@ interface Ripple {
 export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, style }: PressRippleProps) {
   const { r } = useScreenUtil();
   const [ripple, setRipple] = useState<Ripple | undefined>(undefined);
-  const pointer = useRef<number | undefined>(undefined);
   const downAt = useRef({ x: 0, y: 0 });
   const nextId = useRef(1);
   const action = useRef(onLongPressAction);
@@ -57,25 +57,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
     ? { borderTopLeftRadius: radius, borderTopRightRadius: radius }
     : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (pointer.current !== undefined) return;
-    console.debug('onPanDown');
-    pointer.current = event.pointerId;
-    downAt.current = { x: event.clientX, y: event.clientY };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const box = event.currentTarget.getBoundingClientRect();
-    setRipple({ id: nextId.current++, x: event.clientX - box.left, y: event.clientY - box.top, fading: false });
-    tracker.current?.down();
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId !== pointer.current) return;
-    tracker.current?.moved(Math.hypot(event.clientX - downAt.current.x, event.clientY - downAt.current.y));
-  };
-
-  const finish = (event: PointerEvent<HTMLDivElement>, how: 'up' | 'cancel') => {
-    if (event.pointerId !== pointer.current) return;
-    pointer.current = undefined;
+  const finish = (how: 'up' | 'cancel') => {
     const moving = tracker.current?.isMoving ?? false;
     if (moving) console.debug(how === 'up' ? 'onLongPressEnd' : 'onLongPressCancel');
     if (how === 'up') tracker.current?.up();
@@ -83,6 +65,18 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
     // A ripple of a held press goes at once; that of a short touch fades out.
     setRipple((shown) => (shown && !moving ? { ...shown, fading: true } : undefined));
   };
+  const drag = usePointerDrag({
+    endOnLeave: true,
+    onDown: ({ x, y }) => {
+      console.debug('onPanDown');
+      downAt.current = { x, y };
+      setRipple({ id: nextId.current++, x, y, fading: false });
+      tracker.current?.down();
+    },
+    onMove: ({ x, y }) => tracker.current?.moved(Math.hypot(x - downAt.current.x, y - downAt.current.y)),
+    onUp: () => finish('up'),
+    onCancel: () => finish('cancel'),
+  });
 
   return (
     <div
@@ -101,12 +95,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
         ...corners,
         ...style,
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={(e) => finish(e, 'up')}
-      onPointerCancel={(e) => finish(e, 'cancel')}
-      onLostPointerCapture={(e) => finish(e, 'cancel')}
-      onPointerLeave={(e) => finish(e, 'cancel')}
+      {...drag}
       onContextMenu={(e) => e.preventDefault()}
     >
       {ripple && (

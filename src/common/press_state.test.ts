@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LONG_PRESS_MS } from './delays';
-import { moveCodes, PressTracker, TOUCH_SLOP_PX } from './press_state';
+import { LongPressRecogniser, moveCodes, PressTracker, TOUCH_SLOP_PX } from './press_state';
 
 function tracker(moveAxis: number, isUp: boolean) {
   const log: string[] = [];
@@ -95,5 +95,30 @@ describe('PressTracker', () => {
     await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
     press.up();
     expect(log).toEqual(['action']);
+  });
+});
+
+describe('LongPressRecogniser', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('serves press after press: each touch timed from its own down, a held touch ends as held once', async () => {
+    const onLongPress = vi.fn();
+    const press = new LongPressRecogniser(onLongPress);
+    press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS / 2);
+    press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS / 2);
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+    expect([press.end(), press.end()]).toEqual([true, false]);
+
+    press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS - 1);
+    expect(press.end()).toBe(false);
+    press.down();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+    expect(press.end()).toBe(true);
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS * 2);
+    expect(onLongPress).toHaveBeenCalledTimes(2);
   });
 });

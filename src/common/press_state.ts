@@ -31,35 +31,33 @@ export interface PressOptions {
   readonly longPressMs?: number;
 }
 
-type Phase = 'idle' | 'pending' | 'moving';
+type Phase = 'idle' | 'pending' | 'held';
 
 /** A finger that wanders this far (CSS px) before the long press is recognised is a drag, not a hold. */
 export const TOUCH_SLOP_PX = 18;
 
 /**
- * One touch of a hold-to-move button: the move code once when the long press is recognised,
- * the stop code once when that press ends, whether by release, cancellation or the button
- * going away. A touch shorter than the long-press delay sends nothing.
+ * The timing of one touch: recognised as a long press once it has lasted the delay, unless it
+ * ended or wandered past the touch slop first. One recogniser serves every touch of its button.
  */
-export class PressTracker {
+export class LongPressRecogniser {
   private phase: Phase = 'idle';
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly options: PressOptions) {}
+  constructor(
+    private readonly onLongPress: () => void,
+    private readonly longPressMs = LONG_PRESS_MS,
+  ) {}
 
-  get isMoving(): boolean {
-    return this.phase === 'moving';
+  get isHeld(): boolean {
+    return this.phase === 'held';
   }
 
+  /** Ignored while a touch is under way. */
   down(): void {
     if (this.phase !== 'idle') return;
     this.phase = 'pending';
-    this.timer = setTimeout(() => this.recognise(), this.options.longPressMs ?? LONG_PRESS_MS);
-  }
-
-  /** Finger lifted. */
-  up(): void {
-    this.end();
+    this.timer = setTimeout(() => this.recognise(), this.longPressMs);
   }
 
   /** The finger is `distance` px from where it went down; once the press is recognised, moving does not end it. */
@@ -67,31 +65,71 @@ export class PressTracker {
     if (this.phase === 'pending' && distance > TOUCH_SLOP_PX) this.end();
   }
 
-  /** Touch taken away by the platform or the pointer left the button. */
-  cancel(): void {
-    this.end();
-  }
-
-  /** The button is removed (its page closed) while it may be held: the chair must not keep moving. */
-  dispose(): void {
-    this.end();
+  /** The touch ended, however; true when it had been recognised as a long press. */
+  end(): boolean {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const wasHeld = this.phase === 'held';
+    this.phase = 'idle';
+    return wasHeld;
   }
 
   private recognise(): void {
     this.timer = undefined;
     if (this.phase !== 'pending') return;
-    this.phase = 'moving';
+    this.phase = 'held';
+    this.onLongPress();
+  }
+}
+
+/**
+ * One touch of a hold-to-move button: the move code once when the long press is recognised,
+ * the stop code once when that press ends, whether by release, cancellation or the button
+ * going away. A touch shorter than the long-press delay sends nothing.
+ */
+export class PressTracker {
+  private readonly press: LongPressRecogniser;
+
+  constructor(private readonly options: PressOptions) {
+    this.press = new LongPressRecogniser(() => this.recognised(), options.longPressMs);
+  }
+
+  get isMoving(): boolean {
+    return this.press.isHeld;
+  }
+
+  down(): void {
+    this.press.down();
+  }
+
+  /** Finger lifted. */
+  up(): void {
+    this.stop();
+  }
+
+  /** See `LongPressRecogniser.moved`. */
+  moved(distance: number): void {
+    this.press.moved(distance);
+  }
+
+  /** Touch taken away by the platform or the pointer left the button. */
+  cancel(): void {
+    this.stop();
+  }
+
+  /** The button is removed (its page closed) while it may be held: the chair must not keep moving. */
+  dispose(): void {
+    this.stop();
+  }
+
+  private recognised(): void {
     this.options.onLongPress();
     const codes = moveCodes(this.options.moveAxis, this.options.isUp);
     if (codes) this.options.send(codes.move);
   }
 
-  private end(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-    const wasMoving = this.phase === 'moving';
-    this.phase = 'idle';
-    if (!wasMoving) return;
+  private stop(): void {
+    if (!this.press.end()) return;
     const codes = moveCodes(this.options.moveAxis, this.options.isUp);
     if (codes) this.options.send(codes.stop);
   }

@@ -1,6 +1,7 @@
 // A vertical slider that fills from the bottom. It reports its value (0..1) only when a drag
 // ends and on a tap; while dragging it only shows the fill.
-import { useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { usePointerDrag, type DragPoint } from '../../../common/use_pointer_drag';
 import { clampFraction, fractionAt, stepFraction } from './vertical_fill_slider_math';
 
 export interface VerticalFillSliderProps {
@@ -23,31 +24,17 @@ export interface VerticalFillSliderProps {
 export function VerticalFillSlider(props: VerticalFillSliderProps) {
   const { width, height, radius, fillColor, emptyColor, child, onChanged, testId, label } = props;
   const [value, setValue] = useState(() => clampFraction(props.initialValue));
-  const pointer = useRef<number | undefined>(undefined);
-
-  const at = (event: PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return fractionAt(event.clientY, box.top, box.height);
-  };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (pointer.current !== undefined) return;
-    pointer.current = event.pointerId;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    setValue(at(event));
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId === pointer.current) setValue(at(event));
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId !== pointer.current) return;
-    pointer.current = undefined;
-    const end = at(event);
-    setValue(end);
-    onChanged(end);
-  };
-  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId === pointer.current) pointer.current = undefined;
-  };
+  const at = ({ y, height }: DragPoint) => fractionAt(y, 0, height);
+  // A cancelled drag reports nothing; the fill stays where the drag left it.
+  const drag = usePointerDrag({
+    onDown: (point) => setValue(at(point)),
+    onMove: (point) => setValue(at(point)),
+    onUp: (point) => {
+      const end = at(point);
+      setValue(end);
+      onChanged(end);
+    },
+  });
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const direction = event.key === 'ArrowUp' ? 1 : event.key === 'ArrowDown' ? -1 : 0;
     if (direction === 0) return;
@@ -78,10 +65,7 @@ export function VerticalFillSlider(props: VerticalFillSliderProps) {
         cursor: 'pointer',
         flex: 'none',
       }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
+      {...drag}
       onKeyDown={onKeyDown}
     >
       <div

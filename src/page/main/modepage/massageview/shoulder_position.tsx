@@ -5,7 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { massageBloc } from '../../../../bloc/massage_bloc';
 import { LONG_PRESS_MS } from '../../../../common/delays';
+import { LongPressRecogniser } from '../../../../common/press_state';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { usePointerDrag } from '../../../../common/use_pointer_drag';
 import { useValue } from '../../../../common/use_value';
 import { bleController } from '../../../../controller/ble/ble_controller';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
@@ -66,30 +68,27 @@ function HoldButton({
   onRelease: () => void;
   children: ReactNode;
 }) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const held = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const press = useRef(onPress);
+  useEffect(() => {
+    press.current = onPress;
+  });
+  const recogniser = useRef<LongPressRecogniser | undefined>(undefined);
+  useEffect(() => {
+    const hold = new LongPressRecogniser(() => press.current(), LONG_PRESS_MS);
+    recogniser.current = hold;
+    // Unlike PressTracker.dispose, closing the page mid-hold sends no release.
+    return () => void hold.end();
+  }, []);
   const end = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    if (!held.current) return;
-    held.current = false;
-    onRelease();
+    if (recogniser.current?.end()) onRelease();
   };
+  // No onMove: unlike the recogniser's touch slop, a finger wandering before the press is recognised keeps it.
+  const drag = usePointerDrag({ onDown: () => recogniser.current?.down(), onUp: end, onCancel: end });
   return (
     <PlainButton
       data-testid={testId}
       aria-label={label}
-      onPointerDown={(e) => {
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => {
-          held.current = true;
-          onPress();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={end}
-      onPointerCancel={end}
+      {...drag}
       onContextMenu={(e) => e.preventDefault()}
       style={{ touchAction: 'none', lineHeight: 0 }}
     >

@@ -3,8 +3,9 @@
 // reports the drag start, each move and the release; disabled, it sits still and ignores input.
 // Its track runs between the outer marks of the scale drawn behind it (inset 26 each side).
 // The settings volume page uses it too, with its own range, colour and inset.
-import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { useRef, type KeyboardEvent } from 'react';
 import { useScreenUtil } from '../../../../../common/screen_util_view';
+import { usePointerDrag, type DragPoint } from '../../../../../common/use_pointer_drag';
 import { qz4f4f4f, qzc7a987, white } from '../../../../../theme/qz_color';
 import { LEVEL_MAX, levelAt } from './level_slider_math';
 
@@ -31,36 +32,29 @@ export function LevelSlider(props: LevelSliderProps) {
   const { value, enabled, thumbRadius, label, testId, onChangeStart, onChanged, onChangeEnd } = props;
   const { max = LEVEL_MAX, activeColor = qzc7a987, trackInset = TRACK_INSET } = props;
   const { w, h } = useScreenUtil();
-  const pointer = useRef<number | undefined>(undefined);
   const last = useRef(value);
   const inset = w(trackInset);
   const thumb = w(thumbRadius);
   const fraction = Math.min(1, Math.max(0, value / max));
 
-  const at = (event: PointerEvent<HTMLDivElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    return levelAt(event.clientX, box.left + inset, box.width - 2 * inset, max);
-  };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!enabled || pointer.current !== undefined) return;
-    pointer.current = event.pointerId;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    onChangeStart();
-    last.current = at(event);
-    onChanged(last.current);
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId !== pointer.current) return;
-    const level = at(event);
-    if (level === last.current) return;
-    last.current = level;
-    onChanged(level);
-  };
-  const end = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerId !== pointer.current) return;
-    pointer.current = undefined;
-    onChangeEnd(last.current);
-  };
+  const at = ({ x, width }: DragPoint) => levelAt(x, inset, width - 2 * inset, max);
+  const end = () => onChangeEnd(last.current);
+  const drag = usePointerDrag({
+    enabled,
+    onDown: (point) => {
+      onChangeStart();
+      last.current = at(point);
+      onChanged(last.current);
+    },
+    onMove: (point) => {
+      const level = at(point);
+      if (level === last.current) return;
+      last.current = level;
+      onChanged(level);
+    },
+    onUp: end,
+    onCancel: end,
+  });
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step =
       event.key === 'ArrowRight' || event.key === 'ArrowUp'
@@ -89,10 +83,7 @@ export function LevelSlider(props: LevelSliderProps) {
       data-testid={testId}
       data-value={value}
       style={{ position: 'relative', height: h(48), touchAction: 'none', cursor: enabled ? 'pointer' : 'default' }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={end}
-      onPointerCancel={end}
+      {...drag}
       onKeyDown={onKeyDown}
     >
       <div
