@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { bleController } from '../controller/ble/ble_controller';
 import { qz4f4f4f } from '../theme/qz_color';
 import { PressTracker } from './press_state';
 import { useScreenUtil } from './screen_util_view';
 import { usePointerDrag } from './use_pointer_drag';
+import { useServices } from './services_context';
 
 export interface PressRippleProps {
   /** Shown inside the button. */
@@ -36,6 +36,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
     action.current = onLongPressAction;
   });
 
+  const { bleController } = useServices();
   const tracker = useRef<PressTracker | undefined>(undefined);
   useEffect(() => {
     const press = new PressTracker({
@@ -50,7 +51,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
     tracker.current = press;
     // Leaving the page mid-press must still stop the motor.
     return () => press.dispose();
-  }, [moveAxis, isUp]);
+  }, [moveAxis, isUp, bleController]);
 
   const radius = r(20);
   const corners: CSSProperties = isUp
