@@ -5,7 +5,7 @@ import { BluetoothSplash, loadBeforeFirstPath, preloadFirstPath } from './first_
 import { localeFromCode } from './page/main/settingpage/language/locale_codes';
 import type { i18n } from './page/main/settingpage/language/translations';
 import { translationsReady } from './page/main/settingpage/language/translations_ready';
-import { providePlatform } from './platforms';
+import { createStartServices, providePlatform } from './platforms';
 import { prefetchAfterStart } from './prefetch';
 import { laterPages, routes } from './routes';
 import { SplashScreen } from './splash_test';
@@ -21,7 +21,8 @@ declare global {
 
 /** `main`: platform, language preference and orientation, then the root view. */
 export async function bootstrap(): Promise<ReactElement> {
-  const box = new ServicesBox(await providePlatform());
+  const platform = await providePlatform();
+  const box = new ServicesBox(createStartServices(platform.ports));
   const { settingBloc } = box.start;
   // The catalogue comes with the first path; it reads the application language when built.
   loadBeforeFirstPath(() =>
@@ -30,7 +31,10 @@ export async function bootstrap(): Promise<ReactElement> {
     ),
   );
   // The link's code comes with the first path; the pages after the splash wait for it.
-  loadBeforeFirstPath(() => import('./link_services').then((m) => box.complete(m.createLinkServices(box.start))));
+  loadBeforeFirstPath(async () => {
+    const [m, bleCentral] = await Promise.all([import('./link_services'), platform.bleCentral()]);
+    box.complete(m.createLinkServices(box.start, bleCentral));
+  });
   // Browser tests: the connection logic over the real adapter (Web Bluetooth), beside the app.
   if (globalThis.__VELMORA_TEST_HOOKS__ === true) (await import('./ble_e2e_hook')).installBleE2eHook(box.ready);
   await startUp(box.start, {

@@ -1,5 +1,4 @@
-// Puts the simulated chair behind the app's BLE central; main calls this in simulated mode.
-import { provideBleCentral } from '@/platform/ble_central';
+// The simulated chair as the app's BLE central; main makes it in simulated mode.
 import { SimulatedChair, type SimulatedChairControl, type SimulatedChairOptions } from '@/simulator/simulated_chair';
 
 declare global {
@@ -11,7 +10,6 @@ declare global {
 
 export function installSimulatedChair(options?: SimulatedChairOptions): SimulatedChair {
   const chair = new SimulatedChair(options);
-  provideBleCentral(chair);
   if (typeof window !== 'undefined') window.__chair = chair;
   return chair;
 }

@@ -1,29 +1,38 @@
-// The link part of the services; its code loads during the splash.
-import { deviceBloc } from './3rdparty/ble/device_bloc';
-import { bluetoothConnect } from './3rdparty/ble/bluetooth_connect';
-import { firebaseCommon } from './3rdparty/common_function/firebase_common';
-import { bluetoothBloc } from './bloc/bluetooth_bloc';
-import { errorBloc } from './bloc/error_bloc';
-import { mainVersionParts } from './bloc/main_version_parts';
-import { massageBloc } from './bloc/massage_bloc';
-import { quickMenuBloc } from './bloc/quick_menu_bloc';
-import { versionBloc } from './bloc/version_bloc';
-import { bleController } from './controller/ble/ble_controller';
-import { testBloc } from './controller/test_bloc';
+// The link part of the services, built once its code has loaded during the splash.
+import { DeviceBloc } from './3rdparty/ble/device_bloc';
+import { BluetoothConnect } from './3rdparty/ble/bluetooth_connect';
+import { FirebaseCommon } from './3rdparty/common_function/firebase_common';
+import { BluetoothBloc } from './bloc/bluetooth_bloc';
+import { ErrorBloc } from './bloc/error_bloc';
+import { MainVersionParts } from './bloc/main_version_parts';
+import { MassageBloc } from './bloc/massage_bloc';
+import { QuickMenuBloc } from './bloc/quick_menu_bloc';
+import { VersionBloc } from './bloc/version_bloc';
+import { BleController } from './controller/ble/ble_controller';
+import { TestBloc } from './controller/test_bloc';
+import type { BleCentral } from './platform/ble_central';
 import type { LinkServices, StartServices } from './services';
 
-export function createLinkServices(_start: StartServices): LinkServices {
+export function createLinkServices(start: StartServices, bleCentral: BleCentral): LinkServices {
+  const { toaster, reconnectPrompt, keyValueStore, analytics } = start;
+  const versionBloc = new VersionBloc();
+  const mainVersionParts = new MainVersionParts();
+  const deviceBloc = new DeviceBloc({ bleCentral, versionBloc });
+  const testBloc = new TestBloc();
+  const bleController = new BleController({ deviceBloc, testBloc, toaster });
+  const bluetoothBloc = new BluetoothBloc({ deviceBloc, bleController, testBloc, mainVersionParts });
   return {
+    bleCentral,
     versionBloc,
     mainVersionParts,
     deviceBloc,
     testBloc,
     bleController,
     bluetoothBloc,
-    bluetoothConnect,
-    errorBloc,
-    massageBloc,
-    quickMenuBloc,
-    firebaseCommon,
+    bluetoothConnect: new BluetoothConnect({ bleCentral, deviceBloc, bluetoothBloc, toaster, reconnectPrompt }),
+    errorBloc: new ErrorBloc(),
+    massageBloc: new MassageBloc(keyValueStore),
+    quickMenuBloc: new QuickMenuBloc(),
+    firebaseCommon: new FirebaseCommon(analytics),
   };
 }

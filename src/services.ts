@@ -44,7 +44,6 @@ export interface PlatformPorts {
   readonly toaster: Toaster;
   readonly analytics: Analytics;
   readonly chairDatabase: ChairDatabase;
-  readonly bleCentral: BleCentral;
   readonly reconnectPrompt: ReconnectPrompt;
 }
 
@@ -57,6 +56,8 @@ export interface StartServices extends PlatformPorts {
 
 /** The link to the chair and the holders of the pages after the splash; they load during it. */
 export interface LinkServices {
+  /** The simulated chair or the BLE plugin, whose code comes with the link's. */
+  readonly bleCentral: BleCentral;
   readonly versionBloc: VersionBloc;
   readonly mainVersionParts: MainVersionParts;
   readonly deviceBloc: DeviceBloc;

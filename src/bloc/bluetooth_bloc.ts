@@ -2,19 +2,16 @@
 // the tear-down of a link.
 import type { Unsubscribable } from 'rxjs';
 import type { BleDeviceItem } from '../3rdparty/ble/ble_device_item';
-import { deviceBloc as sharedDeviceBloc } from '../3rdparty/ble/device_bloc';
 import {
   CONNECT_DISCOVER_DELAY_MS,
   CONNECT_VERSION_DELAY_MS,
   VERSION_WAIT_STEP_MS,
   VERSION_WAIT_TIMEOUT_MS,
 } from '../common/delays';
-import { bleController as sharedBleController } from '../controller/ble/ble_controller';
 import { STATUS_POLL } from '../controller/ble/command_codes';
-import { testBloc as sharedTestBloc } from '../controller/test_bloc';
 import type { BleDevice } from '../model/database/ble_device';
 import type { BleCentral } from '../platform/ble_central';
-import { mainVersionPairOf, mainVersionParts as sharedParts, type MainVersionPair } from './main_version_parts';
+import { mainVersionPairOf, type MainVersionPair } from './main_version_parts';
 import { ValueHolder } from './value_holder';
 import type { Services } from '../services';
 
@@ -125,10 +122,3 @@ export class BluetoothBloc {
     device.deleteBle0107Data();
   }
 }
-
-export const bluetoothBloc = new BluetoothBloc({
-  deviceBloc: sharedDeviceBloc,
-  bleController: sharedBleController,
-  testBloc: sharedTestBloc,
-  mainVersionParts: sharedParts,
-});

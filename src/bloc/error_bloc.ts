@@ -8,5 +8,3 @@ export class ErrorBloc {
     this.legError.add(flag);
   }
 }
-
-export const errorBloc = new ErrorBloc();

@@ -39,5 +39,3 @@ export class MainVersionParts {
     return supportsManualMassage(this.mainVersionParts.value);
   }
 }
-
-export const mainVersionParts = new MainVersionParts();

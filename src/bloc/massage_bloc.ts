@@ -1,5 +1,5 @@
 import { ValueHolder } from './value_holder';
-import { keyValueStore, type KeyValueStore } from '../platform/key_value_store';
+import type { KeyValueStore } from '../platform/key_value_store';
 import type { Massage } from '../model/massagedata/massage';
 
 export const RECENT_MSG_NAME_KEY = 'recentMsgName';
@@ -105,5 +105,3 @@ export class MassageBloc {
     };
   }
 }
-
-export const massageBloc = new MassageBloc(keyValueStore);

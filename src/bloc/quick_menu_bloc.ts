@@ -17,5 +17,3 @@ export class QuickMenuBloc {
     this.soundAlert.add(flag);
   }
 }
-
-export const quickMenuBloc = new QuickMenuBloc();

@@ -9,5 +9,3 @@ export class VersionBloc {
     this.mainVersion.add(version);
   }
 }
-
-export const versionBloc = new VersionBloc();

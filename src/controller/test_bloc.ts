@@ -72,5 +72,3 @@ export class TestBloc {
     return same;
   }
 }
-
-export const testBloc = new TestBloc();

@@ -14,6 +14,7 @@ import {
 import { LanguagesFile } from '../page/main/settingpage/language/languages_file';
 import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
 import { directoryFileStore } from '@/platform/test_support/chair_database_node_file';
+import { memoryChairDatabase } from '@/platform/test_support/memory_chair_database';
 import { DB_FILE_NAME, DBDeviceHelper } from './db_device_helper';
 
 let dir: string;
@@ -260,9 +261,10 @@ describe('a file that is not a database', () => {
   });
 });
 
-it('the process-wide helper works in Node without set-up, in memory', async () => {
-  await DBDeviceHelper._db.createData(fromSplash('The VELMORA M'));
-  expect((await DBDeviceHelper._db.getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA M']);
+it('the helper of the unit tests works in Node, in memory', async () => {
+  const db = new DBDeviceHelper(memoryChairDatabase());
+  await db.createData(fromSplash('The VELMORA M'));
+  expect((await db.getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA M']);
 });
 
 describe('transactions on the shared connection', () => {

@@ -6,7 +6,6 @@
 // with a console warning, and nothing rejects.
 import { BleDevice } from '../model/database/ble_device';
 import {
-  chairDatabase,
   isNotADatabase,
   setAsideName,
   type ChairDatabase,
@@ -41,8 +40,6 @@ function failure(reason: ChairDbFailureReason, error: unknown): DbFailure {
 }
 
 export class DBDeviceHelper {
-  static readonly _db: DBDeviceHelper = new DBDeviceHelper(chairDatabase);
-
   private opening: Promise<DbOpen> | undefined;
   // Operations run one after another in the order issued, so a read issued after a delete sees it.
   private tail: Promise<unknown> = Promise.resolve();

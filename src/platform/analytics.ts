@@ -24,17 +24,6 @@ export const consoleAnalytics: Analytics = {
   },
 };
 
-let current: Analytics = consoleAnalytics;
-
-export function provideAnalytics(impl: Analytics): void {
-  current = impl;
-}
-
-export const analytics: Analytics = {
-  initialize: () => current.initialize(),
-  logEvent: (name, parameters) => current.logEvent(name, parameters),
-};
-
 /**
  * The sink for the configured settings. No client adapter ships yet, so every configuration
  * falls back to the console; a real client is added here, keyed by `settings.provider`.

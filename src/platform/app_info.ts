@@ -13,13 +13,3 @@ export interface AppInfo {
 export const unknownAppInfo: AppInfo = {
   packageInfo: () => Promise.resolve({ version: '0.0.0', packageName: 'unknown' }),
 };
-
-let current: AppInfo = unknownAppInfo;
-
-export function provideAppInfo(impl: AppInfo): void {
-  current = impl;
-}
-
-export const appInfo: AppInfo = {
-  packageInfo: () => current.packageInfo(),
-};

@@ -12,15 +12,3 @@ export const noLifecycle: AppLifecycle = {
   onBackButton: () => () => {},
   exitApp: () => console.info('exit requested'),
 };
-
-let current: AppLifecycle = noLifecycle;
-
-export function provideAppLifecycle(impl: AppLifecycle): void {
-  current = impl;
-}
-
-export const appLifecycle: AppLifecycle = {
-  onResume: (listener) => current.onResume(listener),
-  onBackButton: (listener) => current.onBackButton(listener),
-  exitApp: () => current.exitApp(),
-};

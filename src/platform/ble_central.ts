@@ -70,8 +70,7 @@ export interface BleCentral {
   writeCharacteristicWithResponse(characteristic: QualifiedCharacteristic, value: Uint8Array): Promise<void>;
 }
 
-const missing = () =>
-  new Error('No Bluetooth LE central is installed: main must call provideBleCentral() before the link is used');
+const missing = () => new Error('No Bluetooth LE central is installed: the services were built without one');
 
 /** Until main installs one, every call fails with a clear message. */
 export const noBleCentral: BleCentral = {
@@ -82,22 +81,4 @@ export const noBleCentral: BleCentral = {
   requestMtu: () => Promise.reject(missing()),
   subscribeToCharacteristic: () => throwError(missing),
   writeCharacteristicWithResponse: () => Promise.reject(missing()),
-};
-
-let current: BleCentral = noBleCentral;
-
-export function provideBleCentral(impl: BleCentral): void {
-  current = impl;
-}
-
-/** The process-wide shared central; delegates to whatever main provided, at call time. */
-export const bleCentral: BleCentral = {
-  // Deferred so that a stream made before provideBleCentral still reaches the installed central.
-  statusStream: () => new Observable((s) => current.statusStream().subscribe(s)),
-  scanForDevices: () => new Observable((s) => current.scanForDevices().subscribe(s)),
-  connectToDevice: (id, options) => new Observable((s) => current.connectToDevice(id, options).subscribe(s)),
-  discoverServices: (id) => current.discoverServices(id),
-  requestMtu: (id, mtu) => current.requestMtu(id, mtu),
-  subscribeToCharacteristic: (c) => new Observable((s) => current.subscribeToCharacteristic(c).subscribe(s)),
-  writeCharacteristicWithResponse: (c, value) => current.writeCharacteristicWithResponse(c, value),
 };

@@ -78,17 +78,3 @@ export const noDatabase: ChairDatabase = {
   close: () => Promise.resolve(),
   setAside: () => Promise.resolve({ ok: false, detail: 'no database provided' }),
 };
-
-let current: ChairDatabase = noDatabase;
-
-export function provideChairDatabase(impl: ChairDatabase): void {
-  current = impl;
-}
-
-export const chairDatabase: ChairDatabase = {
-  open: (fileName) => current.open(fileName),
-  exec: (sql, params) => current.exec(sql, params),
-  select: (sql, params) => current.select(sql, params),
-  close: () => current.close(),
-  setAside: (fileName, asideName) => current.setAside(fileName, asideName),
-};

@@ -10,14 +10,3 @@ export const noDevice: DeviceInfo = {
   apiLevel: () => Promise.resolve(undefined),
   languageCode: () => Promise.resolve(''),
 };
-
-let current: DeviceInfo = noDevice;
-
-export function provideDeviceInfo(impl: DeviceInfo): void {
-  current = impl;
-}
-
-export const deviceInfo: DeviceInfo = {
-  apiLevel: () => current.apiLevel(),
-  languageCode: () => current.languageCode(),
-};

@@ -23,13 +23,3 @@ export function withQuery(url: string, query: Readonly<Record<string, string>>):
 export const offlineHttp: HttpClient = {
   get: (url) => Promise.reject(new Error(`no HTTP client for ${url}`)),
 };
-
-let current: HttpClient = offlineHttp;
-
-export function provideHttp(impl: HttpClient): void {
-  current = impl;
-}
-
-export const http: HttpClient = {
-  get: (url, query, options) => current.get(url, query, options),
-};

@@ -75,18 +75,3 @@ export function memoryTextStore(
 export function memoryKeyValueStore(entries: Record<string, string> = {}): KeyValueStore {
   return typedKeyValueStore(memoryTextStore(entries));
 }
-
-let current: KeyValueStore = memoryKeyValueStore();
-
-export function provideKeyValueStore(impl: KeyValueStore): void {
-  current = impl;
-}
-
-export const keyValueStore: KeyValueStore = {
-  getString: (key) => current.getString(key),
-  setString: (key, value) => current.setString(key, value),
-  getInt: (key) => current.getInt(key),
-  setInt: (key, value) => current.setInt(key, value),
-  getBool: (key) => current.getBool(key),
-  setBool: (key, value) => current.setBool(key, value),
-};

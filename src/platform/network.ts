@@ -11,13 +11,3 @@ export interface Network {
 export const offlineNetwork: Network = {
   connectionTypes: () => Promise.resolve(['none']),
 };
-
-let current: Network = offlineNetwork;
-
-export function provideNetwork(impl: Network): void {
-  current = impl;
-}
-
-export const network: Network = {
-  connectionTypes: () => current.connectionTypes(),
-};

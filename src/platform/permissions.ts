@@ -18,14 +18,3 @@ export const grantingPermissions: RuntimePermissions = {
   request: (permissions) => Promise.resolve(Object.fromEntries(permissions.map((p) => [p, 'granted' as const]))),
   openAppSettings: () => Promise.resolve(),
 };
-
-let current: RuntimePermissions = grantingPermissions;
-
-export function providePermissions(impl: RuntimePermissions): void {
-  current = impl;
-}
-
-export const permissions: RuntimePermissions = {
-  request: (list) => current.request(list),
-  openAppSettings: () => current.openAppSettings(),
-};

@@ -18,13 +18,3 @@ export const consoleReconnectPrompt: ReconnectPrompt = {
     return { open: false, withdraw: () => undefined };
   },
 };
-
-let current: ReconnectPrompt = consoleReconnectPrompt;
-
-export function provideReconnectPrompt(impl: ReconnectPrompt): void {
-  current = impl;
-}
-
-export const reconnectPrompt: ReconnectPrompt = {
-  offerReconnect: (onConfirm) => current.offerReconnect(onConfirm),
-};

@@ -10,14 +10,3 @@ export const noSystemUi: SystemUi = {
   setStatusBarDark: () => Promise.resolve(),
   lockPortrait: () => Promise.resolve(),
 };
-
-let current: SystemUi = noSystemUi;
-
-export function provideSystemUi(impl: SystemUi): void {
-  current = impl;
-}
-
-export const systemUi: SystemUi = {
-  setStatusBarDark: () => current.setStatusBarDark(),
-  lockPortrait: () => current.lockPortrait(),
-};

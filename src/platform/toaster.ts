@@ -9,13 +9,3 @@ export const consoleToaster: Toaster = {
     console.info('[toast]', key);
   },
 };
-
-let current: Toaster = consoleToaster;
-
-export function provideToaster(impl: Toaster): void {
-  current = impl;
-}
-
-export const toaster: Toaster = {
-  showKey: (key) => current.showKey(key),
-};

@@ -12,14 +12,3 @@ export const consoleLauncher: UrlLauncher = {
     return Promise.resolve();
   },
 };
-
-let current: UrlLauncher = consoleLauncher;
-
-export function provideUrlLauncher(impl: UrlLauncher): void {
-  current = impl;
-}
-
-export const urlLauncher: UrlLauncher = {
-  canOpen: (url) => current.canOpen(url),
-  open: (url) => current.open(url),
-};

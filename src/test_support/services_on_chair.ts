@@ -16,7 +16,7 @@ import { createNavigator } from '@/common/app_navigator';
 import { DBDeviceHelper } from '@/database/db_device_helper';
 import { unknownAppInfo } from '@/platform/app_info';
 import { noLifecycle } from '@/platform/app_lifecycle';
-import { noDatabase } from '@/platform/chair_database';
+import { memoryChairDatabase } from '@/platform/test_support/memory_chair_database';
 import { noDevice } from '@/platform/device_info';
 import { offlineHttp } from '@/platform/http';
 import { memoryKeyValueStore } from '@/platform/key_value_store';
@@ -52,6 +52,7 @@ export function servicesOnChair(options: ServicesOnChairOptions = {}) {
   const link = linkToChair(options.chair);
   const { chair, versionBloc, deviceBloc, testBloc, bleController, toasts } = link;
   const keyValueStore = memoryKeyValueStore(options.preferences);
+  const chairDatabase = memoryChairDatabase();
   const events: { name: string; parameters: Record<string, unknown> }[] = [];
   const reconnectOffers: (() => void)[] = [];
   const toaster = { showKey: (key: string) => toasts.push(key) };
@@ -90,12 +91,12 @@ export function servicesOnChair(options: ServicesOnChairOptions = {}) {
     keyValueStore,
     toaster,
     analytics,
-    chairDatabase: noDatabase,
+    chairDatabase,
     bleCentral: chair,
     reconnectPrompt,
     settingBloc: new SettingBloc(keyValueStore),
     appNavigator: navigator.navigator,
-    dbDeviceHelper: new DBDeviceHelper(noDatabase),
+    dbDeviceHelper: new DBDeviceHelper(chairDatabase),
     versionBloc,
     mainVersionParts,
     deviceBloc,

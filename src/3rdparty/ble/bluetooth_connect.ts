@@ -1,15 +1,12 @@
 // Connecting to a chosen chair, the connection toasts, the tear-down, and after a lost link the
 // offer to reconnect to the same chair by its advertised name.
 import { Subscription, filter, take } from 'rxjs';
-import { bluetoothBloc as sharedBluetoothBloc } from '../../bloc/bluetooth_bloc';
 import { Debouncer } from '../../common/debouncer';
 import { BLE_CONNECT_TIMEOUT_MS, CONNECTION_TOAST_DEBOUNCE_MS } from '../../common/delays';
-import { bleCentral, type BleCentral, type ConnectionStateUpdate } from '../../platform/ble_central';
-import { reconnectPrompt as sharedPrompt, type ReconnectOffer } from '../../platform/reconnect_prompt';
-import { toaster as sharedToaster } from '../../platform/toaster';
+import type { BleCentral, ConnectionStateUpdate } from '../../platform/ble_central';
+import type { ReconnectOffer } from '../../platform/reconnect_prompt';
 import { BleDeviceItem } from './ble_device_item';
 import type { Services } from '../../services';
-import { deviceBloc as sharedDeviceBloc } from './device_bloc';
 import {
   CHAIR_NOTIFY_CHARACTERISTIC_UUID,
   CHAIR_SERVICE_UUID,
@@ -226,11 +223,3 @@ export class BluetoothConnect {
     this._statusSubscription = undefined;
   }
 }
-
-export const bluetoothConnect = new BluetoothConnect({
-  bleCentral,
-  deviceBloc: sharedDeviceBloc,
-  bluetoothBloc: sharedBluetoothBloc,
-  toaster: sharedToaster,
-  reconnectPrompt: sharedPrompt,
-});

@@ -1,10 +1,9 @@
 // Live state of the link to the chair, and the router of its notifications.
 import type { Unsubscribable } from 'rxjs';
 import { ValueHolder } from '../../bloc/value_holder';
-import { versionBloc as sharedVersionBloc } from '../../bloc/version_bloc';
 import { Receive0104 } from '../../model/blemodel/receive_0104';
 import { Receive0107 } from '../../model/blemodel/receive_0107';
-import { bleCentral, type BleCentral } from '../../platform/ble_central';
+import type { BleCentral } from '../../platform/ble_central';
 import { BleDeviceItem } from './ble_device_item';
 import { asBools, boolArrayToDecimal, parserByte } from './bit_parser';
 import { decodeReceive0107 } from './data_0107_decoder';
@@ -209,5 +208,3 @@ export class DeviceBloc {
     return boolArrayToDecimal(bits);
   }
 }
-
-export const deviceBloc = new DeviceBloc({ bleCentral, versionBloc: sharedVersionBloc });

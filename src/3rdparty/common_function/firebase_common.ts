@@ -1,10 +1,10 @@
-import { analytics as defaultAnalytics, type Analytics } from '../../platform/analytics';
+import type { Analytics } from '../../platform/analytics';
 
 const EVENT = 'massage_info';
 
 /** The "massage_info" events. Callers do not wait; a refused event is only a console line. */
 export class FirebaseCommon {
-  constructor(private readonly analytics: Analytics = defaultAnalytics) {}
+  constructor(private readonly analytics: Analytics) {}
 
   sendAnalyticsEvent(name: string): Promise<void> {
     return this.log({ massage_name: name }, 'successsss');
@@ -23,5 +23,3 @@ export class FirebaseCommon {
     }
   }
 }
-
-export const firebaseCommon = new FirebaseCommon();

@@ -1,5 +1,5 @@
 import { ValueHolder } from '../value_holder';
-import { keyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import type { KeyValueStore } from '../../platform/key_value_store';
 
 export const LANGUAGE_KEY = 'language';
 export const IS_BASIC_KEY = 'isBasic';
@@ -39,5 +39,3 @@ export class SettingBloc {
     return (await this._store.getBool(IS_BASIC_KEY)) ?? false;
   }
 }
-
-export const settingBloc = new SettingBloc(keyValueStore);

@@ -1,11 +1,8 @@
 // The five ways a screen reaches the chair. Four guard the request against the link and the
 // latest status and hand it to the queue; sendData writes one frame at once.
-import { deviceBloc as sharedDeviceBloc } from '../../3rdparty/ble/device_bloc';
 import { CHAIR_SERVICE_UUID, CHAIR_WRITE_CHARACTERISTIC_UUID } from '../../3rdparty/ble/gatt_ids';
 import { PauseState, Power } from '../../model/blemodel/status_enums';
-import { toaster as sharedToaster } from '../../platform/toaster';
 import type { Services } from '../../services';
-import { testBloc as sharedTestBloc } from '../test_bloc';
 import type { CommandCode } from './command_codes';
 
 export class BleController {
@@ -84,9 +81,3 @@ export class BleController {
     return false;
   }
 }
-
-export const bleController = new BleController({
-  deviceBloc: sharedDeviceBloc,
-  testBloc: sharedTestBloc,
-  toaster: sharedToaster,
-});

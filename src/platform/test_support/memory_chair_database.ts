@@ -1,8 +1,8 @@
-// Node tests: the registered-chair database is SQLite in memory, loaded on first use, so a test
-// needs no set-up of its own and one that never opens it never loads the engine.
-import { provideChairDatabase, type ChairDatabase } from '@/platform/chair_database';
+// Node tests: the registered-chair database as SQLite in memory, loaded on first use, so a test
+// that never opens it never loads the engine.
+import type { ChairDatabase } from '@/platform/chair_database';
 
-function lazyMemoryDatabase(): ChairDatabase {
+export function memoryChairDatabase(): ChairDatabase {
   let loaded: Promise<ChairDatabase> | undefined;
   const get = () => (loaded ??= import('./chair_database_node').then((m) => new m.NodeChairDatabase()));
   return {
@@ -19,5 +19,3 @@ function lazyMemoryDatabase(): ChairDatabase {
     setAside: async (fileName, asideName) => (await get()).setAside(fileName, asideName),
   };
 }
-
-provideChairDatabase(lazyMemoryDatabase());
