@@ -1,10 +1,9 @@
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
-import { settingBloc } from '../../../bloc/databloc/setting_bloc';
 import { Common } from '../../../common/common';
 import { commonDialog } from '../../../common/common_dialog';
-import { appNavigator } from '../../../common/navigation';
+import type { AppNavigator } from '../../../common/navigation';
+import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useValue } from '../../../common/use_value';
 import { black, brownGrey, qzc7a987 } from '../../../theme/qz_color';
@@ -26,7 +25,7 @@ import {
 } from './setting_rules';
 import { ForwardArrow, SectionTitle, SettingAppBar, SettingTile, ShowLine } from './setting_widgets';
 
-function onRowTap(name: string): void {
+function onRowTap(appNavigator: AppNavigator, name: string): void {
   const tap = rowTap(name);
   if (tap.kind === 'license') appNavigator.pushPage(() => <LicensePage applicationName="The Velmora" />);
   else if (tap.kind === 'wifiApp') void commonDialog.showWifiAppPopup();
@@ -47,18 +46,23 @@ function LiveTextView({ value, testId }: { value: LiveText | undefined; testId: 
 
 // Each live value follows its own holder.
 function BluetoothState({ testId }: { testId: string }) {
+  const { deviceBloc } = useServices();
   return <LiveTextView testId={testId} value={bluetoothState(useValue(deviceBloc.connectedDevice))} />;
 }
 function LanguageState({ testId }: { testId: string }) {
+  const { settingBloc } = useServices();
   return <LiveTextView testId={testId} value={languageState(useValue(settingBloc.language))} />;
 }
 function StreamRunTime({ testId }: { testId: string }) {
+  const { deviceBloc } = useServices();
   return <LiveTextView testId={testId} value={streamRunTime(useValue(deviceBloc.bleData))} />;
 }
 function ChairReset({ testId }: { testId: string }) {
+  const { deviceBloc } = useServices();
   return <LiveTextView testId={testId} value={chairReset(useValue(deviceBloc.bleData))} />;
 }
 function ReadSidePanelLed({ testId }: { testId: string }) {
+  const { deviceBloc } = useServices();
   return <LiveTextView testId={testId} value={readSidePanelLed(useValue(deviceBloc.bleData))} />;
 }
 
@@ -73,11 +77,12 @@ const LIVE_BUILDERS: Readonly<Record<LiveValue, (props: { testId: string }) => R
 /** Row without a live value. */
 function SettingContent({ name, title }: { name: string; title: string }) {
   const { t } = useTranslation();
+  const { appNavigator } = useServices();
   return (
     <SettingTile
       testId={`setting-row-${title}`}
       title={t(title)}
-      onTap={() => onRowTap(name)}
+      onTap={() => onRowTap(appNavigator, name)}
       trailing={<ForwardArrow />}
     />
   );
@@ -87,12 +92,13 @@ function SettingContent({ name, title }: { name: string; title: string }) {
 function RightTextContent({ title, live, name }: { title: string; live: LiveValue; name: string }) {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
+  const { appNavigator } = useServices();
   const Live = LIVE_BUILDERS[live];
   return (
     <SettingTile
       testId={`setting-row-${title}`}
       title={t(title)}
-      onTap={() => onRowTap(name)}
+      onTap={() => onRowTap(appNavigator, name)}
       trailing={
         <span
           style={{

@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
-import { bluetoothBloc } from '../../../../bloc/bluetooth_bloc';
 import { useAfterLayout } from '@/common/use_after_layout';
+import { useServices } from '@/common/services_context';
 import { Common } from '../../../../common/common';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
-import { DBDeviceHelper } from '../../../../database/db_device_helper';
 import { i18n } from '../language/translations';
 import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { black, nearBlack, qzBlackThree } from '../../../../theme/qz_color';
 import { BlueToothConnectLogic } from './blue_tooth_connect_logic';
-import { linkPorts } from './pairing_link';
 import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
 import {
   askQuestion,
@@ -23,23 +20,15 @@ import {
   RegisteredRows,
 } from './pairing_views';
 
-function createLogic(): BlueToothConnectLogic {
-  return new BlueToothConnectLogic({
-    ...linkPorts(),
-    getAllDevice: () => DBDeviceHelper._db.getAllDevice(),
-    databaseDeviceListSave: (list) => bluetoothBloc.databaseDeviceListSave(list),
-    removeConnectBle: () => deviceBloc.removeConnectBle(),
-    removePeripheral: () => deviceBloc.removePeripheral(),
-    askSwitch: () => askQuestion(i18n.t('reConnectMsg')),
-    openDeviceManage: () => Common.pagePushRoute('deviceManage'),
-  });
-}
-
 /** "/blueToothConnect": registered and found chairs, the connected one marked, switch and manage. */
 export function BlueToothConnect() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
-  const [logic] = useState(createLogic);
+  const services = useServices();
+  const { appNavigator, bluetoothBloc, deviceBloc } = services;
+  const [logic] = useState(
+    () => new BlueToothConnectLogic(services, () => askQuestion(appNavigator, i18n.t('reConnectMsg'))),
+  );
   useEffect(() => {
     logic.show();
     logic.setUp();

@@ -6,20 +6,18 @@ import { chairA, chairB, item, pairingFixture } from './test_support/pairing_fix
 async function setUp(options: { registered?: string[]; answer?: boolean } = {}) {
   const phone = pairingFixture();
   for (const name of options.registered ?? []) await phone.db.createData(new BleDevice(undefined, name, ''));
+  // The release of the chair in use, in the order it happens.
   const calls: string[] = [];
+  const { deviceBloc } = phone.services;
+  for (const name of ['removeConnectBle', 'removePeripheral'] as const) {
+    const release = deviceBloc[name].bind(deviceBloc);
+    vi.spyOn(deviceBloc, name).mockImplementation(() => {
+      calls.push(name);
+      release();
+    });
+  }
   const askSwitch = vi.fn(() => Promise.resolve(options.answer ?? true));
-  const page = new BlueToothConnectLogic({
-    ...phone.ports,
-    getAllDevice: () => phone.db.getAllDevice(),
-    databaseDeviceListSave: (list) => phone.registeredDevices.add(list),
-    removeConnectBle: () => void calls.push('removeConnectBle'),
-    removePeripheral: () => {
-      calls.push('removePeripheral');
-      phone.connectedDevice.add(item({ id: '', name: '' }));
-    },
-    askSwitch,
-    openDeviceManage: () => calls.push('deviceManage'),
-  });
+  const page = new BlueToothConnectLogic(phone.services, askSwitch);
   page.setUp();
   page.afterFirstLayout();
   await vi.advanceTimersByTimeAsync(0);
@@ -129,8 +127,9 @@ describe('BlueToothConnect', () => {
   });
 
   it('"deleteDevice" opens the chair management page', async () => {
-    const { page, calls } = await setUp();
+    const { phone, page } = await setUp();
     page.deleteDevice();
-    expect(calls).toEqual(['deviceManage']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(phone.navigator.stack.pages.map((p) => p.name)).toEqual(['/deviceManage']);
   });
 });

@@ -4,26 +4,20 @@ import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
 import { PAIRING_CONNECT_DELAY_MS, PAIRING_SWITCH_DELAY_MS } from '../../../../common/delays';
 import { BleDevice } from '../../../../model/database/ble_device';
 import { needsRegistering, resolveTap, tapAction, type ChairChoice, type RowTap } from './pairing_lists';
-import { PairingPageLogic } from './pairing_page_logic';
-import type { PairingLinkPorts } from './pairing_ports';
+import { PairingPageLogic, type PairingServices } from './pairing_page_logic';
+import type { Services } from '@/services';
 
-export interface BlueToothConnectPorts extends PairingLinkPorts {
-  getAllDevice(): Promise<BleDevice[]>;
-  databaseDeviceListSave(list: BleDevice[]): void;
-  /** `DeviceBloc.removeConnectBle`: cancels the subscription that holds the link. */
-  removeConnectBle(): void | Promise<void>;
-  /** `DeviceBloc.removePeripheral`: the empty item is in use. */
-  removePeripheral(): void | Promise<void>;
-  /** The switch dialog; true when the user confirmed. */
-  askSwitch(): Promise<boolean>;
-  openDeviceManage(): void;
-}
+export type BlueToothConnectServices = PairingServices & Pick<Services, 'appNavigator'>;
 
-export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectPorts> {
+export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectServices> {
   private _setUp = false;
 
-  constructor(ports: BlueToothConnectPorts) {
-    super(ports, false);
+  /** `askSwitch`: the switch dialog; true when the user confirmed. */
+  constructor(
+    services: BlueToothConnectServices,
+    private readonly _askSwitch: () => Promise<boolean>,
+  ) {
+    super(services, false);
   }
 
   /** Once per page: reload the registered chairs (not waited for) and ask for a scan. */
@@ -31,7 +25,7 @@ export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectPort
     if (this._setUp) return;
     this._setUp = true;
     void this.getSaveList();
-    this._ports.startScan();
+    this._services.deviceBloc.startScan();
   }
 
   afterFirstLayout(): void {
@@ -42,7 +36,7 @@ export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectPort
 
   /** A row tap; `rowName` is the name the row shows. */
   async tap(tap: RowTap, rowName: string): Promise<void> {
-    const action = tapAction(rowName, this._ports.connectedDevice.value);
+    const action = tapAction(rowName, this._services.deviceBloc.connectedDevice.value);
     if (action === 'nothing') return;
     // Taken now: the list may be cleared or refilled before the connection starts.
     const choice = resolveTap(this.scanner.found, tap);
@@ -51,52 +45,54 @@ export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectPort
       this.bleConnect(choice, name);
       return;
     }
-    if (await this._ports.askSwitch()) await this.reConnectFunction(choice, name);
+    if (await this._askSwitch()) this.reConnectFunction(choice, name);
   }
 
   bleConnect(choice: ChairChoice, deviceName: string | undefined): void {
     this.scanner.stopScan();
-    this._ports.stopScan();
+    this._services.deviceBloc.stopScan();
     console.log('nameeee ' + String(deviceName));
-    this._ports.toast('connecting');
+    this._services.toaster.showKey('connecting');
     setTimeout(() => {
       if (choice.kind === 'notInRange') {
-        this._ports.toast('turnOnBluetooth');
+        this._services.toaster.showKey('turnOnBluetooth');
         return;
       }
       const item = choice.item;
       this.selectedDevice = item;
       if (deviceName !== undefined) console.log('deviceLLL ' + item.toString() + ' ' + item.name);
-      this._ports.connect('setting', this._ports.central, item, () => this.connectSetting(item));
+      const { bluetoothConnect, bleCentral } = this._services;
+      bluetoothConnect.connect('setting', bleCentral, item, () => this.connectSetting(item));
     }, PAIRING_CONNECT_DELAY_MS);
   }
 
   connectSetting(item: BleDeviceItem): void {
-    if (needsRegistering(item, this.scanner.found, this._ports.registeredDevices.value)) void this.saveDevice(item);
+    if (needsRegistering(item, this.scanner.found, this._services.bluetoothBloc.registeredDevices.value))
+      void this.saveDevice(item);
   }
 
   /** Registers the chair with an empty identifier, then republishes the registered list. */
   async saveDevice(item: BleDeviceItem): Promise<void> {
     void this.register(new BleDevice(undefined, item.name, ''));
     // Issued after the insert, so it reads the new row.
-    this._ports.databaseDeviceListSave(await this._ports.getAllDevice());
+    this._services.bluetoothBloc.databaseDeviceListSave(await this._services.dbDeviceHelper.getAllDevice());
   }
 
   /** Releases the connected chair (no tear-down, no toast) and connects the chosen one 300 ms later. */
-  async reConnectFunction(choice: ChairChoice, deviceName: string | undefined): Promise<void> {
+  reConnectFunction(choice: ChairChoice, deviceName: string | undefined): void {
     this.scanner.stopScan();
-    await this._ports.removeConnectBle();
-    await this._ports.removePeripheral();
+    this._services.deviceBloc.removeConnectBle();
+    this._services.deviceBloc.removePeripheral();
     setTimeout(() => this.bleConnect(choice, deviceName), PAIRING_SWITCH_DELAY_MS);
   }
 
   deleteDevice(): void {
-    this._ports.openDeviceManage();
+    this._services.appNavigator.pushNamed('/deviceManage');
   }
 
   async getSaveList(): Promise<void> {
-    const list = await this._ports.getAllDevice();
-    this._ports.databaseDeviceListSave(list);
+    const list = await this._services.dbDeviceHelper.getAllDevice();
+    this._services.bluetoothBloc.databaseDeviceListSave(list);
     console.log('registered chairs', list);
   }
 }

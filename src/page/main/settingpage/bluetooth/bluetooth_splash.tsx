@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
-import { bluetoothBloc } from '../../../../bloc/bluetooth_bloc';
 import { useAfterLayout } from '@/common/use_after_layout';
-import { appNavigator } from '../../../../common/navigation';
+import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import { bodyBrownGrey16Style, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../../theme/common_style';
@@ -11,22 +9,24 @@ import { black, brownGrey, darkGrey, qzBlackTwo } from '../../../../theme/qz_col
 import { MainPage } from '../../main_page';
 import { FIXED_KOREAN } from '../language/document_language';
 import { BluetoothSplashLogic } from './bluetooth_splash_logic';
-import { linkPorts } from './pairing_link';
 import { foundSection, isRowConnected, registeredSection } from './pairing_lists';
 import { BluetoothOffMessage, ButtonBar, FoundRows, NoticeRow, RegisteredRows } from './pairing_views';
 
 // Fixed Korean in every language.
 const CONNECTED_MARK = '연결됨';
 
-function openMainPage(): void {
-  appNavigator.pushReplacementPage(() => <MainPage />, { transition: 'slideFromRight' });
-}
-
 /** The pairing screen after the splash: pick a chair, or close and go on without one. */
 export function BluetoothSplash() {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
-  const [logic] = useState(() => new BluetoothSplashLogic({ ...linkPorts(), openMainPage }));
+  const services = useServices();
+  const { appNavigator, bluetoothBloc, deviceBloc } = services;
+  const [logic] = useState(
+    () =>
+      new BluetoothSplashLogic(services, () =>
+        appNavigator.pushReplacementPage(() => <MainPage />, { transition: 'slideFromRight' }),
+      ),
+  );
   useEffect(() => {
     logic.show();
     return () => logic.hide();

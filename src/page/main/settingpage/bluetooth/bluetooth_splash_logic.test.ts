@@ -7,7 +7,7 @@ import { chairA, chairB, item, pairingFixture } from './test_support/pairing_fix
 function setUp() {
   const phone = pairingFixture();
   const openMainPage = vi.fn();
-  const page = new BluetoothSplashLogic({ ...phone.ports, openMainPage });
+  const page = new BluetoothSplashLogic(phone.services, openMainPage);
   page.afterFirstLayout();
   return { phone, page, openMainPage };
 }

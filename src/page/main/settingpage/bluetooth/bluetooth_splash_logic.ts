@@ -4,25 +4,23 @@ import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
 import { PAIRING_MAIN_PAGE_DELAY_MS } from '../../../../common/delays';
 import { BleDevice } from '../../../../model/database/ble_device';
 import { needsRegistering, resolveTap, type RowTap } from './pairing_lists';
-import { PairingPageLogic } from './pairing_page_logic';
-import type { PairingLinkPorts } from './pairing_ports';
+import { PairingPageLogic, type PairingServices } from './pairing_page_logic';
 
-export interface BluetoothSplashPorts extends PairingLinkPorts {
-  /** Replaces the pairing screen by the main page. */
-  openMainPage(): void;
-}
-
-export class BluetoothSplashLogic extends PairingPageLogic<BluetoothSplashPorts> {
+export class BluetoothSplashLogic extends PairingPageLogic<PairingServices> {
   private _left = false;
 
-  constructor(ports: BluetoothSplashPorts) {
-    super(ports, true);
+  /** `openMainPage` replaces the pairing screen by the main page. */
+  constructor(
+    services: PairingServices,
+    private readonly _openMainPage: () => void,
+  ) {
+    super(services, true);
   }
 
   afterFirstLayout(): void {
     if (!this.scanner.shown) return;
     this.scanner.checkBleStatus();
-    this._ports.startScan();
+    this._services.deviceBloc.startScan();
     this.scanner.deviceScan();
   }
 
@@ -34,20 +32,22 @@ export class BluetoothSplashLogic extends PairingPageLogic<BluetoothSplashPorts>
   /** The chair is taken from the list at the tap; the completion step registers that same chair. */
   bleConnect(tap: RowTap): void {
     this.scanner.stopScan();
-    this._ports.stopScan();
+    this._services.deviceBloc.stopScan();
     const choice = resolveTap(this.scanner.found, tap);
     if (choice.kind === 'notInRange') {
-      this._ports.toast('turnOnBluetooth');
+      this._services.toaster.showKey('turnOnBluetooth');
       return;
     }
     const item = choice.item;
     this.selectedDevice = item;
-    this._ports.connect('splash', this._ports.central, item, () => this.connectSetting(item));
+    const { bluetoothConnect, bleCentral } = this._services;
+    bluetoothConnect.connect('splash', bleCentral, item, () => this.connectSetting(item));
   }
 
   connectSetting(item: BleDeviceItem): void {
     console.log('connectSettingconnectSetting2222222');
-    if (needsRegistering(item, this.scanner.found, this._ports.registeredDevices.value)) this.saveDevice(item);
+    if (needsRegistering(item, this.scanner.found, this._services.bluetoothBloc.registeredDevices.value))
+      this.saveDevice(item);
     setTimeout(() => {
       if (this.scanner.shown) this.leave();
     }, PAIRING_MAIN_PAGE_DELAY_MS);
@@ -65,6 +65,6 @@ export class BluetoothSplashLogic extends PairingPageLogic<BluetoothSplashPorts>
   private leave(): void {
     if (this._left) return;
     this._left = true;
-    this._ports.openMainPage();
+    this._openMainPage();
   }
 }

@@ -1,31 +1,14 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { bluetoothConnect } from '../../../../3rdparty/ble/bluetooth_connect';
-import { bluetoothBloc } from '../../../../bloc/bluetooth_bloc';
 import { CircleCheckBox } from '../../../../common/circle_check_box';
-import { appNavigator } from '../../../../common/navigation';
+import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
-import { DBDeviceHelper } from '../../../../database/db_device_helper';
-import { toaster } from '../../../../platform/toaster';
 import { i18n } from '../language/translations';
 import { bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { black, brownGrey, qzBlackThree, qzBlackTwo, qzc7a987 } from '../../../../theme/qz_color';
 import { DeviceManageLogic } from './device_manage_logic';
 import { askQuestion, ButtonBar, ChairName, Divider, PairingAppBar } from './pairing_views';
-
-function createLogic(): DeviceManageLogic {
-  const db = DBDeviceHelper._db;
-  return new DeviceManageLogic({
-    getAllDeviceResult: () => db.getAllDeviceResult(),
-    getAllDevice: () => db.getAllDevice(),
-    deleteDevice: (ids) => db.deleteDevice(ids),
-    databaseDeviceListSave: (list) => bluetoothBloc.databaseDeviceListSave(list),
-    disconnect: () => bluetoothConnect.disconnect(),
-    confirmDelete: () => askQuestion(i18n.t('deleteDeviceMsg')),
-    toast: (key) => toaster.showKey(key),
-  });
-}
 
 function Progress({ size }: { size: number }) {
   const { t } = useTranslation();
@@ -58,7 +41,11 @@ function Progress({ size }: { size: number }) {
 export function DeviceManage() {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
-  const [logic] = useState(createLogic);
+  const services = useServices();
+  const { appNavigator } = services;
+  const [logic] = useState(
+    () => new DeviceManageLogic(services, () => askQuestion(appNavigator, i18n.t('deleteDeviceMsg'))),
+  );
   useEffect(() => void logic.rebuild(), [logic]);
   const view = useValue(logic.view);
   const rows = view?.rows ?? { kind: 'loading' as const };

@@ -1,30 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueHolder } from '../../../../bloc/value_holder';
 import { DBDeviceHelper, type DeleteDeviceResult } from '../../../../database/db_device_helper';
 import { BleDevice } from '../../../../model/database/ble_device';
+import { SIM_CONNECT_MS } from '@/common/delays';
+import { noDatabase } from '@/platform/chair_database';
 import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
-import { deleteToastKey, DeviceManageLogic, type DeviceManagePorts } from './device_manage_logic';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import { deleteToastKey, DeviceManageLogic } from './device_manage_logic';
 
+/** The registered chairs `names`, the simulated chair in use, and the answer the dialog gives. */
 async function setUp(names: string[], answer = true) {
   const db = new DBDeviceHelper(new NodeChairDatabase());
   for (const name of names) await db.createData(new BleDevice(undefined, name, ''));
-  const registered = new ValueHolder<BleDevice[]>();
-  const toasts: string[] = [];
-  const disconnect = vi.fn(() => Promise.resolve());
+  const rig = servicesOnChair({ overrides: { dbDeviceHelper: db } });
+  const connecting = rig.connect();
+  await vi.advanceTimersByTimeAsync(SIM_CONNECT_MS);
+  await connecting;
   const confirmDelete = vi.fn(() => Promise.resolve(answer));
-  const ports: DeviceManagePorts = {
-    getAllDeviceResult: () => db.getAllDeviceResult(),
-    getAllDevice: () => db.getAllDevice(),
-    deleteDevice: (ids) => db.deleteDevice(ids),
-    databaseDeviceListSave: (list) => registered.add(list),
-    disconnect,
-    confirmDelete,
-    toast: (key) => toasts.push(key),
-  };
-  const page = new DeviceManageLogic(ports);
+  const page = new DeviceManageLogic(rig.services, confirmDelete);
   await page.rebuild();
   const ids = (await db.getAllDevice()).map((d) => d.id as number);
-  return { db, page, registered, toasts, disconnect, confirmDelete, ids };
+  const registered = rig.services.bluetoothBloc.registeredDevices;
+  return { db, page, registered, toasts: rig.toasts, chair: rig.chair, confirmDelete, ids };
 }
 
 const names = (page: DeviceManageLogic) => {
@@ -32,14 +28,25 @@ const names = (page: DeviceManageLogic) => {
   return rows?.kind === 'rows' ? rows.devices.map((d) => d.deviceName) : rows?.kind;
 };
 
-beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => vi.restoreAllMocks());
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('DeviceManage', () => {
   it('shows a progress state until the first read, then the rows; a failed read shows its notice, not its text', async () => {
-    const page = new DeviceManageLogic({
-      getAllDeviceResult: () => Promise.resolve({ ok: false, reason: 'unreadable', detail: 'file is not a database' }),
-    } as unknown as DeviceManagePorts);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unreadable = new DBDeviceHelper({
+      ...noDatabase,
+      open: () => Promise.resolve({ ok: false, reason: 'unreadable', detail: 'file is not a database' }),
+    });
+    const page = new DeviceManageLogic(servicesOnChair({ overrides: { dbDeviceHelper: unreadable } }).services, () =>
+      Promise.resolve(true),
+    );
     expect(page.view.value?.rows).toEqual({ kind: 'loading' });
     await page.rebuild();
     expect(page.view.value?.rows).toEqual({ kind: 'error', messageKey: 'dbUnavailable' });
@@ -58,17 +65,13 @@ describe('DeviceManage', () => {
   });
 
   it('deletes the ticked chairs after the confirmation, releases the chair in use and shows the rest unticked', async () => {
-    const { page, toasts, disconnect, registered, ids } = await setUp([
-      'The VELMORA A',
-      'The VELMORA B',
-      'The VELMORA C',
-    ]);
+    const { page, toasts, chair, registered, ids } = await setUp(['The VELMORA A', 'The VELMORA B', 'The VELMORA C']);
     const generation = page.view.value?.generation;
     page.onTick(ids[2]!, true);
     page.onTick(ids[0]!, true);
     expect(page.selectedIds).toEqual([ids[2], ids[0]]);
     await page.showDeleteDialog();
-    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(chair.connected).toBe(false);
     expect(toasts).toEqual(['favoriteDelete']);
     expect(names(page)).toEqual(['The VELMORA B']);
     expect(registered.value?.map((d) => d.deviceName)).toEqual(['The VELMORA B']);
@@ -77,10 +80,10 @@ describe('DeviceManage', () => {
   });
 
   it('"dialogCancel" deletes nothing and releases nothing', async () => {
-    const { page, disconnect, toasts, ids } = await setUp(['The VELMORA A'], false);
+    const { page, chair, toasts, ids } = await setUp(['The VELMORA A'], false);
     page.onTick(ids[0]!, true);
     await page.showDeleteDialog();
-    expect(disconnect).not.toHaveBeenCalled();
+    expect(chair.connected).toBe(true);
     expect(toasts).toEqual([]);
     expect(names(page)).toEqual(['The VELMORA A']);
   });

@@ -1,9 +1,10 @@
 // The chair management page without its view: the registered chairs read afresh at each rebuild,
 // the ticked keys, and the deletion with its confirmation and its toast.
 import { ValueHolder } from '../../../../bloc/value_holder';
-import type { DeleteDeviceResult, GetAllDeviceResult } from '../../../../database/db_device_helper';
+import type { DeleteDeviceResult } from '../../../../database/db_device_helper';
 import type { BleDevice } from '../../../../model/database/ble_device';
 import { chairDbMessageKey } from '../../../../platform/chair_database';
+import type { Services } from '@/services';
 
 export type ManageRows =
   | { readonly kind: 'loading' }
@@ -17,17 +18,8 @@ export interface ManageView {
   readonly rows: ManageRows;
 }
 
-export interface DeviceManagePorts {
-  getAllDeviceResult(): Promise<GetAllDeviceResult>;
-  getAllDevice(): Promise<BleDevice[]>;
-  deleteDevice(ids: readonly number[]): Promise<DeleteDeviceResult>;
-  databaseDeviceListSave(list: BleDevice[]): void;
-  /** `BluetoothConnect.disconnect`: releases the chair in use. */
-  disconnect(): Promise<void>;
-  /** The confirmation dialog; true when the user confirmed. */
-  confirmDelete(): Promise<boolean>;
-  toast(key: string): void;
-}
+/** The chair database, the registered list, the connection (released on deletion) and the toasts. */
+export type DeviceManageServices = Pick<Services, 'dbDeviceHelper' | 'bluetoothBloc' | 'bluetoothConnect' | 'toaster'>;
 
 /** The toast after a deletion, by what the database did rather than by what was asked. */
 export function deleteToastKey(result: DeleteDeviceResult): string {
@@ -39,7 +31,11 @@ export class DeviceManageLogic {
   readonly view = new ValueHolder<ManageView>({ generation: 0, rows: { kind: 'loading' } });
   private _selectedIds: number[] = [];
 
-  constructor(private readonly _ports: DeviceManagePorts) {}
+  /** `confirmDelete`: the confirmation dialog; true when the user confirmed. */
+  constructor(
+    private readonly _services: DeviceManageServices,
+    private readonly _confirmDelete: () => Promise<boolean>,
+  ) {}
 
   /** The keys of the ticked chairs, in the order ticked. */
   get selectedIds(): readonly number[] {
@@ -51,7 +47,7 @@ export class DeviceManageLogic {
     this._selectedIds = [];
     const generation = this.current.generation + 1;
     this.view.add({ generation, rows: this.current.rows });
-    return this._ports.getAllDeviceResult().then((result) => {
+    return this._services.dbDeviceHelper.getAllDeviceResult().then((result) => {
       // A newer rebuild's read wins.
       if (this.current.generation !== generation) return;
       if (result.ok) console.log('registered rows: ' + result.devices.length);
@@ -69,10 +65,10 @@ export class DeviceManageLogic {
 
   async showDeleteDialog(): Promise<void> {
     if (this._selectedIds.length === 0) {
-      this._ports.toast('deleteDeviceChoiceMsg');
+      this._services.toaster.showKey('deleteDeviceChoiceMsg');
       return;
     }
-    if (await this._ports.confirmDelete()) await this.deleteSelected();
+    if (await this._confirmDelete()) await this.deleteSelected();
   }
 
   /**
@@ -81,16 +77,16 @@ export class DeviceManageLogic {
    */
   async deleteSelected(): Promise<void> {
     const ids = [...this._selectedIds];
-    this._ports.disconnect().catch((e: unknown) => console.log('disconnect failed ', e));
-    const deleting = this._ports.deleteDevice(ids);
+    this._services.bluetoothConnect.disconnect().catch((e: unknown) => console.log('disconnect failed ', e));
+    const deleting = this._services.dbDeviceHelper.deleteDevice(ids);
     const saving = this.getSaveList();
     const rebuilt = this.rebuild();
-    this._ports.toast(deleteToastKey(await deleting));
+    this._services.toaster.showKey(deleteToastKey(await deleting));
     await Promise.all([saving, rebuilt]);
   }
 
   async getSaveList(): Promise<void> {
-    this._ports.databaseDeviceListSave(await this._ports.getAllDevice());
+    this._services.bluetoothBloc.databaseDeviceListSave(await this._services.dbDeviceHelper.getAllDevice());
   }
 
   private get current(): ManageView {

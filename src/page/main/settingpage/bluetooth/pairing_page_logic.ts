@@ -3,25 +3,26 @@
 import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
 import { PAIRING_RESCAN_DELAY_MS } from '../../../../common/delays';
 import type { BleDevice } from '../../../../model/database/ble_device';
-import type { PairingLinkPorts } from './pairing_ports';
+import type { Services } from '@/services';
 import { PairingScanner } from './pairing_scanner';
 
-export abstract class PairingPageLogic<Ports extends PairingLinkPorts> {
+/** The adapter, the link holders, the connection, the chair database and the toasts. */
+export type PairingServices = Pick<
+  Services,
+  'bleCentral' | 'deviceBloc' | 'bluetoothBloc' | 'bluetoothConnect' | 'dbDeviceHelper' | 'toaster'
+>;
+
+export abstract class PairingPageLogic<S extends PairingServices> {
   readonly scanner: PairingScanner;
   /** The chair of the last connection attempt. */
   selectedDevice: BleDeviceItem | undefined;
 
   /** `logStatus`: whether the scanner writes a "status " line for each adapter status. */
   protected constructor(
-    protected readonly _ports: Ports,
+    protected readonly _services: S,
     logStatus: boolean,
   ) {
-    this.scanner = new PairingScanner({
-      central: _ports.central,
-      scanning: _ports.scanning,
-      registeredDevices: _ports.registeredDevices,
-      logStatus,
-    });
+    this.scanner = new PairingScanner(_services, logStatus);
   }
 
   /** Empties the found list and scans again after a pause, unless the page has gone meanwhile. */
@@ -30,7 +31,7 @@ export abstract class PairingPageLogic<Ports extends PairingLinkPorts> {
     this.scanner.stopScan();
     setTimeout(() => {
       if (!this.scanner.shown) return;
-      this._ports.startScan();
+      this._services.deviceBloc.startScan();
       this.scanner.deviceScan();
     }, PAIRING_RESCAN_DELAY_MS);
   }
@@ -45,7 +46,7 @@ export abstract class PairingPageLogic<Ports extends PairingLinkPorts> {
 
   /** Writes the chair's row; not waited for, a refusal is only logged. */
   protected register(device: BleDevice): Promise<void> {
-    return this._ports.createData(device).then((result) => {
+    return this._services.dbDeviceHelper.createData(device).then((result) => {
       if (!result.ok) console.warn('chair not registered: ' + result.reason, result.detail);
     });
   }

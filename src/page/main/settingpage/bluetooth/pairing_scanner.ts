@@ -2,8 +2,8 @@
 // it is not shown (`shown` false) results still fold in but nothing new is started.
 import type { Unsubscribable } from 'rxjs';
 import { ValueHolder } from '../../../../bloc/value_holder';
-import type { BleDevice } from '../../../../model/database/ble_device';
-import type { BleCentral, BleStatus } from '../../../../platform/ble_central';
+import type { BleStatus } from '../../../../platform/ble_central';
+import type { Services } from '@/services';
 import { addScanResult, emptyFoundList, isChairAdvertisement, type FoundList } from './pairing_lists';
 
 export interface PairingView {
@@ -12,15 +12,8 @@ export interface PairingView {
   readonly found: FoundList;
 }
 
-export interface PairingScannerPorts {
-  readonly central: BleCentral;
-  /** `DeviceBloc.scanning`: a scan runs only while it holds true. */
-  readonly scanning: { readonly value: boolean | undefined };
-  /** `BluetoothBloc.registeredDevices`: none while it holds no list yet. */
-  readonly registeredDevices: { readonly value: readonly BleDevice[] | undefined };
-  /** Writes "status " lines for each adapter status (the start-up screen does, the settings page not). */
-  readonly logStatus: boolean;
-}
+/** The adapter; `DeviceBloc.scanning` (a scan runs only while it holds true); `BluetoothBloc.registeredDevices`. */
+export type PairingScannerServices = Pick<Services, 'bleCentral' | 'deviceBloc' | 'bluetoothBloc'>;
 
 export class PairingScanner {
   readonly view = new ValueHolder<PairingView>({ bleStatus: undefined, found: emptyFoundList });
@@ -28,7 +21,11 @@ export class PairingScanner {
   private _status: Unsubscribable | undefined;
   private _shown = true;
 
-  constructor(private readonly _ports: PairingScannerPorts) {}
+  /** `logStatus`: writes "status " lines for each adapter status (the start-up screen does, the settings page not). */
+  constructor(
+    private readonly _services: PairingScannerServices,
+    private readonly _logStatus: boolean,
+  ) {}
 
   get found(): FoundList {
     return this.current.found;
@@ -53,9 +50,9 @@ export class PairingScanner {
 
   checkBleStatus(): void {
     this._status?.unsubscribe();
-    this._status = this._ports.central.statusStream().subscribe({
+    this._status = this._services.bleCentral.statusStream().subscribe({
       next: (bleStatus) => {
-        if (this._ports.logStatus) console.log('status ' + bleStatus);
+        if (this._logStatus) console.log('status ' + bleStatus);
         this.push({ ...this.current, bleStatus });
       },
       error: (e: unknown) => console.log('status error ', e),
@@ -64,17 +61,21 @@ export class PairingScanner {
 
   /** Starts a fresh scan while `scanning` holds true, else stops it. */
   deviceScan(): void {
-    if (this._ports.scanning.value !== true) {
+    if (this._services.deviceBloc.scanning.value !== true) {
       this.stopScan();
       this.push({ ...this.current });
       return;
     }
     this.stopScan();
     this.clearFound();
-    this._subscription = this._ports.central.scanForDevices().subscribe({
+    this._subscription = this._services.bleCentral.scanForDevices().subscribe({
       next: (device) => {
         if (!isChairAdvertisement(device)) return;
-        const { list, added } = addScanResult(this.current.found, device, this._ports.registeredDevices.value);
+        const { list, added } = addScanResult(
+          this.current.found,
+          device,
+          this._services.bluetoothBloc.registeredDevices.value,
+        );
         if (added) {
           console.log(
             `found ${device.id} ${device.name} ${JSON.stringify(device.serviceData)} ` +

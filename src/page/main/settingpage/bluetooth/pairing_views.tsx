@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BACK_CHEVRON, BackAppBar } from '../../../../common/back_app_bar';
 import { Common } from '../../../../common/common';
-import { appNavigator } from '../../../../common/navigation';
+import type { AppNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
@@ -252,8 +252,8 @@ export function PairingQuestion({
 }
 
 /** Opens the question on the outer stack; true only for "dialogOk" (a tap outside or back gives false). */
-export function askQuestion(message: string): Promise<boolean> {
-  return appNavigator
+export function askQuestion(navigator: AppNavigator, message: string): Promise<boolean> {
+  return navigator
     .showDialog<boolean>(
       (close) => <PairingQuestion message={message} onCancel={() => close(false)} onOk={() => close(true)} />,
       {

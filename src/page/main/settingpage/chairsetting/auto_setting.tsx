@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { bleController } from '../../../../controller/ble/ble_controller';
+import { useServices } from '@/common/services_context';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { brownGrey } from '../../../../theme/qz_color';
 import { SettingSwitch, SettingTile } from '../setting_widgets';
@@ -13,6 +12,7 @@ import { autoSettingCode, autoSettingStart } from './chair_setting_rules';
 export function AutoSetting() {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
+  const { bleController, deviceBloc } = useServices();
   // Read once: the page does not follow later statuses.
   const [on, setOn] = useState(() => autoSettingStart(deviceBloc.bleData.value));
   const change = (v: boolean) => {

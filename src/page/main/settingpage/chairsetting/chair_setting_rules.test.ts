@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
 import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
 import { PauseState, Power, ProgramTime } from '../../../../model/blemodel/status_enums';
 import {
@@ -13,6 +14,8 @@ import {
   massageTimeTap,
   soundSettingStart,
 } from './chair_setting_rules';
+import { describeWrite } from '@/simulator/written_frame';
+import { servicesOnChair } from '@/test_support/services_on_chair';
 
 const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...fields });
 
@@ -72,39 +75,54 @@ describe('chair setting pages: commands', () => {
 });
 
 describe('volume page', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const on = status({ power: Power.on, pauseState: PauseState.run, voiceVolume: 2 });
+  const paused = status({ power: Power.on, pauseState: PauseState.pause, voiceVolume: 2 });
 
-  function page(accepts: () => boolean = () => true, latest: Receive0104 | undefined = on) {
-    const sent: number[] = [];
+  /** A chair in use reporting `latest`; `sent()` takes what was queued since, as the pump would. */
+  function page(latest: Receive0104 = on) {
+    const { services, toasts } = servicesOnChair();
+    const { deviceBloc, testBloc, quickMenuBloc } = services;
+    deviceBloc.saveInfo(new BleDeviceItem('id', 'The VELMORA 1'));
+    deviceBloc.saveBleData(latest);
     const alerts: boolean[] = [];
-    const state = new SoundSettingState(latest, {
-      addData: (code) => {
-        const ok = accepts();
-        if (ok) sent.push(code);
-        return ok;
-      },
-      latest: () => latest,
-      saveSoundAlert: (flag) => void alerts.push(flag),
-    });
-    return { state, sent, alerts };
+    quickMenuBloc.soundAlert.stream.subscribe((flag) => alerts.push(flag));
+    const queued: number[] = [];
+    const sent = () => {
+      while (testBloc.schedule.length > 0)
+        queued.push(describeWrite(Array.from(testBloc.popSchedule()), true).code ?? -1);
+      return queued;
+    };
+    const state = new SoundSettingState(services);
+    return { state, sent, alerts, services, toasts };
   }
+
+  it('starts from the status at opening', () => {
+    expect(page(status({ voiceVolume: 7 })).state.sliderValue).toBe(7);
+    expect(page(new Receive0104()).state.sliderValue).toBe(0);
+  });
 
   it('sends only on release, 100 ms after the last one', async () => {
     const { state, sent } = page();
     state.onChanged(8);
     state.onChanged(9);
     await vi.advanceTimersByTimeAsync(500);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     state.onChangeEnd(3);
     await vi.advanceTimersByTimeAsync(60);
     state.onChangeEnd(4);
     await vi.advanceTimersByTimeAsync(99);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(sent).toEqual([0x4124]);
+    expect(sent()).toEqual([0x4124]);
     expect(state.sliderValue).toBe(4);
   });
 
@@ -113,35 +131,36 @@ describe('volume page', () => {
     for (const v of [7, 7, 3, 7]) {
       state.onChangeEnd(v);
       await vi.advanceTimersByTimeAsync(100);
+      sent();
     }
-    expect(sent).toEqual([0x4127, 0x4127, 0x4123, 0x4127]);
+    expect(sent()).toEqual([0x4127, 0x4127, 0x4123, 0x4127]);
     expect(alerts).toEqual([true, true]);
   });
 
   it('a refused send (paused chair) raises nothing and does not re-arm', async () => {
-    let accept = false;
-    const { state, sent, alerts } = page(() => accept);
-    state.onChangeEnd(6);
-    await vi.advanceTimersByTimeAsync(100);
-    expect([sent, alerts]).toEqual([[], []]);
-    accept = true;
-    state.onChangeEnd(6);
-    await vi.advanceTimersByTimeAsync(100);
-    accept = false;
-    state.onChangeEnd(2);
-    await vi.advanceTimersByTimeAsync(100);
-    accept = true;
-    state.onChangeEnd(8);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(sent).toEqual([0x4126, 0x4128]);
+    const { state, sent, alerts, services, toasts } = page(paused);
+    const release = async (level: number, status: Receive0104) => {
+      services.deviceBloc.saveBleData(status);
+      state.onChangeEnd(level);
+      await vi.advanceTimersByTimeAsync(100);
+      sent();
+    };
+    await release(6, paused);
+    expect([sent(), alerts]).toEqual([[], []]);
+    await release(6, on);
+    await release(2, paused);
+    await release(8, on);
+    expect(sent()).toEqual([0x4126, 0x4128]);
     expect(alerts).toEqual([true]);
+    expect(toasts).toEqual(['pauseMsg', 'pauseMsg']);
   });
 
-  it('no alert unless the status reports power on', async () => {
-    const { state, sent, alerts } = page(() => true, status({ power: Power.off }));
+  it('no alert unless the status reports power on, even where the controller takes the command', async () => {
+    const { state, alerts, services } = page(status({ power: Power.off }));
+    const addData = vi.spyOn(services.bleController, 'addData').mockReturnValue(true);
     state.onChangeEnd(9);
     await vi.advanceTimersByTimeAsync(100);
-    expect(sent).toEqual([0x4129]);
+    expect(addData.mock.calls).toEqual([[0x4129]]);
     expect(alerts).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { SOUND_SETTING_DEBOUNCE_MS } from '../../../../common/delays';
 import { SettingCode, type CommandCode } from '../../../../controller/ble/command_codes';
 import { Power, ProgramTime } from '../../../../model/blemodel/status_enums';
 import type { Receive0104 } from '../../../../model/blemodel/receive_0104';
+import type { Services } from '@/services';
 
 type Status = Receive0104 | undefined;
 
@@ -57,28 +58,21 @@ export function soundSettingStart(status: Status): number {
   return Math.min(VOLUME_MAX, Math.max(0, status.voiceVolume ?? 0));
 }
 
-export interface SoundSettingPorts {
-  addData(code: CommandCode): boolean;
-  /** The latest status, read when the debounced send runs. */
-  latest(): Status;
-  saveSoundAlert(flag: boolean): void;
-}
+export type SoundSettingServices = Pick<Services, 'bleController' | 'deviceBloc' | 'quickMenuBloc'>;
 
 /**
- * The volume page's state: the slider value and the loud-volume alert flag. A release sends
- * 0x4120 + level 100 ms later (a new release restarts the wait); the alert is raised once, on the
- * first accepted send at 5 or more with the chair on, and re-armed only by an accepted quieter one.
+ * The volume page's state: the slider value (from the status at opening) and the loud-volume
+ * alert flag. A release sends 0x4120 + level 100 ms later (a new release restarts the wait); the
+ * alert is raised once, on the first accepted send at 5 or more with the chair on (by the status
+ * when the send runs), and re-armed only by an accepted quieter one.
  */
 export class SoundSettingState {
   sliderValue: number;
   soundAlerted = false;
   readonly debouncer = new Debouncer(SOUND_SETTING_DEBOUNCE_MS);
 
-  constructor(
-    status: Status,
-    private readonly _ports: SoundSettingPorts,
-  ) {
-    this.sliderValue = soundSettingStart(status);
+  constructor(private readonly _services: SoundSettingServices) {
+    this.sliderValue = soundSettingStart(_services.deviceBloc.bleData.value);
   }
 
   /** A move redraws the slider only; nothing is sent. */
@@ -94,9 +88,10 @@ export class SoundSettingState {
   setVoiceVolume(debouncer: Debouncer, value: number): void {
     debouncer.run(() => {
       const level = Math.trunc(value);
-      if (!this._ports.addData(SettingCode.volume.at(level))) return;
-      if (!this.soundAlerted && this._ports.latest()?.power === Power.on && level >= LOUD_VOLUME) {
-        this._ports.saveSoundAlert(true);
+      const { bleController, deviceBloc, quickMenuBloc } = this._services;
+      if (!bleController.addData(SettingCode.volume.at(level))) return;
+      if (!this.soundAlerted && deviceBloc.bleData.value?.power === Power.on && level >= LOUD_VOLUME) {
+        quickMenuBloc.saveSoundAlert(true);
         this.soundAlerted = true;
       } else if (this.sliderValue < LOUD_VOLUME) {
         this.soundAlerted = false;

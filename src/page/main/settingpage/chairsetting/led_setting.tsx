@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { bleController } from '../../../../controller/ble/ble_controller';
+import { useServices } from '@/common/services_context';
 import { bodyBrownGrey16Style } from '../../../../theme/common_style';
 import { SettingSwitch, SettingTile } from '../setting_widgets';
 import { ChairSettingFrame } from './chair_setting_frame';
@@ -12,6 +11,7 @@ import { ledSettingCode, ledSettingStart } from './chair_setting_rules';
 export function LedSetting() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { bleController, deviceBloc } = useServices();
   const [on, setOn] = useState(() => ledSettingStart(deviceBloc.bleData.value));
   const change = (v: boolean) => {
     setOn(v);

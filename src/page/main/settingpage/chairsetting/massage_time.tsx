@@ -1,9 +1,7 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { bleController } from '../../../../controller/ble/ble_controller';
-import { toaster } from '../../../../platform/toaster';
+import { useServices } from '@/common/services_context';
 import { bodyFontSize16Style } from '../../../../theme/common_style';
 import { CheckMark, SettingTile, ShowLine } from '../setting_widgets';
 import { ChairSettingFrame } from './chair_setting_frame';
@@ -12,16 +10,16 @@ import { white } from '@/theme/qz_color';
 
 const ROW_KEYS = ['10min', '20min', '30min'] as const;
 
-/** Sends the duration of row 0, 1 or 2; nothing for any other row. */
-function bleSend(row: number): void {
-  const code = massageTimeCode(row);
-  if (code !== undefined) bleController.addData(code);
-}
-
 /** "/massageTime": the chair's default massage time. */
 export function MassageTime() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { bleController, deviceBloc, toaster } = useServices();
+  /** Sends the duration of row 0, 1 or 2; nothing for any other row. */
+  const bleSend = (row: number) => {
+    const code = massageTimeCode(row);
+    if (code !== undefined) bleController.addData(code);
+  };
   const [selected, setSelected] = useState(() => massageTimeStart(deviceBloc.bleData.value));
   const tap = (row: number) => {
     const outcome = massageTimeTap(row, deviceBloc.musicOnCheck.value);

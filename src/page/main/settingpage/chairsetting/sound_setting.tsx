@@ -1,9 +1,7 @@
 import { useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
-import { quickMenuBloc } from '../../../../bloc/quick_menu_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { bleController } from '../../../../controller/ble/ble_controller';
+import { useServices } from '@/common/services_context';
 import { brownGrey } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
 import { quickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
@@ -16,14 +14,8 @@ import { picturePaths } from '@/theme/res/icon_table';
 export function SoundSetting() {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
-  const [state] = useState(
-    () =>
-      new SoundSettingState(deviceBloc.bleData.value, {
-        addData: (code) => bleController.addData(code),
-        latest: () => deviceBloc.bleData.value,
-        saveSoundAlert: (flag) => quickMenuBloc.saveSoundAlert(flag),
-      }),
-  );
+  const services = useServices();
+  const [state] = useState(() => new SoundSettingState(services));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
     <ChairSettingFrame testId="SoundSetting" title={t('volume')} layers={quickMenuStreamBuilder.soundInfoMessage()}>

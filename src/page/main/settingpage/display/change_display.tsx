@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { settingBloc } from '../../../../bloc/databloc/setting_bloc';
+import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { qzBlackThree, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
@@ -13,6 +13,7 @@ import { PlainButton } from '@/common/plain_button';
 export function ChangeDisplay() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { settingBloc } = useServices();
   const [member, setMember] = useState<SingingCharacter>(() => displayStart(settingBloc.isBasic.value));
   const choose = (choice: DisplayChoice) => {
     setMember(choice.member);

@@ -1,21 +1,18 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { settingBloc } from '../../../../bloc/databloc/setting_bloc';
+import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
-import { bleController } from '../../../../controller/ble/ble_controller';
+import type { Services } from '@/services';
 import { CheckMark, SettingScaffold, SettingTile, ShowLine } from '../setting_widgets';
 import { languageChoiceHold } from './language_follower';
 import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from './language_rows';
 import { setLocale } from './translations';
 
-function choose(row: LanguageRow): void {
-  void chooseLanguage(row, {
-    addData: (code) => bleController.addData(code),
-    holdChoice: (code) => languageChoiceHold.hold(code),
-    setLocale,
-    saveLanguage: (code) => settingBloc.saveLanguage(code),
-  }).catch((error: unknown) => console.error('language page:', error));
+function choose(services: Services, row: LanguageRow): void {
+  void chooseLanguage(row, services, languageChoiceHold, setLocale).catch((error: unknown) =>
+    console.error('language page:', error),
+  );
 }
 
 /**
@@ -25,7 +22,8 @@ function choose(row: LanguageRow): void {
 export function Language() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
-  const saved = useValue(settingBloc.language);
+  const services = useServices();
+  const saved = useValue(services.settingBloc.language);
   return (
     <SettingScaffold testId="Language" title={t('language')}>
       <div style={{ height: h(40) }} />
@@ -35,7 +33,7 @@ export function Language() {
           <SettingTile
             testId={`language-row-${row.code}`}
             title={row.text}
-            onTap={() => choose(row)}
+            onTap={() => choose(services, row)}
             trailing={isCheckedRow(row, saved) ? <CheckMark /> : <span style={{ width: w(10) }} />}
           />
         </Fragment>

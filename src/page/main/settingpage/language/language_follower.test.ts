@@ -1,5 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Language } from '../../../../model/blemodel/status_enums';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
+import { SettingBloc } from '../../../../bloc/databloc/setting_bloc';
+import { Receive0104 } from '../../../../model/blemodel/receive_0104';
+import { Language, PauseState, Power } from '../../../../model/blemodel/status_enums';
+import { memoryKeyValueStore } from '@/platform/key_value_store';
+import { servicesOnChair } from '@/test_support/services_on_chair';
 import {
   LanguageChoiceHold,
   applyLanguageSwitch,
@@ -33,22 +38,17 @@ describe('applyLanguageSwitch', () => {
   it('switches the locale before it stores the code, waiting for neither', () => {
     const calls: string[] = [];
     const never = new Promise<void>(() => {});
-    applyLanguageSwitch(
-      { locale: 'ch_CH', code: 'ch' },
-      {
-        setLocale: (l) => (calls.push(`locale ${l}`), never),
-        saveLanguage: (c) => (calls.push(`save ${c}`), never),
-      },
-    );
+    const settingBloc = new SettingBloc(memoryKeyValueStore());
+    vi.spyOn(settingBloc, 'saveLanguage').mockImplementation((c) => (calls.push(`save ${c}`), never));
+    applyLanguageSwitch({ locale: 'ch_CH', code: 'ch' }, { settingBloc }, (l) => (calls.push(`locale ${l}`), never));
     expect(calls).toEqual(['locale ch_CH', 'save ch']);
   });
 
   it('reports a failed save instead of leaving it unhandled', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    applyLanguageSwitch(
-      { locale: 'en_US', code: 'en' },
-      { setLocale: () => Promise.resolve(), saveLanguage: () => Promise.reject(new Error('disk full')) },
-    );
+    const settingBloc = new SettingBloc(memoryKeyValueStore());
+    vi.spyOn(settingBloc, 'saveLanguage').mockRejectedValue(new Error('disk full'));
+    applyLanguageSwitch({ locale: 'en_US', code: 'en' }, { settingBloc }, () => Promise.resolve());
     await Promise.resolve();
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith('language follower:', expect.any(Error));
@@ -91,46 +91,48 @@ describe('LanguageChoiceHold', () => {
 });
 
 describe("the follower with the language page's hold", () => {
-  // The app and the chair in Korean; the stored code changes only through saveLanguage.
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => vi.restoreAllMocks());
+
+  // The app and the chair in Korean, a chair in use that takes commands; the stored code changes
+  // only through saveLanguage.
   function app() {
     let now = 0;
-    let code = 'ko';
+    const { services } = servicesOnChair();
+    const { deviceBloc, settingBloc } = services;
+    deviceBloc.saveInfo(new BleDeviceItem('id', 'The VELMORA 1'));
+    deviceBloc.saveBleData(new Receive0104({ jxPower: 1, power: Power.on, pauseState: PauseState.run }));
+    settingBloc.language.add('ko');
     const log: string[] = [];
-    const ports = {
-      hold: new LanguageChoiceHold(() => now, 3000),
-      currentCode: () => code,
-      setLocale: (l: string) => (log.push(`locale ${l}`), Promise.resolve()),
-      saveLanguage: (c: string) => ((code = c), log.push(`save ${c}`), Promise.resolve()),
-    };
-    return { ports, log, later: (ms: number) => (now += ms) };
+    const saveLanguage = settingBloc.saveLanguage.bind(settingBloc);
+    vi.spyOn(settingBloc, 'saveLanguage').mockImplementation((c) => (log.push(`save ${c}`), saveLanguage(c)));
+    const hold = new LanguageChoiceHold(() => now, 3000);
+    const setLocale = (l: string) => (log.push(`locale ${l}`), Promise.resolve());
+    const follow = (s: Status) => followStatus(s, services, hold, setLocale);
+    return { services, hold, setLocale, follow, log, later: (ms: number) => (now += ms) };
   }
 
   it('after English is chosen, statuses still in Korean do not switch back; a later change on the chair does', async () => {
-    const { ports, log, later } = app();
+    const { services, hold, setLocale, follow, log, later } = app();
     const english = LANGUAGE_ROWS.find((r) => r.code === 'en')!;
-    await chooseLanguage(english, {
-      addData: () => true,
-      holdChoice: (c) => ports.hold.hold(c),
-      setLocale: ports.setLocale,
-      saveLanguage: ports.saveLanguage,
-    });
+    expect(await chooseLanguage(english, services, hold, setLocale)).toBe(true);
     expect(log).toEqual(['locale en_US', 'save en']);
 
-    expect(followStatus(status(Language.korean), ports)).toBeUndefined(); // sent before the chair took the command
+    expect(follow(status(Language.korean))).toBeUndefined(); // sent before the chair took the command
     later(400);
-    expect(followStatus(status(Language.korean), ports)).toBeUndefined();
-    expect(followStatus(status(Language.english), ports)).toBeUndefined(); // the chair confirms
-    expect(followStatus(status(Language.korean), ports)).toEqual({ locale: 'ko_KR', code: 'ko' }); // its own remote
+    expect(follow(status(Language.korean))).toBeUndefined();
+    expect(follow(status(Language.english))).toBeUndefined(); // the chair confirms
+    expect(follow(status(Language.korean))).toEqual({ locale: 'ko_KR', code: 'ko' }); // its own remote
     expect(log).toEqual(['locale en_US', 'save en', 'locale ko_KR', 'save ko']);
   });
 
   it("without a choice, or once the hold has run out, the chair's language is followed", () => {
     const fresh = app();
-    expect(followStatus(status(Language.chinese), fresh.ports)).toEqual({ locale: 'ch_CH', code: 'ch' });
+    expect(fresh.follow(status(Language.chinese))).toEqual({ locale: 'ch_CH', code: 'ch' });
 
     const held = app();
-    held.ports.hold.hold('en');
+    held.hold.hold('en');
     held.later(3000);
-    expect(followStatus(status(Language.chinese), held.ports)).toEqual({ locale: 'ch_CH', code: 'ch' });
+    expect(held.follow(status(Language.chinese))).toEqual({ locale: 'ch_CH', code: 'ch' });
   });
 });

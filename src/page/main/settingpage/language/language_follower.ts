@@ -1,5 +1,6 @@
 import { LANGUAGE_CHOICE_HOLD_MS } from '../../../../common/delays';
 import type { Receive0104 } from '../../../../model/blemodel/receive_0104';
+import type { Services } from '@/services';
 import type { AppLocale, LanguageCode } from './translations';
 
 export interface LanguageSwitch {
@@ -76,31 +77,33 @@ export class LanguageChoiceHold {
 
 export const languageChoiceHold = new LanguageChoiceHold();
 
-export interface LanguageSwitchPorts {
-  readonly setLocale: (locale: AppLocale) => Promise<void>;
-  readonly saveLanguage: (code: string) => Promise<void>;
-}
-
-export interface LanguageFollowerPorts extends LanguageSwitchPorts {
-  readonly hold: LanguageChoiceHold;
-  /** The stored code as it is now (`SettingBloc.language`), read at each status. */
-  readonly currentCode: () => string | undefined;
-}
+/** Switches the application's translations (`setLocale` of translations.ts). */
+export type SetLocale = (locale: AppLocale) => Promise<void>;
 
 /**
  * The follower's step for one new status: nothing while the language page's choice is held or
- * the chair agrees, otherwise the switch to the chair's language. Gives the switch made.
+ * the chair agrees, otherwise the switch to the chair's language. The stored code
+ * (`SettingBloc.language`) is read as it is now. Gives the switch made.
  */
-export function followStatus(status: LanguageStatus, ports: LanguageFollowerPorts): LanguageSwitch | undefined {
-  if (ports.hold.holds(status)) return undefined;
-  const change = followChairLanguage(status, ports.currentCode());
-  if (change !== undefined) applyLanguageSwitch(change, ports);
+export function followStatus(
+  status: LanguageStatus,
+  services: Pick<Services, 'settingBloc'>,
+  hold: LanguageChoiceHold,
+  setLocale: SetLocale,
+): LanguageSwitch | undefined {
+  if (hold.holds(status)) return undefined;
+  const change = followChairLanguage(status, services.settingBloc.language.value);
+  if (change !== undefined) applyLanguageSwitch(change, services, setLocale);
   return change;
 }
 
 /** Switches the shell first, then stores the code; neither is waited for. */
-export function applyLanguageSwitch(change: LanguageSwitch, ports: LanguageSwitchPorts): void {
+export function applyLanguageSwitch(
+  change: LanguageSwitch,
+  services: Pick<Services, 'settingBloc'>,
+  setLocale: SetLocale,
+): void {
   const report = (error: unknown) => console.error('language follower:', error);
-  ports.setLocale(change.locale).catch(report);
-  ports.saveLanguage(change.code).catch(report);
+  setLocale(change.locale).catch(report);
+  services.settingBloc.saveLanguage(change.code).catch(report);
 }

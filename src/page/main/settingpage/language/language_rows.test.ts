@@ -1,31 +1,50 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
+import { Receive0104 } from '../../../../model/blemodel/receive_0104';
+import { PauseState, Power } from '../../../../model/blemodel/status_enums';
+import { describeWrite } from '@/simulator/written_frame';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import { LanguageChoiceHold } from './language_follower';
 import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from './language_rows';
 
 const row = (code: string): LanguageRow => LANGUAGE_ROWS.find((r) => r.code === code)!;
+const on = new Receive0104({ jxPower: 1, power: Power.on, pauseState: PauseState.run });
 
-function ports(accept: boolean) {
+/** The chair in use reporting `latest` (or none in use); every step of a tap logged in order. */
+function setUp(latest: Receive0104 | 'noChair' = on) {
+  const { services } = servicesOnChair();
+  const { deviceBloc, bleController, settingBloc, testBloc } = services;
+  if (latest !== 'noChair') {
+    deviceBloc.saveInfo(new BleDeviceItem('id', 'The VELMORA 1'));
+    deviceBloc.saveBleData(latest);
+  }
   const calls: string[] = [];
-  return {
-    calls,
-    ports: {
-      addData: (code: number) => {
-        calls.push(`addData ${code.toString(16)}`);
-        return accept;
-      },
-      holdChoice: (code: string) => {
-        calls.push(`holdChoice ${code}`);
-      },
-      setLocale: (locale: string) => {
-        calls.push(`setLocale ${locale}`);
-        return Promise.resolve();
-      },
-      saveLanguage: (code: string) => {
-        calls.push(`saveLanguage ${code}`);
-        return Promise.resolve();
-      },
-    },
+  const addData = bleController.addData.bind(bleController);
+  vi.spyOn(bleController, 'addData').mockImplementation((code) => {
+    calls.push(`addData ${code.toString(16)}`);
+    return addData(code);
+  });
+  const hold = new LanguageChoiceHold();
+  const holdChoice = hold.hold.bind(hold);
+  vi.spyOn(hold, 'hold').mockImplementation((code) => {
+    calls.push(`holdChoice ${code}`);
+    holdChoice(code);
+  });
+  const saveLanguage = settingBloc.saveLanguage.bind(settingBloc);
+  vi.spyOn(settingBloc, 'saveLanguage').mockImplementation((code) => {
+    calls.push(`saveLanguage ${code}`);
+    return saveLanguage(code);
+  });
+  const setLocale = (locale: string) => {
+    calls.push(`setLocale ${locale}`);
+    return Promise.resolve();
   };
+  const queued = () => testBloc.schedule.map((frame) => describeWrite(Array.from(frame), true).code);
+  return { services, hold, setLocale, calls, queued };
 }
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
 
 describe('language page', () => {
   it('lists Korean, English, Chinese with the chair codes 0x5337, 0x5330, 0x5331', () => {
@@ -37,21 +56,29 @@ describe('language page', () => {
   });
 
   it.each(['ko', 'en', 'ch'])('an accepted tap on %s: chair command, then locale, then saved code', async (code) => {
-    const { calls, ports: p } = ports(true);
+    const { services, hold, setLocale, calls, queued } = setUp();
     const r = row(code);
-    expect(await chooseLanguage(r, p)).toBe(true);
+    expect(await chooseLanguage(r, services, hold, setLocale)).toBe(true);
     expect(calls).toEqual([
       `addData ${r.command.toString(16)}`,
       `holdChoice ${code}`,
       `setLocale ${r.locale}`,
       `saveLanguage ${code}`,
     ]);
+    expect(queued()).toEqual([r.command]);
+    expect(services.settingBloc.language.value).toBe(code);
   });
 
-  it('a refused command (paused, off, no chair) leaves locale and code alone', async () => {
-    const { calls, ports: p } = ports(false);
-    expect(await chooseLanguage(row('en'), p)).toBe(false);
+  it.each<[string, Receive0104 | 'noChair']>([
+    ['paused', new Receive0104({ jxPower: 1, power: Power.on, pauseState: PauseState.pause })],
+    ['off', new Receive0104({ jxPower: 1, power: Power.off })],
+    ['no chair', 'noChair'],
+  ])('a refused command (%s) leaves locale and code alone', async (_case, latest) => {
+    const { services, hold, setLocale, calls, queued } = setUp(latest);
+    expect(await chooseLanguage(row('en'), services, hold, setLocale)).toBe(false);
     expect(calls).toEqual(['addData 5330']);
+    expect(queued()).toEqual([]);
+    expect(services.settingBloc.language.value).toBeUndefined();
   });
 
   it('marks the saved language only; a device code marks none', () => {

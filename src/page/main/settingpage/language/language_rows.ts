@@ -2,6 +2,8 @@
 // was accepted does the application switch its locale and save the code.
 import { SettingCode, type CommandCode } from '../../../../controller/ble/command_codes';
 import { Language as ChairLanguage } from '../../../../model/blemodel/status_enums';
+import type { Services } from '@/services';
+import type { LanguageChoiceHold, SetLocale } from './language_follower';
 import type { AppLocale, LanguageCode } from './translations';
 
 export interface LanguageRow {
@@ -22,23 +24,21 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = Object.freeze([
 /** The row carrying the check mark; none for a code other than the three. */
 export const isCheckedRow = (row: LanguageRow, savedCode: string | undefined): boolean => row.code === savedCode;
 
-export interface LanguageTapPorts {
-  addData(code: CommandCode): boolean | Promise<boolean>;
-  /** Tells the language follower which code was just chosen, so a stale status does not revert it. */
-  holdChoice(code: LanguageCode): void;
-  setLocale(locale: AppLocale): Promise<void>;
-  saveLanguage(code: string): Promise<void>;
-}
-
 /**
- * Sends the row's command and waits for its result; on true starts the locale switch, then saves
- * the code. Any other result changes nothing (the refusal toast is the controller's).
+ * Sends the row's command; once it was accepted, tells the language follower's `hold` which code
+ * was just chosen (so a stale status does not revert it), starts the locale switch, then saves
+ * the code. A refusal changes nothing (its toast is the controller's).
  */
-export async function chooseLanguage(row: LanguageRow, ports: LanguageTapPorts): Promise<boolean> {
-  if ((await ports.addData(row.command)) !== true) return false;
-  ports.holdChoice(row.code);
-  const switching = ports.setLocale(row.locale);
-  await ports.saveLanguage(row.code);
+export async function chooseLanguage(
+  row: LanguageRow,
+  services: Pick<Services, 'bleController' | 'settingBloc'>,
+  hold: LanguageChoiceHold,
+  setLocale: SetLocale,
+): Promise<boolean> {
+  if (!services.bleController.addData(row.command)) return false;
+  hold.hold(row.code);
+  const switching = setLocale(row.locale);
+  await services.settingBloc.saveLanguage(row.code);
   await switching;
   return true;
 }

@@ -2,10 +2,10 @@ import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyWhite16BoldStyle } from '../../../../theme/common_style';
 import { qzBlackTwo, red, white } from '../../../../theme/qz_color';
 import { SettingScaffold } from '../setting_widgets';
-import { wifiResetPorts } from './wifi_reset_ports';
 import { wifiInitial } from './wifi_rules';
 import { FIXED_KOREAN } from '../language/document_language';
 import { PlainButton } from '@/common/plain_button';
+import { useServices } from '@/common/services_context';
 
 // Korean in every language.
 const TITLE = '네트워크 설정 초기화';
@@ -16,10 +16,11 @@ const BUTTON = '초기화';
 /** "/networkInitial": resets the chair's network settings. No menu opens it. */
 export function NetWorkInitialSet() {
   const { w, h, sp } = useScreenUtil();
+  const services = useServices();
   const bottom = (
     <PlainButton
       data-testid="network-reset"
-      onClick={() => void NetWorkInitialSet.wifiInitial()}
+      onClick={() => void NetWorkInitialSet.wifiInitial(services)}
       style={{ ...bodyWhite16BoldStyle, width: '100%', height: h(55), flex: 'none', background: qzBlackTwo }}
     >
       {BUTTON}
@@ -34,4 +35,5 @@ export function NetWorkInitialSet() {
 }
 
 /** The reset; on success only the toast "initialized" (nothing is popped). */
-NetWorkInitialSet.wifiInitial = (): Promise<unknown> => wifiInitial(wifiResetPorts, 'initialized');
+NetWorkInitialSet.wifiInitial = (services: Parameters<typeof wifiInitial>[0]): Promise<unknown> =>
+  wifiInitial(services, 'initialized');

@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { commonDialog } from '../../../../common/common_dialog';
-import { appNavigator } from '../../../../common/navigation';
+import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { network, type ConnectionType } from '../../../../platform/network';
+import type { ConnectionType } from '../../../../platform/network';
 import { bodyBrownGrey16Style, bodyWhite16BoldStyle } from '../../../../theme/common_style';
 import { brownGrey, qzBlackThree, qzBlackTwo, white } from '../../../../theme/qz_color';
 import { SettingScaffold } from '../setting_widgets';
-import { wifiResetPorts } from './wifi_reset_ports';
 import { showsWifiForm, wifiInitial } from './wifi_rules';
 import { PlainButton } from '@/common/plain_button';
+import type { Services } from '@/services';
 
 /** The confirm action of the reset dialog: on success the dialog closes and the page stays. */
-async function dialogOK(): Promise<void> {
-  if ((await wifiInitial(wifiResetPorts, 'initializeOK')) === 'done') appNavigator.closeDialog();
+async function dialogOK(services: Services): Promise<void> {
+  if ((await wifiInitial(services, 'initializeOK')) === 'done') services.appNavigator.closeDialog();
 }
 
 function PasswordForm() {
@@ -54,6 +54,7 @@ function PasswordForm() {
 
 function BottomBar() {
   const { t } = useTranslation();
+  const services = useServices();
   const { h } = useScreenUtil();
   const button = { flex: 1, height: h(55), background: qzBlackTwo, color: white, ...bodyWhite16BoldStyle } as const;
   return (
@@ -61,7 +62,7 @@ function BottomBar() {
       <PlainButton
         data-testid="wifi-reset"
         style={button}
-        onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(), t('initializeWifi'))}
+        onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(services), t('initializeWifi'))}
       >
         {t('connectResetBtn')}
       </PlainButton>
@@ -76,6 +77,7 @@ function BottomBar() {
 /** "/wifiConnectPage": the form while the phone is on Wi-Fi, with the reset of the chair's network. */
 export function WifiConnectPage() {
   const { t } = useTranslation();
+  const { network } = useServices();
   const [types, setTypes] = useState<readonly ConnectionType[] | undefined>(undefined);
   // One query per opening; one that fails or never answers leaves the progress indicator.
   useEffect(() => {
@@ -87,7 +89,7 @@ export function WifiConnectPage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [network]);
   const getWifiInfo = () => {
     if (types === undefined)
       return (

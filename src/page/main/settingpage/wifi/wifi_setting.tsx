@@ -1,9 +1,8 @@
 import { Fragment, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { Common } from '../../../../common/common';
 import { useScreenUtil } from '../../../../common/screen_util_view';
-import { bleController } from '../../../../controller/ble/ble_controller';
+import { useServices } from '@/common/services_context';
 import { bodyBrownGrey16Style } from '../../../../theme/common_style';
 import { ForwardArrow, SettingScaffold, SettingSwitch, SettingTile, ShowLine } from '../setting_widgets';
 import { wifiSwitchCode, wifiSwitchStart } from './wifi_rules';
@@ -18,6 +17,7 @@ const MENU = [
 export function WifiSetting() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { bleController, deviceBloc } = useServices();
   const [on, setOn] = useState(() => wifiSwitchStart(deviceBloc.bleData.value));
   const change = (v: boolean) => {
     setOn(v);

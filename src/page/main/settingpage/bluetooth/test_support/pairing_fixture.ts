@@ -1,16 +1,17 @@
-// A phone for the pairing screens' tests: an adapter and a radio the test advertises on, the
-// link state holders, an in-memory chair database and a record of connections and toasts.
-import { BehaviorSubject, Observable, Subject } from 'rxjs';
+// A phone for the pairing screens' tests: the services over an adapter and a radio the test
+// advertises on (several chairs and other devices, which the simulated chair cannot be), an
+// in-memory chair database and a record of the connection attempts.
+import { Observable, Subject, BehaviorSubject } from 'rxjs';
+import { vi } from 'vitest';
 import { BleDeviceItem } from '../../../../../3rdparty/ble/ble_device_item';
-import { ValueHolder } from '../../../../../bloc/value_holder';
+import type { ConnectionMode } from '../../../../../3rdparty/ble/bluetooth_connect';
 import { DBDeviceHelper } from '../../../../../database/db_device_helper';
-import type { BleDevice } from '../../../../../model/database/ble_device';
 import type { BleCentral, BleStatus, DiscoveredDevice } from '../../../../../platform/ble_central';
 import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
-import type { ConnectMode, PairingLinkPorts } from '../pairing_ports';
+import { servicesOnChair } from '@/test_support/services_on_chair';
 
 export interface ConnectCall {
-  readonly mode: ConnectMode;
+  readonly mode: ConnectionMode;
   readonly item: BleDeviceItem;
   readonly onConnected: (() => void) | undefined;
 }
@@ -39,34 +40,27 @@ export function pairingFixture() {
     subscribeToCharacteristic: () => new Observable(),
     writeCharacteristicWithResponse: unused,
   };
-  const scanning = new ValueHolder<boolean>();
-  const registeredDevices = new ValueHolder<BleDevice[]>();
-  const connectedDevice = new ValueHolder<BleDeviceItem>();
   const db = new DBDeviceHelper(new NodeChairDatabase());
+  const rig = servicesOnChair({ overrides: { bleCentral: central, dbDeviceHelper: db } });
+  const { services } = rig;
+  const { deviceBloc, bluetoothBloc, bluetoothConnect } = services;
+  // No chair of the radio answers: the attempts are recorded, and `connected` completes one.
   const connects: ConnectCall[] = [];
-  const toasts: string[] = [];
-
-  const ports: PairingLinkPorts = {
-    central,
-    scanning,
-    startScan: () => scanning.add(true),
-    stopScan: () => scanning.add(false),
-    registeredDevices,
-    connectedDevice,
-    connect: (mode, _central, item, onConnected) => connects.push({ mode, item, onConnected }),
-    createData: (device) => db.createData(device),
-    toast: (key) => toasts.push(key),
-  };
+  vi.spyOn(bluetoothConnect, 'connect').mockImplementation((mode, _central, item, completion) => {
+    const step = typeof completion === 'function' ? completion : completion?.function;
+    connects.push({ mode, item, onConnected: step && (() => step(item)) });
+  });
 
   return {
-    ports,
+    services,
+    navigator: rig.navigator,
     adapter,
     db,
     connects,
-    toasts,
-    registeredDevices,
-    connectedDevice,
-    scanning,
+    toasts: rig.toasts,
+    registeredDevices: bluetoothBloc.registeredDevices,
+    connectedDevice: deviceBloc.connectedDevice,
+    scanning: deviceBloc.scanning,
     get scansStarted() {
       return scansStarted;
     },
@@ -79,7 +73,7 @@ export function pairingFixture() {
     /** The chair of that connection is connected now: it is in use and the page's step runs. */
     connected(call: ConnectCall | undefined) {
       if (!call) throw new Error('no such connection attempt');
-      connectedDevice.add(call.item);
+      deviceBloc.saveInfo(call.item);
       call.onConnected?.();
     },
     async rows() {
