@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { BleDeviceItem } from '../../3rdparty/ble/ble_device_item';
 import { Receive0104, type Receive0104Fields } from '../../model/blemodel/receive_0104';
 import { ChairState } from '../../model/blemodel/status_enums';
+import { servicesOnChair } from '../../test_support/services_on_chair';
 import { confirmErrorPrompt, errorOverlay, promptCovered, type ErrorUnit } from './error_overlay_rules';
 
 const status = (fields: Partial<Receive0104Fields>) =>
@@ -94,11 +96,14 @@ describe('promptCovered', () => {
 
 describe('confirmErrorPrompt', () => {
   it('clears the flag, then queues the resume code 6', () => {
+    const { services, testBloc } = servicesOnChair();
+    services.deviceBloc.saveInfo(new BleDeviceItem('SIM-1', 'The VELMORA Sim'));
+    services.errorBloc.saveLegError(true);
     const calls: string[] = [];
-    confirmErrorPrompt({
-      saveLegError: vi.fn((f: boolean) => calls.push(`flag ${f}`)),
-      addDataPower: vi.fn((c: number) => calls.push(`power ${c}`)),
-    });
-    expect(calls).toEqual(['flag false', 'power 6']);
+    // Each flag with the codes queued by then.
+    services.errorBloc.legError.listen((f) => calls.push(`flag ${f} [${testBloc.schedule.map((q) => q[9])}]`));
+    confirmErrorPrompt(services);
+    expect(calls).toEqual(['flag true []', 'flag false []']);
+    expect(testBloc.schedule.map((q) => q[9])).toEqual([6]);
   });
 });

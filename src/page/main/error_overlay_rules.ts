@@ -1,9 +1,10 @@
 // Which chair-fault layer shows for a status. Three layers (leg unit, main unit, motor) decide
 // apart; the shared flag `ErrorBloc.legError` remembers that a fault box was shown until the
 // user confirms the recovery prompt.
-import { PowerCode, type CommandCode } from '../../controller/ble/command_codes';
+import { PowerCode } from '../../controller/ble/command_codes';
 import { isValidStatus, type Receive0104 } from '../../model/blemodel/receive_0104';
 import { ChairState } from '../../model/blemodel/status_enums';
+import type { Services } from '../../services';
 
 export type ErrorUnit = 'leg' | 'main' | 'motor';
 
@@ -76,13 +77,8 @@ export function promptCovered(
   return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((above) => errorOverlay(above, status, legError).kind === 'error');
 }
 
-export interface ConfirmPromptDeps {
-  saveLegError(flag: boolean): void;
-  addDataPower(code: CommandCode): void;
-}
-
 /** The prompt's OK: clear the flag, then resume. The layers follow the next status. */
-export function confirmErrorPrompt(deps: ConfirmPromptDeps): void {
-  deps.saveLegError(false);
-  deps.addDataPower(PowerCode.resume);
+export function confirmErrorPrompt(services: Pick<Services, 'errorBloc' | 'bleController'>): void {
+  services.errorBloc.saveLegError(false);
+  services.bleController.addDataPower(PowerCode.resume);
 }

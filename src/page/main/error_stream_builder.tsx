@@ -1,31 +1,23 @@
 import { useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../3rdparty/ble/device_bloc';
-import { errorBloc } from '../../bloc/error_bloc';
+import { useServices } from '../../common/services_context';
 import { useValue } from '../../common/use_value';
-import { bleController } from '../../controller/ble/ble_controller';
 import { AlertCard } from './alert_card';
 import { confirmErrorPrompt, errorOverlay, promptCovered, type ErrorUnit } from './error_overlay_rules';
-
-function confirm(): void {
-  confirmErrorPrompt({
-    saveLegError: (flag) => errorBloc.saveLegError(flag),
-    addDataPower: (code) => bleController.addDataPower(code),
-  });
-}
 
 /**
  * One unit's layer, rebuilt on every status. The flag is read, not followed: after OK the prompt
  * stays until the next status, and raising the flag does not rebuild the layers by itself.
  */
 function ErrorLayer({ unit }: { unit: ErrorUnit }) {
+  const { deviceBloc, errorBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   const flag = errorBloc.legError.value;
   const overlay = errorOverlay(unit, status, flag);
   const raises = overlay.kind === 'error';
   useEffect(() => {
     if (raises) errorBloc.saveLegError(true);
-  }, [raises, status]);
+  }, [errorBloc, raises, status]);
   if (overlay.kind === 'error') return errorStreamBuilder.showErrorAlert(overlay.title, overlay.message, unit);
   if (overlay.kind === 'check')
     return errorStreamBuilder.showCheckAlert(overlay.title, overlay.message, unit, promptCovered(unit, status, flag));
@@ -49,6 +41,7 @@ function CheckBox({
   covered: boolean;
 }) {
   const { t } = useTranslation();
+  const services = useServices();
   return (
     <AlertCard
       testId={testId}
@@ -56,7 +49,7 @@ function CheckBox({
       hidden={covered}
       title={t(title)}
       lines={[t(message)]}
-      bar={{ label: t('dialogOk'), onTap: confirm }}
+      bar={{ label: t('dialogOk'), onTap: () => confirmErrorPrompt(services) }}
     />
   );
 }

@@ -1,13 +1,9 @@
 import { useEffect, useLayoutEffect } from 'react';
-import { deviceBloc } from '../../3rdparty/ble/device_bloc';
 import { useUpdateTimeMixIn } from '../../3rdparty/common_function/use_update_time_mixin';
-import { settingBloc } from '../../bloc/databloc/setting_bloc';
-import { bluetoothBloc } from '../../bloc/bluetooth_bloc';
-import { massageBloc } from '../../bloc/massage_bloc';
-import { quickMenuBloc } from '../../bloc/quick_menu_bloc';
 import { Common } from '../../common/common';
 import { useBackHandler } from '../../common/navigation';
 import { useScreenUtil } from '../../common/screen_util_view';
+import { useServices } from '../../common/services_context';
 import { SvgIconView } from '../../theme/res/svg_icon_view';
 import { velmoraLogoIcon } from '../../theme/res/icon_table';
 import { QuickMenuBar } from './drawer_quick_menu/quick_menu_bar';
@@ -34,23 +30,12 @@ const BAR_PLACE = { width: '100%', flex: 'none' } as const;
 /** The home screen. Its state carries the transmit pump: mounting a main page starts writing to the chair. */
 export function MainPage() {
   const { h } = useScreenUtil();
+  const services = useServices();
   useUpdateTimeMixIn();
   // Before any child's effects, so that what the children record after their first build stands.
-  useLayoutEffect(() => {
-    mainPageSetUp({
-      initSet: () => settingBloc.initSet(),
-      massageAlertSave: (flag) => massageBloc.massageAlertSave(flag),
-      saveUpdownSpeedFlag: (flag) => massageBloc.saveUpdownSpeedFlag(flag),
-      saveLocationUp: (flag) => massageBloc.saveLocationUp(flag),
-      playManualMassage: (flag) => massageBloc.playManualMassage(flag),
-      saveHeatAlert: (flag) => quickMenuBloc.saveHeatAlert(flag),
-      saveMusicOnCheck: (flag) => deviceBloc.saveMusicOnCheck(flag),
-    });
-  }, []);
+  useLayoutEffect(() => mainPageSetUp(services), [services]);
   useEffect(() => Common.initSize());
-  useBackHandler(() =>
-    mainBackKey({ chairHeld: () => deviceBloc.connectedDevice.hasValue, disconnect: () => bluetoothBloc.disconnect() }),
-  );
+  useBackHandler(() => mainBackKey(services));
   return (
     <main
       data-testid="MainPage"

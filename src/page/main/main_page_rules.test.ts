@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BleDeviceItem } from '../../3rdparty/ble/ble_device_item';
+import { SettingBloc } from '../../bloc/databloc/setting_bloc';
+import { memoryKeyValueStore } from '../../platform/key_value_store';
+import { servicesOnChair } from '../../test_support/services_on_chair';
 import { MassageProgram } from '../../model/blemodel/massage_program';
 import { Receive0104, type Receive0104Fields } from '../../model/blemodel/receive_0104';
 import {
@@ -80,13 +83,20 @@ describe('currentProgrammeVisible', () => {
 });
 
 describe('powerTap', () => {
+  // Codes queued and manual-play flags set, in order, with the chair in use.
   const tap = (s: Receive0104 | undefined) => {
+    const { services, testBloc } = servicesOnChair();
+    services.deviceBloc.saveInfo(chair);
+    if (s) services.deviceBloc.saveBleData(s);
     const log: string[] = [];
-    powerTap(s, {
-      addDataPower: (c) => log.push(`code ${c}`),
-      powerDialog: () => log.push('dialog'),
-      playManualMassage: (f) => log.push(`playManual ${f}`),
-    });
+    let queued = 0;
+    const followQueue = () => {
+      for (const frame of testBloc.schedule.slice(queued)) log.push(`code ${frame[9]}`);
+      queued = testBloc.schedule.length;
+    };
+    services.massageBloc.playManual.listen((f) => (followQueue(), log.push(`playManual ${f}`)));
+    powerTap(services, () => (followQueue(), log.push('dialog')));
+    followQueue();
     return log;
   };
   it.each<[string, Receive0104 | undefined, string[]]>([
@@ -100,15 +110,19 @@ describe('powerTap', () => {
 describe('main page set-up and back key', () => {
   it('resets the page state in order, without waiting for the display mode', () => {
     const log: string[] = [];
-    mainPageSetUp({
-      initSet: () => (log.push('initSet'), new Promise<void>(() => {})),
-      massageAlertSave: (f) => log.push(`massageAlert ${f}`),
-      saveUpdownSpeedFlag: (f) => log.push(`updown ${f}`),
-      saveLocationUp: (f) => log.push(`locationUp ${f}`),
-      playManualMassage: (f) => log.push(`playManual ${f}`),
-      saveHeatAlert: (f) => log.push(`heatAlert ${f}`),
-      saveMusicOnCheck: (f) => log.push(`musicOn ${f}`),
-    });
+    // The display mode never reads back: the set-up goes on without it.
+    const store = { ...memoryKeyValueStore(), getBool: () => (log.push('initSet'), new Promise<undefined>(() => {})) };
+    const { services } = servicesOnChair({ overrides: { settingBloc: new SettingBloc(store) } });
+    const { massageBloc, quickMenuBloc, deviceBloc } = services;
+    const follow = (holder: { listen(l: (v: boolean) => void): unknown }, name: string) =>
+      holder.listen((f) => log.push(`${name} ${f}`));
+    follow(massageBloc.massageAlert, 'massageAlert');
+    follow(massageBloc.updownSpeedFlag, 'updown');
+    follow(massageBloc.locationUp, 'locationUp');
+    follow(massageBloc.playManual, 'playManual');
+    follow(quickMenuBloc.heatAlert, 'heatAlert');
+    follow(deviceBloc.musicOnCheck, 'musicOn');
+    mainPageSetUp(services);
     expect(log).toEqual([
       'initSet',
       'massageAlert false',
@@ -124,17 +138,22 @@ describe('main page set-up and back key', () => {
     [true, ['disconnect', 'done', 'leave']],
     [false, ['leave']],
   ])('back key with a chair held %s: disconnects first, then always leaves', async (held, expected) => {
+    const { services } = servicesOnChair();
+    if (held) services.deviceBloc.saveInfo(chair);
     const log: string[] = [];
-    const leave = await mainBackKey({
-      chairHeld: () => held,
-      disconnect: async () => {
-        log.push('disconnect');
-        await Promise.resolve();
-        log.push('done');
-      },
+    const disconnect = services.bluetoothBloc.disconnect.bind(services.bluetoothBloc);
+    vi.spyOn(services.bluetoothBloc, 'disconnect').mockImplementation(async () => {
+      log.push('disconnect');
+      await disconnect();
+      await Promise.resolve();
+      log.push('done');
     });
+    const leave = await mainBackKey(services);
     if (leave) log.push('leave');
     expect(log).toEqual(expected);
+    // Let go: the chair becomes the last one and the empty item is in use.
+    expect(services.deviceBloc.lastDevice.value).toBe(held ? chair : undefined);
+    expect(services.deviceBloc.connectedDevice.value?.isEmpty).toBe(held ? true : undefined);
   });
 });
 

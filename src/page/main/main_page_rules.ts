@@ -1,7 +1,7 @@
 // The main page's decisions: what its indicators show, what the power tile sends, what its
 // set-up resets, and the sizes of the chair sector. The page itself only draws them.
 import type { BleDeviceItem } from '../../3rdparty/ble/ble_device_item';
-import { PowerCode, type CommandCode } from '../../controller/ble/command_codes';
+import { PowerCode } from '../../controller/ble/command_codes';
 import { isValidStatus, type Receive0104 } from '../../model/blemodel/receive_0104';
 import {
   AdjustShoulderLocate,
@@ -11,6 +11,7 @@ import {
   MassageType,
   Power,
 } from '../../model/blemodel/status_enums';
+import type { Services } from '../../services';
 
 export interface MainIndicators {
   readonly wifiOn: boolean;
@@ -39,56 +40,42 @@ export function currentProgrammeVisible(status: Receive0104 | undefined): boolea
   );
 }
 
-export interface PowerTapDeps {
-  addDataPower(code: CommandCode): void;
-  powerDialog(): void;
-  playManualMassage(flag: boolean): void;
-}
-
 /**
- * A chair that reports power on is paused and asked whether to power off; any other state
- * (no status, power off or unset) gets the power-on code. No chair in use: the entry point toasts.
+ * A chair that reports power on is paused and asked whether to power off (`powerDialog`); any
+ * other state (no status, power off or unset) gets the power-on code. No chair in use: the entry
+ * point toasts.
  */
-export function powerTap(status: Receive0104 | undefined, deps: PowerTapDeps): void {
-  if (status?.power === Power.on) {
-    deps.addDataPower(PowerCode.pause);
-    deps.powerDialog();
+export function powerTap(
+  services: Pick<Services, 'deviceBloc' | 'bleController' | 'massageBloc'>,
+  powerDialog: () => void,
+): void {
+  if (services.deviceBloc.bleData.value?.power === Power.on) {
+    services.bleController.addDataPower(PowerCode.pause);
+    powerDialog();
     return;
   }
-  deps.playManualMassage(false);
-  deps.addDataPower(PowerCode.powerOn);
-}
-
-export interface MainSetUpDeps {
-  initSet(): Promise<void>;
-  massageAlertSave(flag: boolean): void;
-  saveUpdownSpeedFlag(flag: boolean): void;
-  saveLocationUp(flag: boolean): void;
-  playManualMassage(flag: boolean): void;
-  saveHeatAlert(flag: boolean): void;
-  saveMusicOnCheck(flag: boolean): void;
+  services.massageBloc.playManualMassage(false);
+  services.bleController.addDataPower(PowerCode.powerOn);
 }
 
 /** What a fresh main page resets, in this order (the pump is registered before, by the page). */
-export function mainPageSetUp(deps: MainSetUpDeps): void {
-  void deps.initSet();
-  deps.massageAlertSave(false);
-  deps.saveUpdownSpeedFlag(false);
-  deps.saveLocationUp(false);
-  deps.playManualMassage(false);
-  deps.saveHeatAlert(false);
+export function mainPageSetUp(
+  services: Pick<Services, 'settingBloc' | 'massageBloc' | 'quickMenuBloc' | 'deviceBloc'>,
+): void {
+  const { settingBloc, massageBloc, quickMenuBloc, deviceBloc } = services;
+  void settingBloc.initSet();
+  massageBloc.massageAlertSave(false);
+  massageBloc.saveUpdownSpeedFlag(false);
+  massageBloc.saveLocationUp(false);
+  massageBloc.playManualMassage(false);
+  quickMenuBloc.saveHeatAlert(false);
   // Taken as no music until the programme name recognises one.
-  deps.saveMusicOnCheck(false);
-}
-
-export interface BackKeyDeps {
-  chairHeld(): boolean;
-  disconnect(): Promise<void>;
+  deviceBloc.saveMusicOnCheck(false);
 }
 
 /** The back key leaves the page in any case; with a chair held (the empty one too) it lets go first. */
-export async function mainBackKey(deps: BackKeyDeps): Promise<true> {
-  if (deps.chairHeld()) await deps.disconnect();
+export async function mainBackKey(services: Pick<Services, 'deviceBloc' | 'bluetoothBloc'>): Promise<true> {
+  if (services.deviceBloc.connectedDevice.hasValue) await services.bluetoothBloc.disconnect();
   return true;
 }
 

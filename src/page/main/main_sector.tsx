@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '../../common/navigation';
 import { useScreenUtil } from '../../common/screen_util_view';
+import { useServices } from '../../common/services_context';
 import { categories } from '../../model/massagedata/category_list';
 import type { MassageCategory } from '../../model/massagedata/massage_category';
 import { body16BoldStyle } from '../../theme/common_style';
@@ -17,6 +17,7 @@ const CHAIR_PICTURE = picturePaths.chairPicture;
 function CategoryCard({ category, side }: { category: MassageCategory; side: number }) {
   const { t } = useTranslation();
   const { h, r } = useScreenUtil();
+  const { appNavigator } = useServices();
   return (
     <PlainButton
       data-testid={`category-${category.name}`}

@@ -1,11 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../3rdparty/ble/device_bloc';
-import { massageBloc } from '../../bloc/massage_bloc';
 import { Common } from '../../common/common';
 import { commonDialog } from '../../common/common_dialog';
 import { useScreenUtil } from '../../common/screen_util_view';
+import { useServices } from '../../common/services_context';
 import { useValue } from '../../common/use_value';
-import { bleController } from '../../controller/ble/ble_controller';
 import { qzff453a, qzff7d7d, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
 import { mainIndicators, powerTap } from './main_page_rules';
@@ -14,14 +12,6 @@ import { picturePaths } from '@/theme/res/icon_table';
 
 const POWER_ON_COLOR = qzff453a;
 const POWER_OFF_COLOR = qzff7d7d;
-
-function onPowerTap(): void {
-  powerTap(deviceBloc.bleData.value, {
-    addDataPower: (code) => bleController.addDataPower(code),
-    powerDialog: () => commonDialog.powerDialog(),
-    playManualMassage: (flag) => massageBloc.playManualMassage(flag),
-  });
-}
 
 /** A 48 x 48 indicator icon drawn in its own colours. */
 function IconSet({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
@@ -37,13 +27,14 @@ function IconSet({ assetPath, label, onTap }: { assetPath: string; label: string
 function PowerBtn({ on }: { on: boolean }) {
   const { t } = useTranslation();
   const { w, r } = useScreenUtil();
+  const services = useServices();
   return (
     <PlainButton
       aria-label={t('powerButton')}
       aria-pressed={on}
       data-testid="power-tile"
       data-on={on}
-      onClick={onPowerTap}
+      onClick={() => powerTap(services, () => commonDialog.powerDialog())}
       style={{
         width: w(80),
         height: w(80),
@@ -61,6 +52,7 @@ function PowerBtn({ on }: { on: boolean }) {
 /** Top row, right-aligned: Wi-Fi and Bluetooth indicators, then the power tile. */
 export function PowerButton() {
   const { t } = useTranslation();
+  const { deviceBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   const device = useValue(deviceBloc.connectedDevice);
   const { wifiOn, bluetoothOn, powerOn } = mainIndicators(status, device);

@@ -1,14 +1,12 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../3rdparty/ble/device_bloc';
-import { massageBloc } from '../../bloc/massage_bloc';
 import { Common } from '../../common/common';
 import { useScreenUtil } from '../../common/screen_util_view';
+import { useServices } from '../../common/services_context';
 import { useSelectedValue } from '../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../theme/common_style';
 import { qzBlackTwo, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
-import { QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
+import { ProgramName } from './drawer_quick_menu/quick_menu_status_views';
 import { currentProgrammeVisible } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
@@ -25,10 +23,9 @@ function RightArrow({ size }: { size: number }) {
 function GoMassageScreen() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { deviceBloc, massageBloc } = useServices();
   // Only whether a programme shows is read here: the name inside follows the status by itself.
   const visible = useSelectedValue(deviceBloc.bleData, currentProgrammeVisible);
-  // A builder of its own, whose all-on flags the quick menu's do not share.
-  const [builder] = useState(() => new QuickMenuStreamBuilder());
   if (!visible) return null;
   return (
     <PlainButton
@@ -48,7 +45,7 @@ function GoMassageScreen() {
         {t('currentMassage')}
         <RightArrow size={w(25)} />
       </span>
-      {builder.massageProgram(false)}
+      <ProgramName large={false} />
     </PlainButton>
   );
 }

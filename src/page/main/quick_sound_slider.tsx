@@ -1,28 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
-import { deviceBloc } from '../../3rdparty/ble/device_bloc';
-import { quickMenuBloc } from '../../bloc/quick_menu_bloc';
 import { useScreenUtil } from '../../common/screen_util_view';
-import { bleController } from '../../controller/ble/ble_controller';
+import { useServices } from '../../common/services_context';
 import { qzBlackFour, white } from '../../theme/qz_color';
 import { firstRowBoxWidth } from './drawer_quick_menu/quick_menu_buttons';
+import { Speaker } from './drawer_quick_menu/quick_menu_status_views';
 import { VerticalFillSlider } from './drawer_quick_menu/vertical_fill_slider';
-import { quickMenuStreamBuilder, type QuickMenuStreamBuilder } from './drawer_quick_menu/quick_menu_stream_builder';
 import { QuickSoundSliderState } from './quick_sound_slider_state';
-
-const ports = {
-  addData: bleController.addData.bind(bleController),
-  saveSoundAlert: (flag: boolean) => quickMenuBloc.saveSoundAlert(flag),
-};
 
 /**
  * The quick menu's volume: a vertical slider in eleven steps. Its position comes from the status
  * once, when it is set up; the speaker icon at its foot follows every status.
  */
-export function QuickSoundSlider({ builder = quickMenuStreamBuilder }: { builder?: QuickMenuStreamBuilder }) {
+export function QuickSoundSlider() {
   const { t } = useTranslation();
   const { width, w, r } = useScreenUtil();
-  const [state] = useState(() => new QuickSoundSliderState(deviceBloc.bleData.value, ports));
+  const services = useServices();
+  const [state] = useState(() => new QuickSoundSliderState(services));
   return (
     <VerticalFillSlider
       testId="quick-sound-slider"
@@ -33,7 +27,7 @@ export function QuickSoundSlider({ builder = quickMenuStreamBuilder }: { builder
       radius={r(20)}
       fillColor={white}
       emptyColor={qzBlackFour}
-      child={builder.setVoiceVolumeImg()}
+      child={<Speaker />}
       onChanged={(fraction) => state.setVoiceVolume(fraction)}
     />
   );

@@ -1,20 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BleDeviceItem } from '../../3rdparty/ble/ble_device_item';
 import { Receive0104 } from '../../model/blemodel/receive_0104';
+import { Power } from '../../model/blemodel/status_enums';
+import { servicesOnChair } from '../../test_support/services_on_chair';
 import { QuickSoundSliderState, volumeStep } from './quick_sound_slider_state';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
+/** A slider over a chair in use that accepts the reports (power on) or refuses them (power off). */
 function slider(accept = true, voiceVolume?: number) {
-  const sent: number[] = [];
+  const { services, testBloc } = servicesOnChair();
+  services.deviceBloc.saveInfo(new BleDeviceItem('SIM-1', 'The VELMORA Sim'));
+  services.deviceBloc.saveBleData(new Receive0104({ jxPower: 1, power: accept ? Power.on : Power.off, voiceVolume }));
   const alerts: boolean[] = [];
-  const state = new QuickSoundSliderState(
-    voiceVolume === undefined ? undefined : new Receive0104({ jxPower: 1, voiceVolume }),
-    {
-      addData: (code) => (accept && sent.push(code), accept),
-      saveSoundAlert: (flag) => void alerts.push(flag),
-    },
-  );
+  services.quickMenuBloc.soundAlert.listen((flag) => alerts.push(flag));
+  const state = new QuickSoundSliderState(services);
+  const sent = () => testBloc.schedule.map((f) => (f[9] ?? 0) | ((f[10] ?? 0) << 8));
   return { state, sent, alerts };
 }
 
@@ -38,11 +40,11 @@ describe('QuickSoundSlider reports', () => {
     await vi.advanceTimersByTimeAsync(50);
     state.setVoiceVolume(1);
     await vi.advanceTimersByTimeAsync(49);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(sent).toEqual([0x4120]);
+    expect(sent()).toEqual([0x4120]);
     await vi.advanceTimersByTimeAsync(50);
-    expect(sent).toEqual([0x4120, 0x412a]);
+    expect(sent()).toEqual([0x4120, 0x412a]);
   });
 
   it('warns once at a loud setting until a quiet one has been set', async () => {
@@ -51,7 +53,7 @@ describe('QuickSoundSlider reports', () => {
       state.setVoiceVolume(fraction);
       await vi.advanceTimersByTimeAsync(100);
     }
-    expect(sent).toEqual([0x4125, 0x4128, 0x4123, 0x4126]);
+    expect(sent()).toEqual([0x4125, 0x4128, 0x4123, 0x4126]);
     expect(alerts).toEqual([true, true]);
   });
 
@@ -63,8 +65,9 @@ describe('QuickSoundSlider reports', () => {
     expect(state.soundAlerted).toBe(false);
   });
 
-  it('starts at the reported volume, 0 without one', () => {
+  it('starts at the reported volume, 0 without one or without a status', () => {
     expect(slider(true, 7).state.volumeValue).toBe(7);
     expect(slider(true).state.volumeValue).toBe(0);
+    expect(new QuickSoundSliderState(servicesOnChair().services).volumeValue).toBe(0);
   });
 });

@@ -2,15 +2,10 @@
 // loud setting (5 of 10 or more) raises the volume warning once until a quiet one is set.
 import { Debouncer } from '../../common/debouncer';
 import { QUICK_VOLUME_REPORT_MS } from '../../common/delays';
-import { SettingCode, type CommandCode } from '../../controller/ble/command_codes';
-import type { Receive0104 } from '../../model/blemodel/receive_0104';
+import { SettingCode } from '../../controller/ble/command_codes';
+import type { Services } from '../../services';
 
 export const LOUD_VOLUME = 5;
-
-export interface QuickSoundSliderPorts {
-  addData(code: CommandCode): boolean;
-  saveSoundAlert(flag: boolean): void;
-}
 
 /** The volume step of a fill fraction: any fill below one step still counts as step 1. */
 export function volumeStep(fraction: number): number {
@@ -23,20 +18,17 @@ export class QuickSoundSliderState {
   readonly volumeValue: number;
   soundAlerted = false;
 
-  constructor(
-    status: Receive0104 | undefined,
-    private readonly _ports: QuickSoundSliderPorts,
-  ) {
-    this.volumeValue = status?.voiceVolume ?? 0;
+  constructor(private readonly _services: Pick<Services, 'deviceBloc' | 'bleController' | 'quickMenuBloc'>) {
+    this.volumeValue = _services.deviceBloc.bleData.value?.voiceVolume ?? 0;
   }
 
   setVoiceVolume(fraction: number): void {
     const step = volumeStep(fraction);
     new Debouncer(QUICK_VOLUME_REPORT_MS).run(() => {
-      if (!this._ports.addData(SettingCode.volume.at(step))) return;
+      if (!this._services.bleController.addData(SettingCode.volume.at(step))) return;
       const loud = fraction * 10 >= LOUD_VOLUME;
       if (loud && !this.soundAlerted) {
-        this._ports.saveSoundAlert(true);
+        this._services.quickMenuBloc.saveSoundAlert(true);
         this.soundAlerted = true;
       } else if (!loud && this.soundAlerted) {
         this.soundAlerted = false;

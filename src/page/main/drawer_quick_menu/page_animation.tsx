@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { QUICK_MENU_SLIDE_MS } from '../../../common/delays';
-import { appNavigator, type PageOptions } from '../../../common/navigation';
+import type { PageOptions } from '../../../common/navigation';
+import type { Services } from '../../../services';
 import { QuickMenu } from './quick_menu';
 
 /** A page route without a name: what it renders and how it comes in. */
@@ -19,7 +20,7 @@ export class PageAnimation {
 export const pageAnimation = new PageAnimation();
 
 /** Pushes a fresh quick-menu route over the current page. */
-export function openQuickMenu(): void {
+export function openQuickMenu(services: Pick<Services, 'appNavigator'>): void {
   const route = pageAnimation.createRoute();
-  appNavigator.pushPage(route.render, route.options);
+  services.appNavigator.pushPage(route.render, route.options);
 }

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '../../../common/navigation';
 import { PressRipple } from '../../../common/press_ripple';
 import { ScreenReaderText } from '../../../common/screen_reader_text';
 import { useScreenUtil } from '../../../common/screen_util_view';
+import { useServices } from '../../../common/services_context';
 import { buttonDesign } from '../../../theme/button_design';
 import { deepSkyBlue, qzBlackFour, qzBlackThree, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
@@ -12,10 +12,10 @@ import { ArrowIcon } from './arrow_icon';
 import { BODY_MARGIN, FIRST_ROW_GAP, firstRowBoxWidth, tileWidth } from './quick_menu_buttons';
 import { GroupTitle } from './group_title';
 import { QuickMenuAir } from './quick_menu_air';
-import { quickMenuControl } from './quick_menu_app_controls';
 import { QuickMenuHeat } from './quick_menu_heat';
 import { QuickMenuOverlayLayers } from './quick_menu_overlay_layers';
-import { quickMenuStreamBuilder as builder } from './quick_menu_stream_builder';
+import { PauseStateImg, ProgramName, ProgramTimeText, RemainTime, ZeroStrength } from './quick_menu_status_views';
+import { useQuickMenuControl } from './use_quick_menu_controls';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
 
@@ -39,6 +39,7 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
   const { w, h, sp, r } = useScreenUtil();
   const half = firstRowBoxWidth(screenWidth, w);
   const tile = tileWidth(screenWidth);
+  const quickMenuControl = useQuickMenuControl();
   return (
     <section data-testid="quick-option-section">
       <GroupTitle textKey="quickOptionText" />
@@ -58,14 +59,14 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
           }}
           onClick={quickMenuControl.programCardTap}
         >
-          {builder.massageProgram(false)}
-          {builder.remainTime()}
-          {builder.setPauseStateImg(screenWidth, quickMenuControl.pauseTap)}
+          <ProgramName large={false} />
+          <RemainTime />
+          <PauseStateImg screenWidth={screenWidth} onTap={quickMenuControl.pauseTap} />
         </div>
         <QuickSoundSlider />
       </div>
       <div style={{ display: 'flex', gap: w(20), justifyContent: 'center', marginTop: h(20) }}>
-        {builder.zeroStrengthData(quickMenuControl.zeroOntap, screenWidth)}
+        <ZeroStrength onTap={quickMenuControl.zeroOntap} screenWidth={screenWidth} />
         <PlainButton
           data-testid="quick-program-time"
           style={{
@@ -82,7 +83,7 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
         >
           <ScreenReaderText>{t('duration')}</ScreenReaderText>
           <AssetImage path={picturePaths.timerIcon} tint={white} width={w(40)} />
-          {builder.programTimeData()}
+          <ProgramTimeText />
         </PlainButton>
         <PlainButton
           data-testid="quick-auto-mode"
@@ -190,6 +191,7 @@ function AngleAndLengthGroup({ screenWidth }: { screenWidth: number }) {
 export function QuickMenu() {
   const { t } = useTranslation();
   const { width, w, h } = useScreenUtil();
+  const { appNavigator } = useServices();
   return (
     <main
       data-testid="QuickMenu"

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Receive0104 } from '../../../model/blemodel/receive_0104';
 import { PauseState, Power } from '../../../model/blemodel/status_enums';
 import { airAreaOrder, airAreas, QuickMenuAirControl } from './quick_menu_air_control';
-import { fakePorts, statusOf } from './test_support/fake_ports';
+import { quickMenuRig, statusOf } from './test_support/quick_menu_rig';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -25,8 +25,8 @@ describe('air area taps', () => {
     for (const name of airAreaOrder) {
       for (let level = 0; level <= 5; level++) {
         const area = airAreas[name];
-        const { ports, log } = fakePorts({ status: statusOf({ [area.field]: level }) });
-        new QuickMenuAirControl(ports).areaTap(area);
+        const { services, page, log } = quickMenuRig({ status: statusOf({ [area.field]: level }) });
+        new QuickMenuAirControl(services, page.toastText).areaTap(area);
         await vi.advanceTimersByTimeAsync(199);
         expect(log.sent).toEqual([]);
         await vi.advanceTimersByTimeAsync(1);
@@ -36,8 +36,8 @@ describe('air area taps', () => {
   });
 
   it('read the level at the tap and send even after the menu went away; a level beyond 5 sends nothing', async () => {
-    const { ports, log, state } = fakePorts({ status: statusOf({ airShdStrength: 2 }) });
-    const air = new QuickMenuAirControl(ports);
+    const { services, page, log, state } = quickMenuRig({ status: statusOf({ airShdStrength: 2 }) });
+    const air = new QuickMenuAirControl(services, page.toastText);
     air.airShdTapControl();
     state.status = statusOf({ airShdStrength: 4 });
     await vi.advanceTimersByTimeAsync(200);
@@ -54,8 +54,8 @@ describe('air area taps', () => {
     ['no status yet', {}, [], ['error']],
     ['the empty record of a disconnection', { status: new Receive0104() }, [], ['error']],
   ])('with %s only toast, and queue nothing', async (_, start, toasts, texts) => {
-    const { ports, log } = fakePorts(start);
-    const air = new QuickMenuAirControl(ports);
+    const { services, page, log } = quickMenuRig(start);
+    const air = new QuickMenuAirControl(services, page.toastText);
     air.airLegTapControl();
     air.airAllControl();
     await vi.advanceTimersByTimeAsync(500);
@@ -65,8 +65,8 @@ describe('air area taps', () => {
   });
 
   it('while paused the delayed code is refused by the entry point with "pauseMsg"', async () => {
-    const { ports, log } = fakePorts({ status: statusOf({ pauseState: PauseState.pause }) });
-    new QuickMenuAirControl(ports).airArmTapControl();
+    const { services, page, log } = quickMenuRig({ status: statusOf({ pauseState: PauseState.pause }) });
+    new QuickMenuAirControl(services, page.toastText).airArmTapControl();
     await vi.advanceTimersByTimeAsync(200);
     expect(log.toasts).toEqual(['pauseMsg']);
     expect(log.sent).toEqual([]);
@@ -80,8 +80,10 @@ describe('all-areas tap', () => {
     [4, 0x3025],
     [5, 0x3020],
   ])('highest level %i: 0x3010 at once, then %s 100 ms later', async (highest, code) => {
-    const { ports, log } = fakePorts({ status: statusOf({ airThighStrength: highest, airArmStrength: 0 }) });
-    new QuickMenuAirControl(ports).airAllControl();
+    const { services, page, log } = quickMenuRig({
+      status: statusOf({ airThighStrength: highest, airArmStrength: 0 }),
+    });
+    new QuickMenuAirControl(services, page.toastText).airAllControl();
     expect(log.sent).toEqual([0x3010]);
     await vi.advanceTimersByTimeAsync(99);
     expect(log.sent).toEqual([0x3010]);
@@ -90,8 +92,8 @@ describe('all-areas tap', () => {
   });
 
   it('counts unset fields as 0 and sends only 0x3010 for a highest level beyond 5', async () => {
-    const { ports, log } = fakePorts({ status: statusOf({ airHeelStrength: 6 }) });
-    const air = new QuickMenuAirControl(ports);
+    const { services, page, log } = quickMenuRig({ status: statusOf({ airHeelStrength: 6 }) });
+    const air = new QuickMenuAirControl(services, page.toastText);
     expect(air.airAllCheck()).toBe(6);
     air.airAllControl();
     await vi.advanceTimersByTimeAsync(200);

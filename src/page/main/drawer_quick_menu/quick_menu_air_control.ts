@@ -4,8 +4,8 @@
 import { QUICK_AIR_ALL_LEVEL_MS, QUICK_AIR_AREA_SEND_MS } from '../../../common/delays';
 import { AirCode, type CodeFamily } from '../../../controller/ble/command_codes';
 import { AIR_LEVEL_FIELDS, highestLevel, levelOf, type LevelField } from './quick_menu_rules';
-import { powerOnOrToast } from './quick_menu_gate';
-import type { QuickMenuPorts } from './quick_menu_ports';
+import { powerOnOrToast, type ToastText } from './quick_menu_gate';
+import type { Services } from '../../../services';
 
 const MAX_AIR_LEVEL = 5;
 
@@ -35,14 +35,17 @@ export const airAreaOrder = Object.keys(airAreas) as AirAreaName[];
 const isAirLevel = (level: number) => Number.isInteger(level) && level >= 0 && level <= MAX_AIR_LEVEL;
 
 export class QuickMenuAirControl {
-  constructor(private readonly _ports: QuickMenuPorts) {}
+  constructor(
+    private readonly _services: Pick<Services, 'deviceBloc' | 'bleController' | 'toaster'>,
+    private readonly _toastText: ToastText,
+  ) {}
 
   /** An area's tap: the level read now decides the code sent 200 ms later (5 wraps to 0). */
   areaTap(area: AirArea): void {
-    const level = levelOf(this._ports.status(), area.field);
-    if (!powerOnOrToast(this._ports, true)) return;
+    const level = levelOf(this._services.deviceBloc.bleData.value, area.field);
+    if (!powerOnOrToast(this._services, this._toastText, true)) return;
     if (!isAirLevel(level)) return;
-    setTimeout(() => this._ports.addData(area.codes.next(level)), QUICK_AIR_AREA_SEND_MS);
+    setTimeout(() => this._services.bleController.addData(area.codes.next(level)), QUICK_AIR_AREA_SEND_MS);
   }
 
   airShdTapControl = (): void => this.areaTap(airAreas.shoulder);
@@ -57,14 +60,14 @@ export class QuickMenuAirControl {
 
   /** The highest of the nine levels, unset ones and a missing status counting as 0. */
   airAllCheck(): number {
-    return highestLevel(this._ports.status(), AIR_LEVEL_FIELDS);
+    return highestLevel(this._services.deviceBloc.bleData.value, AIR_LEVEL_FIELDS);
   }
 
   airAllControl = (): void => {
     const highest = this.airAllCheck();
-    if (!powerOnOrToast(this._ports, true)) return;
-    this._ports.addData(AirCode.allSwitch);
+    if (!powerOnOrToast(this._services, this._toastText, true)) return;
+    this._services.bleController.addData(AirCode.allSwitch);
     if (!isAirLevel(highest)) return;
-    setTimeout(() => this._ports.addData(AirCode.all.next(highest)), QUICK_AIR_ALL_LEVEL_MS);
+    setTimeout(() => this._services.bleController.addData(AirCode.all.next(highest)), QUICK_AIR_ALL_LEVEL_MS);
   };
 }

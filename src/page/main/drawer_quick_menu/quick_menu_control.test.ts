@@ -4,12 +4,12 @@ import { PauseState, Power } from '../../../model/blemodel/status_enums';
 import { categories } from '../../../model/massagedata/category_list';
 import { massages } from '../../../model/massagedata/massage_list';
 import { QuickMenuControl } from './quick_menu_control';
-import { fakePorts, statusOf } from './test_support/fake_ports';
+import { quickMenuRig, statusOf } from './test_support/quick_menu_rig';
 
 describe('programme card and pause', () => {
   it('reopens the recognised programme from the first page, and offers the recent massage otherwise', () => {
-    const { ports, log, state } = fakePorts({ status: statusOf() });
-    const menu = new QuickMenuControl(ports);
+    const { services, page, log, state } = quickMenuRig({ status: statusOf() });
+    const menu = new QuickMenuControl(services, page);
     menu.programCardTap();
     state.recorded = massages.heat;
     menu.programCardTap();
@@ -20,15 +20,16 @@ describe('programme card and pause', () => {
   });
 
   it('pauses a running chair and resumes a paused one; without a recognised programme it offers the recent massage', () => {
-    const { ports, log, state } = fakePorts({ status: statusOf() });
-    const menu = new QuickMenuControl(ports);
+    const { services, page, log, state } = quickMenuRig({ status: statusOf() });
+    const menu = new QuickMenuControl(services, page);
     menu.pauseTap();
     expect(log.dialogs).toBe(1);
     state.recorded = massages.golf;
     menu.pauseTap();
     state.status = statusOf({ pauseState: PauseState.pause });
     menu.pauseTap();
-    expect(log.power).toEqual([5, 6]);
+    // The resume passes the pause guard: only the power entry point ignores it.
+    expect(log.sent).toEqual([5, 6]);
   });
 });
 
@@ -40,8 +41,8 @@ describe('zero gravity and programme time', () => {
     [3, []],
     [undefined, [0x5033]],
   ])('zero gravity at step %s sends %s', (step, sent) => {
-    const { ports, log } = fakePorts({ status: statusOf({ zeroStrengthStep: step }) });
-    new QuickMenuControl(ports).zeroOntap();
+    const { services, page, log } = quickMenuRig({ status: statusOf({ zeroStrengthStep: step }) });
+    new QuickMenuControl(services, page).zeroOntap();
     expect(log.sent).toEqual(sent);
     expect([...log.toasts, ...log.texts]).toEqual([]);
   });
@@ -52,8 +53,8 @@ describe('zero gravity and programme time', () => {
     [3, [0x4073]],
     [0, []],
   ])('programme time at step %i sends %s (10 -> 20 -> 30 -> 10 minutes)', (step, sent) => {
-    const { ports, log } = fakePorts({ status: statusOf({ programTimeNum: step }) });
-    new QuickMenuControl(ports).programTimeTap();
+    const { services, page, log } = quickMenuRig({ status: statusOf({ programTimeNum: step }) });
+    new QuickMenuControl(services, page).programTimeTap();
     expect(log.sent).toEqual(sent);
     expect([...log.toasts, ...log.texts]).toEqual([]);
   });
@@ -63,18 +64,18 @@ describe('zero gravity and programme time', () => {
     ['power off', { status: statusOf({ power: Power.off }) }, ['powerOffAlert'], [], ['powerOffAlert'], []],
     ['the empty record', { status: new Receive0104() }, [], ['error'], [], ['error']],
   ])('with %s the tiles only toast', (_, start, zeroToasts, zeroTexts, timeToasts, timeTexts) => {
-    const zero = fakePorts(start);
-    new QuickMenuControl(zero.ports).zeroOntap();
+    const zero = quickMenuRig(start);
+    new QuickMenuControl(zero.services, zero.page).zeroOntap();
     expect([zero.log.toasts, zero.log.texts, zero.log.sent]).toEqual([zeroToasts, zeroTexts, []]);
-    const time = fakePorts(start);
-    new QuickMenuControl(time.ports).programTimeTap();
+    const time = quickMenuRig(start);
+    new QuickMenuControl(time.services, time.page).programTimeTap();
     expect([time.log.toasts, time.log.texts, time.log.sent]).toEqual([timeToasts, timeTexts, []]);
   });
 
   it('programme time while music plays only says it can change after the massage, even powered off', () => {
-    const { ports, log, state } = fakePorts({ status: statusOf({ power: Power.off, programTimeNum: 1 }) });
+    const { services, page, log, state } = quickMenuRig({ status: statusOf({ power: Power.off, programTimeNum: 1 }) });
     state.musicOn = true;
-    new QuickMenuControl(ports).programTimeTap();
+    new QuickMenuControl(services, page).programTimeTap();
     expect(log.toasts).toEqual(['massageFinishChangeMsg']);
     expect(log.sent).toEqual([]);
   });
@@ -90,47 +91,47 @@ describe('random automatic programme', () => {
   });
 
   it('starts a programme without music and opens its screen from the first page, recording nothing', async () => {
-    const { ports, log } = fakePorts({ status: statusOf(), random: at(massages.golf) });
-    await new QuickMenuControl(ports).autoModeTap();
+    const { services, page, log } = quickMenuRig({ status: statusOf(), random: at(massages.golf) });
+    await new QuickMenuControl(services, page).autoModeTap();
     expect(log.sent).toEqual([massages.golf.code]);
     expect(log.analytics).toEqual([massages.golf.name]);
     expect(log.opened).toEqual([massages.golf.name]);
-    expect(log.recent).toEqual([]);
+    expect(await log.recent()).toEqual([]);
   });
 
   it('hammockSleep: music frame first, then its code, the music event, the screen in place of the menu and the recent record', async () => {
-    const { ports, log } = fakePorts({ status: statusOf(), random: at(massages.hammockSleep) });
-    await new QuickMenuControl(ports).autoModeTap();
+    const { services, page, log } = quickMenuRig({ status: statusOf(), random: at(massages.hammockSleep) });
+    await new QuickMenuControl(services, page).autoModeTap();
     const voiceList = massages.hammockSleep.voiceList!;
-    expect(log.protocol).toEqual([[voiceList, 1, 1, 1]]);
+    expect(log.protocol).toEqual([voiceList, 1, 1, 1]);
     expect(log.music).toEqual([[voiceList, 1, 0, 1]]);
-    expect(log.voiceIndex).toEqual([1]);
+    expect(log.voiceIndex).toBe(1);
     expect(log.sent).toEqual([0x1099]);
     expect(log.musicEvents).toEqual(['해먹수면']);
     expect(log.replaced).toEqual([massages.hammockSleep.name]);
-    expect(log.recent).toEqual([[massages.hammockSleep.name, 0x1099, voiceList, 1]]);
+    expect(await log.recent()).toEqual([[massages.hammockSleep.name, 0x1099, voiceList, 1]]);
   });
 
   it('while paused the entry point refuses: nothing opens; hammockSleep has sent its music frame already', async () => {
     const paused = statusOf({ pauseState: PauseState.pause });
-    const plain = fakePorts({ status: paused, random: at(massages.golf) });
-    await new QuickMenuControl(plain.ports).autoModeTap();
+    const plain = quickMenuRig({ status: paused, random: at(massages.golf) });
+    await new QuickMenuControl(plain.services, plain.page).autoModeTap();
     expect([plain.log.toasts, plain.log.sent, plain.log.opened]).toEqual([['pauseMsg'], [], []]);
-    const music = fakePorts({ status: paused, random: at(massages.hammockSleep) });
-    await new QuickMenuControl(music.ports).autoModeTap();
+    const music = quickMenuRig({ status: paused, random: at(massages.hammockSleep) });
+    await new QuickMenuControl(music.services, music.page).autoModeTap();
     expect(music.log.music).toHaveLength(1);
-    expect([music.log.toasts, music.log.replaced, music.log.recent]).toEqual([['pauseMsg'], [], []]);
+    expect([music.log.toasts, music.log.replaced, await music.log.recent()]).toEqual([['pauseMsg'], [], []]);
   });
 
   it('a missing status toasts "blueNotConnectedAlert", the empty record is left to the entry point', async () => {
-    const none = fakePorts({ random: 0 });
-    await new QuickMenuControl(none.ports).autoModeTap();
+    const none = quickMenuRig({ random: 0 });
+    await new QuickMenuControl(none.services, none.page).autoModeTap();
     expect(none.log.toasts).toEqual(['blueNotConnectedAlert']);
-    const emptied = fakePorts({ status: new Receive0104(), random: 0 });
-    await new QuickMenuControl(emptied.ports).autoModeTap();
+    const emptied = quickMenuRig({ status: new Receive0104(), random: 0 });
+    await new QuickMenuControl(emptied.services, emptied.page).autoModeTap();
     expect([emptied.log.toasts, emptied.log.sent]).toEqual([[], []]);
-    const off = fakePorts({ status: statusOf({ power: Power.off }), random: 0 });
-    await new QuickMenuControl(off.ports).autoModeTap();
+    const off = quickMenuRig({ status: statusOf({ power: Power.off }), random: 0 });
+    await new QuickMenuControl(off.services, off.page).autoModeTap();
     expect([off.log.toasts, off.log.sent]).toEqual([['powerOffAlert'], []]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Receive0104 } from '../../../model/blemodel/receive_0104';
 import { PauseState, Power } from '../../../model/blemodel/status_enums';
 import { QuickMenuHeatControl } from './quick_menu_heat_control';
-import { fakePorts, statusOf } from './test_support/fake_ports';
+import { quickMenuRig, statusOf } from './test_support/quick_menu_rig';
 
 const off = { backHeatPower: 0, footHeatLevel: 0, coreHeatLevel: 0 };
 type Tap = 'heatBallTap' | 'heatBackTap' | 'heatBellyTap';
@@ -15,26 +15,26 @@ describe('heat zone taps', () => {
     ['heatBellyTap', 'footHeatLevel', [0x4031, 0x4032, 0x4033, 0x4030]],
   ] as const)('%s steps %s to the next level, 3 wrapping to 0, anything else giving command 0', (tap, field, codes) => {
     for (const [level, code] of [...codes.map((c, i) => [i, c] as const), [5, 0] as const]) {
-      const { ports, log } = fakePorts({ status: statusOf({ ...off, backHeatPower: 1, [field]: level }) });
-      new QuickMenuHeatControl(ports)[tap as Tap]();
+      const { services, page, log } = quickMenuRig({ status: statusOf({ ...off, backHeatPower: 1, [field]: level }) });
+      new QuickMenuHeatControl(services, page.toastText)[tap as Tap]();
       expect(log.sent).toEqual([code]);
     }
   });
 
   it('raises the low-temperature overlay when heat goes on from all zones off', () => {
-    const { ports, log } = fakePorts({ status: statusOf(off) });
-    new QuickMenuHeatControl(ports).heatBackTap();
+    const { services, page, log } = quickMenuRig({ status: statusOf(off) });
+    new QuickMenuHeatControl(services, page.toastText).heatBackTap();
     expect(log.sent).toEqual([0x4019]);
     expect(log.heatAlerts).toEqual([true]);
   });
 
   it('raises nothing when a zone is already warm, or when calf heat is the only one on', () => {
-    const warm = fakePorts({ status: statusOf({ ...off, backHeatPower: 1 }) });
-    new QuickMenuHeatControl(warm.ports).heatBallTap();
+    const warm = quickMenuRig({ status: statusOf({ ...off, backHeatPower: 1 }) });
+    new QuickMenuHeatControl(warm.services, warm.page.toastText).heatBallTap();
     expect(warm.log.sent).toEqual([0x4035]);
     expect(warm.log.heatAlerts).toEqual([]);
-    const calf = fakePorts({ status: statusOf({ ...off, calfHeatPower: 2 }) });
-    new QuickMenuHeatControl(calf.ports).heatBallTap();
+    const calf = quickMenuRig({ status: statusOf({ ...off, calfHeatPower: 2 }) });
+    new QuickMenuHeatControl(calf.services, calf.page.toastText).heatBallTap();
     expect(calf.log.heatAlerts).toEqual([true]);
   });
 
@@ -43,8 +43,8 @@ describe('heat zone taps', () => {
     ['the zone field unset (empty record)', new Receive0104(), []],
     ['paused', statusOf({ ...off, pauseState: PauseState.pause }), ['pauseMsg']],
   ])('with %s nothing is queued and no overlay shows', (_, status, toasts) => {
-    const { ports, log } = fakePorts({ status });
-    new QuickMenuHeatControl(ports).heatBackTap();
+    const { services, page, log } = quickMenuRig({ status });
+    new QuickMenuHeatControl(services, page.toastText).heatBackTap();
     expect(log.sent).toEqual([]);
     expect(log.heatAlerts).toEqual([]);
     expect(log.toasts).toEqual(toasts);
@@ -58,8 +58,8 @@ describe('all-zones tap', () => {
     [2, 0x4013, []],
     [3, 0x401f, []],
   ])('highest level %i queues %s', (highest, code, alerts) => {
-    const { ports, log } = fakePorts({ status: statusOf({ ...off, footHeatLevel: highest }) });
-    new QuickMenuHeatControl(ports).heatAllControl();
+    const { services, page, log } = quickMenuRig({ status: statusOf({ ...off, footHeatLevel: highest }) });
+    new QuickMenuHeatControl(services, page.toastText).heatAllControl();
     expect(log.sent).toEqual([code]);
     expect(log.heatAlerts).toEqual(alerts);
   });
@@ -69,8 +69,8 @@ describe('all-zones tap', () => {
     ['power off', { status: statusOf({ ...off, power: Power.off }) }, ['powerOffAlert'], []],
     ['no status', {}, [], ['error']],
   ])('with %s only toasts', (_, start, toasts, texts) => {
-    const { ports, log } = fakePorts(start);
-    new QuickMenuHeatControl(ports).heatAllControl();
+    const { services, page, log } = quickMenuRig(start);
+    new QuickMenuHeatControl(services, page.toastText).heatAllControl();
     expect(log.sent).toEqual([]);
     expect(log.toasts).toEqual(toasts);
     expect(log.texts).toEqual(texts);

@@ -2,8 +2,8 @@
 // overlay; the status is read again after the code has been queued, before the chair answers.
 import { HeatCode, type CodeFamily, type CommandCode } from '../../../controller/ble/command_codes';
 import { HEAT_LEVEL_FIELDS, highestLevel, type LevelField } from './quick_menu_rules';
-import { powerOnOrToast } from './quick_menu_gate';
-import type { QuickMenuPorts } from './quick_menu_ports';
+import { powerOnOrToast, type ToastText } from './quick_menu_gate';
+import type { Services } from '../../../services';
 import { picturePaths } from '@/theme/res/icon_table';
 
 export interface HeatZone {
@@ -20,11 +20,14 @@ export const heatZones = {
 } as const satisfies Record<string, HeatZone>;
 
 export class QuickMenuHeatControl {
-  constructor(private readonly _ports: QuickMenuPorts) {}
+  constructor(
+    private readonly _services: Pick<Services, 'deviceBloc' | 'bleController' | 'toaster' | 'quickMenuBloc'>,
+    private readonly _toastText: ToastText,
+  ) {}
 
   /** A zone's tap: nothing without a status or with the zone's field unset. */
   zoneTap(zone: HeatZone): void {
-    const level = this._ports.status()?.[zone.field];
+    const level = this._services.deviceBloc.bleData.value?.[zone.field];
     if (level === undefined) return;
     this.protocolSend(zone.codes.next(level));
   }
@@ -45,19 +48,19 @@ export class QuickMenuHeatControl {
   }
 
   protocolSend(code: CommandCode): void {
-    if (!this._ports.addData(code)) return;
-    const status = this._ports.status();
+    if (!this._services.bleController.addData(code)) return;
+    const status = this._services.deviceBloc.bleData.value;
     const allOff = HEAT_LEVEL_FIELDS.every((field) => status?.[field] === 0);
-    if (allOff) this._ports.saveHeatAlert(true);
+    if (allOff) this._services.quickMenuBloc.saveHeatAlert(true);
   }
 
   heatAllCheck(): number {
-    return highestLevel(this._ports.status(), HEAT_LEVEL_FIELDS);
+    return highestLevel(this._services.deviceBloc.bleData.value, HEAT_LEVEL_FIELDS);
   }
 
   heatAllControl = (): void => {
     const highest = this.heatAllCheck();
-    if (!powerOnOrToast(this._ports, true)) return;
+    if (!powerOnOrToast(this._services, this._toastText, true)) return;
     if (highest < 0 || highest > 3) return;
     this.protocolSend(HeatCode.allNext(highest));
   };

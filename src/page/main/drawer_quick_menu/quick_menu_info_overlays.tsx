@@ -1,11 +1,11 @@
 // The low-temperature and loud-volume notices: a dimmed screen with a centred box, shown while
 // the flag is true and cleared 3 s after each raise.
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { quickMenuBloc } from '../../../bloc/quick_menu_bloc';
 import type { ValueHolder } from '../../../bloc/value_holder';
 import { QUICK_INFO_OVERLAY_MS } from '../../../common/delays';
 import { useScreenUtil } from '../../../common/screen_util_view';
+import { useServices } from '../../../common/services_context';
 import { useValue } from '../../../common/use_value';
 import { body16BoldStyle, bodyFontSize16Style } from '../../../theme/common_style';
 import { black50, brownGrey, qzBlackTwo, white } from '../../../theme/qz_color';
@@ -63,12 +63,12 @@ function InfoOverlay({
   );
 }
 
-const clearHeat = () => quickMenuBloc.saveHeatAlert(false);
-const clearSound = () => quickMenuBloc.saveSoundAlert(false);
-
 export function HeatInfoMessage() {
   const { t } = useTranslation();
   const { h, sp } = useScreenUtil();
+  const { quickMenuBloc } = useServices();
+  // Kept across renders: a new one would listen again and start a further delay.
+  const clearHeat = useCallback(() => quickMenuBloc.saveHeatAlert(false), [quickMenuBloc]);
   return (
     <InfoOverlay testId="quick-heat-info" flag={quickMenuBloc.heatAlert} clear={clearHeat} height={200}>
       <span style={body16BoldStyle}>{t('lowTempAlert')}</span>
@@ -80,6 +80,8 @@ export function HeatInfoMessage() {
 
 export function SoundInfoMessage() {
   const { t } = useTranslation();
+  const { quickMenuBloc } = useServices();
+  const clearSound = useCallback(() => quickMenuBloc.saveSoundAlert(false), [quickMenuBloc]);
   return (
     <InfoOverlay testId="quick-sound-info" flag={quickMenuBloc.soundAlert} clear={clearSound} height={150}>
       <span style={{ ...bodyFontSize16Style, color: white, textAlign: 'center' }}>{t('volumeAlert')}</span>

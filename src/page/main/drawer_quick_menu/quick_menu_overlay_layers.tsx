@@ -3,14 +3,14 @@
 import { errorStreamBuilder } from '../error_stream_builder';
 import { massageViewStreamBuilder } from '../modepage/massageview/massage_view_stream_builder';
 import { LanguageFollower } from '../settingpage/language/language_stream_builder';
-import { quickMenuStreamBuilder } from './quick_menu_stream_builder';
+import { HeatInfoMessage, SoundInfoMessage } from './quick_menu_info_overlays';
 
 export function QuickMenuOverlayLayers() {
   return (
     <>
       <LanguageFollower />
-      {quickMenuStreamBuilder.heatInfoMessage()}
-      {quickMenuStreamBuilder.soundInfoMessage()}
+      <HeatInfoMessage />
+      <SoundInfoMessage />
       {massageViewStreamBuilder.massageEndMoveMainPage()}
       {errorStreamBuilder.errorLegAlert()}
       {errorStreamBuilder.errorBackAlert()}

@@ -3,10 +3,9 @@
 // leaves it alone (the remaining time ticks every frame) does not render them again.
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
-import { settingBloc } from '../../../bloc/databloc/setting_bloc';
-import { massageBloc } from '../../../bloc/massage_bloc';
+import type { ValueHolder } from '../../../bloc/value_holder';
 import { useScreenUtil } from '../../../common/screen_util_view';
+import { useServices } from '../../../common/services_context';
 import { useSelectedValue, useValue } from '../../../common/use_value';
 import { qzff7d7d, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
@@ -29,16 +28,10 @@ import {
 } from './quick_menu_rules';
 import { picturePaths } from '@/theme/res/icon_table';
 
-/** The two colour flags of the all-areas buttons, kept by the builder that made the element. */
-export interface AllOnFlags {
-  /** Takes the flag of a valid status (undefined without one) and gives the flag to colour by. */
-  followAirAll(allOn: boolean | undefined): boolean;
-  followHeatAll(allOn: boolean | undefined): boolean;
-}
-
 export function ProgramName({ large }: { large: boolean }) {
   const { t } = useTranslation();
   const { sp } = useScreenUtil();
+  const { deviceBloc, massageBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   const recognition = recognizeProgram(status);
   useEffect(() => {
@@ -59,6 +52,7 @@ export function ProgramName({ large }: { large: boolean }) {
 
 export function RemainTime() {
   const { sp } = useScreenUtil();
+  const { deviceBloc, massageBloc } = useServices();
   const text = remainTimeText(useValue(deviceBloc.bleData), useValue(massageBloc.massageName));
   return (
     <span data-testid="quick-remain-time" style={{ color: white, fontSize: sp(24), fontWeight: 700 }}>
@@ -69,6 +63,7 @@ export function RemainTime() {
 
 export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onTap?: () => void }) {
   const { t } = useTranslation();
+  const { deviceBloc } = useServices();
   const asset = useSelectedValue(deviceBloc.bleData, pauseStateAsset);
   return (
     <PlainButton
@@ -89,6 +84,7 @@ export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onT
 export function ProgramTimeText() {
   const { t } = useTranslation();
   const { sp } = useScreenUtil();
+  const { deviceBloc } = useServices();
   const minutes = useSelectedValue(deviceBloc.bleData, programTimeMinutes);
   return (
     <span data-testid="quick-program-time-text" style={{ color: white, fontSize: sp(13) }}>
@@ -107,6 +103,7 @@ export function ProgramTimeText() {
 
 export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screenWidth: number }) {
   const { t } = useTranslation();
+  const { deviceBloc } = useServices();
   const text = useSelectedValue(deviceBloc.bleData, zeroGravityText);
   return (
     <ShowBtn
@@ -122,6 +119,7 @@ export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screen
 
 export function Speaker() {
   const { w } = useScreenUtil();
+  const { deviceBloc } = useServices();
   const asset = useSelectedValue(deviceBloc.bleData, speakerAsset);
   return (
     <span data-testid="quick-speaker" data-asset={asset}>
@@ -132,7 +130,20 @@ export function Speaker() {
 
 function useLevelWords(): { language: string | undefined; levelWord: string } {
   const { t } = useTranslation();
+  const { settingBloc } = useServices();
   return { language: useValue(settingBloc.language), levelWord: t('levelText') };
+}
+
+/**
+ * The colour of an all-areas button: what the latest valid status says, else the last one that
+ * did. The last value is kept after the commit, so a render writes nothing shared.
+ */
+function useLastAllOn(last: ValueHolder<boolean>, allOn: boolean | undefined): boolean {
+  const kept = useValue(last);
+  useEffect(() => {
+    if (allOn !== undefined) last.add(allOn);
+  }, [last, allOn]);
+  return allOn ?? kept ?? false;
 }
 
 export function AirPart({
@@ -148,6 +159,7 @@ export function AirPart({
   screenWidth: number;
   labelSize: number;
 }) {
+  const { deviceBloc } = useServices();
   const { language, levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => areaLevelText(status, field, language, levelWord));
   return (
@@ -162,20 +174,21 @@ export function AirPart({
   );
 }
 
-export function AirAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTap: () => void; screenWidth: number }) {
+export function AirAll({
+  last,
+  onTap,
+  screenWidth,
+}: {
+  last: ValueHolder<boolean>;
+  onTap: () => void;
+  screenWidth: number;
+}) {
+  const { deviceBloc } = useServices();
   const { levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => airAllButton(status, levelWord).text);
   const allOn = useSelectedValue(deviceBloc.bleData, (status) => airAllButton(status, levelWord).allOn);
-  return (
-    <ShowAllBtn
-      testId="quick-air-all"
-      kind="air"
-      text={text}
-      on={flags.followAirAll(allOn)}
-      onTap={onTap}
-      screenWidth={screenWidth}
-    />
-  );
+  const on = useLastAllOn(last, allOn);
+  return <ShowAllBtn testId="quick-air-all" kind="air" text={text} on={on} onTap={onTap} screenWidth={screenWidth} />;
 }
 
 export function HeatZoneButton({
@@ -187,6 +200,7 @@ export function HeatZoneButton({
   onTap: () => void;
   screenWidth: number;
 }) {
+  const { deviceBloc } = useServices();
   const { language, levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => areaLevelText(status, zone.field, language, levelWord));
   return (
@@ -201,18 +215,19 @@ export function HeatZoneButton({
   );
 }
 
-export function HeatAll({ flags, onTap, screenWidth }: { flags: AllOnFlags; onTap: () => void; screenWidth: number }) {
+export function HeatAll({
+  last,
+  onTap,
+  screenWidth,
+}: {
+  last: ValueHolder<boolean>;
+  onTap: () => void;
+  screenWidth: number;
+}) {
+  const { deviceBloc } = useServices();
   const { language, levelWord } = useLevelWords();
   const text = useSelectedValue(deviceBloc.bleData, (status) => heatAllButton(status, language, levelWord).text);
   const allOn = useSelectedValue(deviceBloc.bleData, (status) => heatAllButton(status, language, levelWord).allOn);
-  return (
-    <ShowAllBtn
-      testId="quick-heat-all"
-      kind="heat"
-      text={text}
-      on={flags.followHeatAll(allOn)}
-      onTap={onTap}
-      screenWidth={screenWidth}
-    />
-  );
+  const on = useLastAllOn(last, allOn);
+  return <ShowAllBtn testId="quick-heat-all" kind="heat" text={text} on={on} onTap={onTap} screenWidth={screenWidth} />;
 }

@@ -15,7 +15,7 @@ function tickEach(positions: readonly number[], rows = three): FavoriteMarks {
 /** Presses delete with `latest` as the chair's newest list; gives the queued (add, delete, slot) triples. */
 function pressDelete(state: FavoriteMarks, situation: ChairSituation = 'power on', latest = three) {
   const rig = favoriteRig(situation);
-  const after = deleteMarked(state, latest, (d, a, i) => rig.controller.sendFavorite(d, a, i));
+  const after = deleteMarked(state, latest, rig.services);
   return { after, sent: rig.queuedFavorites(), toasts: rig.toasts };
 }
 

@@ -3,6 +3,7 @@
 // was put on and follows it when the chair renumbers its list, so a delete always hits the
 // favorite the user ticked; a mark whose favorite is gone is dropped.
 import type { FavoriteBleData } from '../../../model/database/favorite_ble_data';
+import type { Services } from '../../../services';
 import { currentPosition } from './favorite_target';
 
 export const FAVORITE_POSITIONS = 8;
@@ -89,13 +90,13 @@ export function followRows(state: FavoriteMarks, rows: readonly FavoriteBleData[
 export function deleteMarked(
   state: FavoriteMarks,
   latest: readonly FavoriteBleData[],
-  sendFavorite: (deleteFlag: number, addFlag: number, slotIndex: number) => boolean,
+  services: Pick<Services, 'bleController'>,
 ): FavoriteMarks {
   const current = followRows(state, latest);
   const accepted = new Set<number>();
   for (let i = FAVORITE_POSITIONS - 1; i >= 0; i--) {
     if (!current.marks.some((m) => m.position === i)) continue;
-    if (sendFavorite(1, 0, i)) accepted.add(i);
+    if (services.bleController.sendFavorite(1, 0, i)) accepted.add(i);
   }
   return { marks: current.marks.filter((m) => !accepted.has(m.position)), allChecked: current.allChecked };
 }

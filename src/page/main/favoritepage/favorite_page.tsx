@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { firebaseCommon } from '../../../3rdparty/common_function/firebase_common';
-import { massageBloc } from '../../../bloc/massage_bloc';
 import { Common } from '../../../common/common';
 import { useScreenUtil } from '../../../common/screen_util_view';
-import { bleController } from '../../../controller/ble/ble_controller';
+import { useServices } from '../../../common/services_context';
 import { bodyWhite16RegularStyle } from '../../../theme/common_style';
 import { qzBlackThree, white } from '../../../theme/qz_color';
 import { languageStreamBuilder } from '../settingpage/language/language_stream_builder';
@@ -11,18 +9,9 @@ import { FavoriteAppBar } from './favorite_app_bar';
 import { FavoriteEmpty } from './favorite_empty';
 import { FavoriteRowContent } from './favorite_row_content';
 import type { FavoriteRow } from './favorite_rows';
-import { runFavorite, type FavoriteRunPorts } from './favorite_run';
-import { latestFavorites, useFavoriteRows } from './use_favorite_rows';
+import { runFavorite } from './favorite_run';
+import { useFavoriteRows } from './use_favorite_rows';
 import { PlainButton } from '@/common/plain_button';
-
-const runPorts = (translate: (key: string) => string): FavoriteRunPorts => ({
-  latest: latestFavorites,
-  addData: (code) => bleController.addData(code),
-  sendAnalyticsEvent: (name) => void firebaseCommon.sendAnalyticsEvent(name),
-  checkRun: () => massageBloc.checkRun.value === true,
-  openMassageView: (record) => Common.pagePushRoute('massageView', record),
-  translate,
-});
 
 function Chevron({ size }: { size: number }) {
   return (
@@ -70,12 +59,9 @@ function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteR
 export function FavoritePage() {
   const { t } = useTranslation();
   const { h } = useScreenUtil();
+  const services = useServices();
   const rows = useFavoriteRows();
-  const onTap = (row: FavoriteRow) =>
-    void runFavorite(
-      row,
-      runPorts((key) => t(key)),
-    );
+  const onTap = (row: FavoriteRow) => void runFavorite(row, services, (key) => t(key));
   const edit = (
     <PlainButton
       onClick={() => Common.pagePushRoute('FavoriteSetting')}

@@ -6,13 +6,13 @@ import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import { MassageProgram } from '../../../model/blemodel/massage_program';
 import { massages } from '../../../model/massagedata/massage_list';
 import * as E from '../../../model/blemodel/status_enums';
-import { linkToChair } from '@/simulator/test_support/link_to_chair';
+import { servicesOnChair } from '@/test_support/services_on_chair';
 import { deleteMarked, tickRow, noMarks } from './favorite_marks';
 import { favoriteRows } from './favorite_rows';
 import { runFavorite } from './favorite_run';
 import { translator } from './test_support/favorite_fixture';
 
-let link: ReturnType<typeof linkToChair>;
+let link: ReturnType<typeof servicesOnChair>;
 const ticks = (n: number) => vi.advanceTimersByTimeAsync(PUMP_TICK_MS * n);
 const ko = translator('ko_KR');
 
@@ -20,7 +20,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  link = linkToChair();
+  link = servicesOnChair();
   const done = link.connect();
   await vi.advanceTimersByTimeAsync(SIM_CONNECT_MS);
   await done;
@@ -48,14 +48,7 @@ describe('favorites on the simulated chair', () => {
     link.chair.clearWrites();
     const queen = rows[2];
     if (!queen) throw new Error('no third row');
-    const outcome = runFavorite(queen, {
-      latest,
-      addData: (code) => link.bleController.addData(code),
-      sendAnalyticsEvent: () => undefined,
-      checkRun: () => false,
-      openMassageView: () => undefined,
-      translate: ko,
-    });
+    const outcome = runFavorite(queen, link.services, ko);
     expect(outcome).toBe('sent');
     await ticks(2);
     expect(link.chair.commandCodes().filter((c) => c !== 0)).toEqual([0x10e2]);
@@ -69,7 +62,7 @@ describe('favorites on the simulated chair', () => {
     let marks = tickRow(noMarks, 0, true, latest());
     marks = tickRow(marks, 2, true, latest());
     link.chair.clearWrites();
-    marks = deleteMarked(marks, latest(), (d, a, i) => link.bleController.sendFavorite(d, a, i));
+    marks = deleteMarked(marks, latest(), link.services);
     expect(marks.marks).toEqual([]);
     await ticks(6);
     const written = link.chair.writes.flatMap((w) =>

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import type { Receive0107 } from '../../../model/blemodel/receive_0107';
-import type { Massage } from '../../../model/massagedata/massage';
 import { massages } from '../../../model/massagedata/massage_list';
 import { favoriteRows, type FavoriteRow } from './favorite_rows';
 import { runFavorite, type FavoriteRunOutcome } from './favorite_run';
@@ -17,18 +15,10 @@ function tap(
   options: { running?: boolean; latest?: Receive0107 } = {},
 ) {
   const rig = favoriteRig(situation, options.latest ?? shown);
-  const events: string[] = [];
-  const opened: Massage[] = [];
+  if (options.running === true) void rig.services.massageBloc.saveCheckRunValue(true);
   const row = favoriteRows(shown, ko)[pick] as FavoriteRow;
-  const outcome = runFavorite(row, {
-    latest: () => FavoriteBleData.listOf(rig.deviceBloc.ble0107Data.value),
-    addData: (code) => rig.controller.addData(code),
-    sendAnalyticsEvent: (name) => events.push(name),
-    checkRun: () => options.running === true,
-    openMassageView: (m) => opened.push(m),
-    translate: ko,
-  });
-  return { outcome, codes: rig.queuedCodes(), toasts: rig.toasts, events, opened };
+  const outcome = runFavorite(row, rig.services, ko);
+  return { outcome, codes: rig.queuedCodes(), toasts: rig.toasts, events: rig.massageEvents(), opened: rig.opened() };
 }
 
 const gap = record0107({ 1: 'neckShoulder', 3: 'vorn' });

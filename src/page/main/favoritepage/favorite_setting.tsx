@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../common/screen_util_view';
-import { bleController } from '../../../controller/ble/ble_controller';
+import { useServices } from '../../../common/services_context';
 import { bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../theme/common_style';
 import { qzBlackThree, qzff453a, white } from '../../../theme/qz_color';
 import { deleteIcon } from '../../../theme/res/icon_table';
@@ -95,14 +95,14 @@ function DeleteBar({ onTap }: { onTap: () => void }) {
 /** "/FavoriteSetting": tick favorites and delete them from the chair. */
 export function FavoriteSetting() {
   const { t } = useTranslation();
+  const services = useServices();
   const rows = useFavoriteRows();
   const [stored, setMarks] = useState<FavoriteMarks>(noMarks);
   const data = rows.map((r) => r.data);
   // The ticks stay on the favorites they were put on when the chair renumbers its list.
   const marks = followRows(stored, data);
   const checked = checkedList(marks);
-  const onDelete = () =>
-    setMarks(deleteMarked(marks, latestFavorites(), (d, a, i) => bleController.sendFavorite(d, a, i)));
+  const onDelete = () => setMarks(deleteMarked(marks, latestFavorites(services), services));
   return (
     <main data-testid="FavoriteSetting" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <FavoriteAppBar title={t('favorites')} />

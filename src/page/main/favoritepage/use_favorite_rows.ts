@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
+import { useServices } from '../../../common/services_context';
 import { useValue } from '../../../common/use_value';
 import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
+import type { Services } from '../../../services';
 import { favoriteRowLine, favoriteRows, type FavoriteRow } from './favorite_rows';
 
 /** The favorites of the chair's latest 0107 record, rebuilt with every record. */
 export function useFavoriteRows(): FavoriteRow[] {
   const { t, i18n } = useTranslation();
+  const { deviceBloc } = useServices();
   const record = useValue(deviceBloc.ble0107Data);
   return useMemo(() => {
     const rows = favoriteRows(record, (key) => t(key));
@@ -19,6 +21,6 @@ export function useFavoriteRows(): FavoriteRow[] {
 }
 
 /** The favorites as the chair reports them now, for a request made outside a render. */
-export function latestFavorites(): FavoriteBleData[] {
-  return FavoriteBleData.listOf(deviceBloc.ble0107Data.value);
+export function latestFavorites(services: Pick<Services, 'deviceBloc'>): FavoriteBleData[] {
+  return FavoriteBleData.listOf(services.deviceBloc.ble0107Data.value);
 }
