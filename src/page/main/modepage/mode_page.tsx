@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../3rdparty/ble/device_bloc';
 import { Common } from '../../../common/common';
 import { commonDialog } from '../../../common/common_dialog';
-import { appNavigator, useBackHandler } from '../../../common/navigation';
+import { useBackHandler } from '../../../common/navigation';
 import { useScreenUtil } from '../../../common/screen_util_view';
-import { bleController } from '../../../controller/ble/ble_controller';
+import { useServices } from '../../../common/services_context';
 import { categories } from '../../../model/massagedata/category_list';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
@@ -14,13 +13,13 @@ import { body16BoldStyle, bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '
 import { black70, qz977669, qzBlackFour, qzBlackTwo, white } from '../../../theme/qz_color';
 import { SvgIconView } from '../../../theme/res/svg_icon_view';
 import { QuickMenuBar } from '../drawer_quick_menu/quick_menu_bar';
+import { i18n } from '../settingpage/language/translations';
 import { ErrorOverlays } from '../error_stream_builder';
 import { languageStreamBuilder } from '../settingpage/language/language_stream_builder';
 import { massageViewStreamBuilder } from './massageview/massage_view_stream_builder';
 import { ModeDrawer } from './mode_drawer';
 import { closedCards, drawerPowerTap, gridColumns, modeTitle, toggleCard } from './mode_page_rules';
 import { modePopup } from './mode_popup';
-import { modePorts } from './mode_ports';
 import { startMassage } from './mode_start';
 import { PlainButton } from '@/common/plain_button';
 
@@ -68,10 +67,12 @@ function Chevron({ up, size }: { up: boolean; size: number }) {
 /** Starts `m` of `category`; the track dialog is sized from the screen. */
 function useStart(): (m: Massage, category: MassageCategory) => void {
   const { width, height } = useScreenUtil();
+  const services = useServices();
   return (m, category) =>
-    void startMassage(m, category, {
-      ...modePorts,
-      selectMusic: (record) => modePopup.selectMusic(record, width, height),
+    void startMassage(m, category, services, {
+      translate: (key) => i18n.t(key),
+      selectMusic: (record) => modePopup.selectMusic(record, width, height, services),
+      random: () => Math.random(),
     });
 }
 
@@ -85,6 +86,7 @@ interface AppBarProps {
 function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { appNavigator } = useServices();
   const title = modeTitle(category, (key) => t(key));
   return (
     <header
@@ -192,6 +194,7 @@ function ProgrammeGrid({
 function ModeListOverlay({ current }: { current: MassageCategory }) {
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
+  const { appNavigator } = useServices();
   return (
     <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: black70 }}>
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)}px ${w(16)}px` }}>
@@ -227,6 +230,7 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
   const [showAutoList, setShowAutoList] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [cardHeights, setCardHeights] = useState(() => closedCards(categories.categoryList.length));
+  const services = useServices();
   const start = useStart();
   useBackHandler(() => {
     if (!drawerOpen) return true;
@@ -275,12 +279,7 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
           onStart={start}
           onClose={() => setDrawerOpen(false)}
           onHome={() => Common.pagePushReplaceRoute('mainPage')}
-          onPower={() =>
-            drawerPowerTap(deviceBloc.bleData.value, {
-              addDataPower: (code) => bleController.addDataPower(code),
-              powerDialog: () => commonDialog.powerDialog(),
-            })
-          }
+          onPower={() => drawerPowerTap(services, () => commonDialog.powerDialog())}
           onFavorite={() => Common.pagePushRoute('favorite')}
           onSetting={() => Common.pagePushReplaceRoute('setting')}
         />

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Receive0104 } from '../../../model/blemodel/receive_0104';
 import { Power } from '../../../model/blemodel/status_enums';
 import { categories } from '../../../model/massagedata/category_list';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import { quietConsole } from './test_support/recorded_calls';
 import { closedCards, drawerPowerTap, gridColumns, modeTitle, toggleCard } from './mode_page_rules';
 
 const translate = (key: string) =>
@@ -42,10 +44,13 @@ describe('the drawer power button', () => {
     ['the empty record of a disconnection: power on', new Receive0104({}), [1], 0],
     ['no status yet: nothing', undefined, [], 0],
   ])('%s', (_, status, codes, dialogs) => {
-    const sent: number[] = [];
+    quietConsole();
+    const { services, putChairIn, queuedCodes } = servicesOnChair();
+    putChairIn('no status');
+    if (status) services.deviceBloc.saveBleData(status);
     const powerDialog = vi.fn();
-    drawerPowerTap(status, { addDataPower: (c) => sent.push(c), powerDialog });
-    expect(sent).toEqual(codes);
+    drawerPowerTap(services, powerDialog);
+    expect(queuedCodes()).toEqual(codes);
     expect(powerDialog).toHaveBeenCalledTimes(dialogs);
   });
 });

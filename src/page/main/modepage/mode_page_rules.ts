@@ -1,8 +1,8 @@
 // Layout and drawer decisions of the programme page, apart from the markup for Node tests.
-import { PowerCode, type CommandCode } from '../../../controller/ble/command_codes';
-import type { Receive0104 } from '../../../model/blemodel/receive_0104';
+import { PowerCode } from '../../../controller/ble/command_codes';
 import { Power } from '../../../model/blemodel/status_enums';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
+import type { Services } from '../../../services';
 
 /** Screens at least this wide (logical pixels) get three tile columns, narrower ones two. */
 const WIDE_SCREEN = 550;
@@ -42,18 +42,17 @@ export function modeTitle(category: MassageCategory, translate: (key: string) =>
   return { kind: 'plain', text: title };
 }
 
-export interface DrawerPowerDeps {
-  addDataPower(code: CommandCode): void;
-  powerDialog(): void;
-}
-
 /** The drawer's power button: pause and ask when on, power on otherwise; nothing before a status. */
-export function drawerPowerTap(status: Receive0104 | undefined, deps: DrawerPowerDeps): void {
+export function drawerPowerTap(
+  { deviceBloc, bleController }: Pick<Services, 'deviceBloc' | 'bleController'>,
+  powerDialog: () => void,
+): void {
+  const status = deviceBloc.bleData.value;
   if (status === undefined) return;
   if (status.power === Power.on) {
-    deps.addDataPower(PowerCode.pause);
-    deps.powerDialog();
+    bleController.addDataPower(PowerCode.pause);
+    powerDialog();
     return;
   }
-  deps.addDataPower(PowerCode.powerOn);
+  bleController.addDataPower(PowerCode.powerOn);
 }

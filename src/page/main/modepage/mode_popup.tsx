@@ -1,13 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { appNavigator } from '../../../common/navigation';
+import { useServices } from '../../../common/services_context';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import type { Massage } from '../../../model/massagedata/massage';
 import { buttonDesign } from '../../../theme/button_design';
 import { bodyWhite16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_style';
 import { qz4f4f4f, qzBlackFour, qzBlackTwo, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
-import { modePorts } from './mode_ports';
+import type { Services } from '../../../services';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
@@ -41,6 +41,7 @@ export interface MusicListProps {
 export function MusicList({ height, width, massage, close }: MusicListProps) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const services = useServices();
   const musicList = massage.musicList;
   const [selected, setSelected] = useState(NO_TRACK);
   const button: CSSProperties = {
@@ -48,7 +49,7 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
     flex: 1,
     height: h(50),
   };
-  const run = () => void runMusicList(massage, selected, { ...modePorts, close });
+  const run = () => void runMusicList(massage, selected, services, { translate: (key) => t(key), close });
   return (
     <div style={{ width: width * 0.8 }}>
       <div
@@ -120,7 +121,12 @@ function MusicDialog({ massage, width, height, close }: MusicListProps) {
 /** The track dialog of the brain, mental and meditation programmes. */
 export class ModePopup {
   /** Resolves when the dialog closes. A tap beside it does not close it. */
-  async selectMusic(massage: Massage, screenWidth: number, screenHeight: number): Promise<void> {
+  async selectMusic(
+    massage: Massage,
+    screenWidth: number,
+    screenHeight: number,
+    { appNavigator }: Pick<Services, 'appNavigator'>,
+  ): Promise<void> {
     await appNavigator.showDialog(
       (close) => <MusicDialog massage={massage} width={screenWidth} height={screenHeight} close={() => close()} />,
       { barrierDismissible: false },

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Receive0104 } from '../../../model/blemodel/receive_0104';
 import { BodyMeasurement } from '../../../model/blemodel/status_enums';
 import { categories } from '../../../model/massagedata/category_list';
 import { massages } from '../../../model/massagedata/massage_list';
-import { fakeChair } from './test_support/mode_start_fixture';
+import { startFixture } from './test_support/mode_start_fixture';
 import { isManualCategory, startMassage } from './mode_start';
 
 const FOLLOW_UPS = [0x5161, 0x5143, 0x5133, 0x5151];
@@ -14,45 +13,46 @@ describe('a programme without music', () => {
     ['running chair, code taken: pushed with the programme', true, true, true],
     ['running chair, code refused: recorded all the same, but not pushed', false, true, false],
   ])('%s', async (_, accept, checkRun, pushed) => {
-    const chair = fakeChair({ acceptCodes: accept, checkRun });
+    const chair = startFixture({ takes: accept ? 'all' : 'music', checkRun });
     const vorn = massages.vorn;
-    await startMassage(vorn, categories.healthCare, chair.deps);
+    await startMassage(vorn, categories.healthCare, chair.services, chair.tools);
     expect(chair.calls).toEqual([
       `addData(0x1080)${accept ? '' : ' refused'}`,
       'saveRecentMassage(VORN,0x1080,0,0)',
       'analytics(T:VORN)',
-      ...(pushed ? ['openMassageView(VORN)'] : []),
+      ...(pushed ? ['push(/massageView,VORN)'] : []),
     ]);
   });
 
   it('an unknown run flag (no status yet) counts as idle', async () => {
-    const chair = fakeChair({ checkRun: undefined });
-    await startMassage(massages.golf, categories.autoModeSport, chair.deps);
-    expect(chair.calls).not.toContain('openMassageView(golf)');
+    const chair = startFixture({ checkRun: undefined });
+    await startMassage(massages.golf, categories.autoModeSport, chair.services, chair.tools);
+    expect(chair.queued()).toEqual([massages.golf.code]);
+    expect(chair.calls).not.toContain('push(/massageView,golf)');
   });
 });
 
 describe('a manual technique', () => {
   const jumurum = massages.jumurum;
-  const measuring = new Receive0104({ jxPower: 1, bodyMeasurement: BodyMeasurement.Measurement });
-  const notMeasuring = new Receive0104({ jxPower: 1, bodyMeasurement: BodyMeasurement.runMassageProgram });
+  const measuring = { bodyMeasurement: BodyMeasurement.Measurement };
+  const notMeasuring = { bodyMeasurement: BodyMeasurement.runMassageProgram };
 
   it('idle chair on a supported board: only the body scan, the technique remembered, nothing pushed', async () => {
-    const chair = fakeChair({ checkRun: false });
-    expect(await startMassage(jumurum, categories.manualMode, chair.deps)).toBe('bodyScan');
+    const chair = startFixture({ checkRun: false });
+    expect(await startMassage(jumurum, categories.manualMode, chair.services, chair.tools)).toBe('bodyScan');
     expect(chair.calls).toEqual(['addData(0x10fe)', 'saveManualMassage(jumurum)']);
   });
 
   it('running chair: technique, the four follow-ups back to back, recorded, then pushed', async () => {
-    const chair = fakeChair({ checkRun: true, status: notMeasuring });
-    expect(await startMassage(jumurum, categories.manualMode, chair.deps)).toBe('started');
-    expect(chair.queued).toEqual([0x2010, ...FOLLOW_UPS]);
+    const chair = startFixture({ checkRun: true, status: notMeasuring });
+    expect(await startMassage(jumurum, categories.manualMode, chair.services, chair.tools)).toBe('started');
+    expect(chair.queued()).toEqual([0x2010, ...FOLLOW_UPS]);
     expect(chair.calls.slice(5)).toEqual([
       'playManualMassage(true)',
       'saveRecentMassage(jumurum,0x2010,0,0)',
       'analytics(T:jumurum)',
       'saveManualMassage(jumurum)',
-      'openMassageView(jumurum)',
+      'push(/massageView,jumurum)',
     ]);
   });
 
@@ -60,20 +60,20 @@ describe('a manual technique', () => {
     ['unsupported board', { supported: false, checkRun: true, status: notMeasuring }, 'notSupported'],
     ['unsupported board, idle chair', { supported: false, checkRun: false }, 'notSupported'],
     ['running chair still measuring the body', { checkRun: true, status: measuring }, 'measuring'],
-    ['running chair, technique refused', { checkRun: true, status: notMeasuring, acceptCodes: false }, 'refused'],
+    ['running chair, technique refused (paused)', { checkRun: true, status: notMeasuring, takes: 'music' }, 'refused'],
   ] as const)('%s: nothing more is sent, only remembered, and the screen is not pushed', async (_, setup, outcome) => {
-    const chair = fakeChair(setup);
-    expect(await startMassage(jumurum, categories.manualMode, chair.deps)).toBe(outcome);
-    expect(chair.queued).toEqual([]);
+    const chair = startFixture(setup);
+    expect(await startMassage(jumurum, categories.manualMode, chair.services, chair.tools)).toBe(outcome);
+    expect(chair.queued()).toEqual([]);
     expect(chair.calls.filter((c) => !c.startsWith('addData'))).toEqual(['saveManualMassage(jumurum)']);
   });
 
   it('a technique row of the manual card starts through the manual rules whatever the page', async () => {
-    const chair = fakeChair({ checkRun: false });
-    await startMassage(massages.swing, categories.manualMode, chair.deps);
-    expect(chair.queued).toEqual([0x10fe]);
-    expect(isManualCategory(categories.brainMassage, chair.deps.translate)).toBe(false);
-    expect(isManualCategory(categories.manualModeAll, chair.deps.translate)).toBe(true);
+    const chair = startFixture({ checkRun: false });
+    await startMassage(massages.swing, categories.manualMode, chair.services, chair.tools);
+    expect(chair.queued()).toEqual([0x10fe]);
+    expect(isManualCategory(categories.brainMassage, chair.tools.translate)).toBe(false);
+    expect(isManualCategory(categories.manualModeAll, chair.tools.translate)).toBe(true);
   });
 });
 
@@ -84,9 +84,9 @@ describe('a programme with music', () => {
   ])(
     '%s: music first, pending request, voice index 1, code, events; not pushed on an idle chair',
     async (_, m, musicName) => {
-      const chair = fakeChair({ checkRun: false });
+      const chair = startFixture({ checkRun: false });
       const vl = m.voiceList ?? -1;
-      await startMassage(m, categories.concertMode, chair.deps);
+      await startMassage(m, categories.concertMode, chair.services, chair.tools);
       const code = `0x${(m.code ?? 0).toString(16)}`;
       expect(chair.calls).toEqual([
         `sendMusic(${vl},1,0,1)`,
@@ -101,10 +101,10 @@ describe('a programme with music', () => {
   );
 
   it('a running chair pushes the screen before the recent massage is recorded', async () => {
-    const chair = fakeChair({ checkRun: true });
-    await startMassage(massages.memories, categories.concertMode, chair.deps);
+    const chair = startFixture({ checkRun: true });
+    await startMassage(massages.memories, categories.concertMode, chair.services, chair.tools);
     expect(chair.calls.slice(-2)).toEqual([
-      'openMassageView(memories)',
+      'push(/massageView,memories)',
       expect.stringMatching(/^saveRecentMassage\(memories,/),
     ]);
   });
@@ -116,43 +116,45 @@ describe('a programme with music', () => {
   ])(
     'burnout with random %f plays track %i, stores voice index 1 and is pushed on an idle chair',
     async (random, track) => {
-      const chair = fakeChair({ checkRun: false, random });
+      const chair = startFixture({ checkRun: false, random });
       const m = massages.burnoutSyndrome;
       const vl = m.voiceList ?? -1;
-      await startMassage(m, categories.healthCare, chair.deps);
-      expect(chair.music).toEqual([[vl, track, 0, 1]]);
-      expect(chair.pending).toEqual([vl, track, 1, 1]);
-      expect(chair.voiceIndex).toBe(1);
+      await startMassage(m, categories.healthCare, chair.services, chair.tools);
+      expect(chair.music()).toEqual([[vl, track, 0, 1]]);
+      expect(chair.pending()).toEqual([vl, track, 1, 1]);
+      expect(chair.voiceIndex()).toBe(1);
       expect(chair.calls.slice(4)).toEqual([
         'analytics(burnout)',
         'musicEvent(번아웃신드롬)',
-        'openMassageView(burnout)',
+        'push(/massageView,burnout)',
         `saveRecentMassage(burnout,0x1087,${vl},1)`,
       ]);
     },
   );
 
   it('a refused music request ends the start: nothing stored, queued, recorded or pushed', async () => {
-    const chair = fakeChair({ acceptMusic: false, checkRun: true });
-    await startMassage(massages.burnoutSyndrome, categories.healthCare, chair.deps);
+    const chair = startFixture({ takes: 'nothing', checkRun: true });
+    await startMassage(massages.burnoutSyndrome, categories.healthCare, chair.services, chair.tools);
     expect(chair.calls).toEqual([expect.stringMatching(/^sendMusic\(.* refused$/)]);
   });
 
   it('a refused start code puts the earlier pending request back and records nothing', async () => {
     const earlier = [1, 4, 1, 1];
-    const chair = fakeChair({ acceptCodes: false, checkRun: true, pending: earlier });
-    expect(await startMassage(massages.grace, categories.concertMode, chair.deps)).toBe('refused');
-    expect(chair.pending).toEqual(earlier);
-    expect(chair.calls.some((c) => /analytics|musicEvent|saveRecent|openMassageView/.test(c))).toBe(false);
+    const chair = startFixture({ takes: 'music', checkRun: true, pending: earlier });
+    expect(await startMassage(massages.grace, categories.concertMode, chair.services, chair.tools)).toBe('refused');
+    expect(chair.pending()).toEqual(earlier);
+    expect(chair.calls.some((c) => /analytics|musicEvent|saveRecent|push/.test(c))).toBe(false);
 
-    const fresh = fakeChair({ acceptCodes: false });
-    await startMassage(massages.hammockSleep, categories.autoModeSleep, fresh.deps);
-    expect(fresh.pending).toEqual([]);
+    const fresh = startFixture({ takes: 'music' });
+    await startMassage(massages.hammockSleep, categories.autoModeSleep, fresh.services, fresh.tools);
+    expect(fresh.pending()).toEqual([]);
   });
 
   it('a programme with a choice of tracks only opens the track dialog', async () => {
-    const chair = fakeChair();
-    expect(await startMassage(massages.concentration, categories.brainMassage, chair.deps)).toBe('dialog');
+    const chair = startFixture();
+    expect(await startMassage(massages.concentration, categories.brainMassage, chair.services, chair.tools)).toBe(
+      'dialog',
+    );
     expect(chair.calls).toEqual(['selectMusic(focus)']);
   });
 });

@@ -7,10 +7,10 @@ import {
   STATUS_POLL,
   type CommandCode,
 } from '../../../controller/ble/command_codes';
-import type { Receive0104 } from '../../../model/blemodel/receive_0104';
 import { BodyMeasurement } from '../../../model/blemodel/status_enums';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
+import type { Services } from '../../../services';
 
 /** The concert programmes (one track each) and the hammock sleep start track 1 without a dialog. */
 const ONE_TRACK = new Set(['motherlove', 'grace', 'adoration', 'memories']);
@@ -22,29 +22,15 @@ export const BURNOUT_MUSIC_EVENT = '번아웃신드롬';
 /** The burnout programme plays one of its first three tracks at random. */
 const BURNOUT_TRACKS = 3;
 
-/** Every port a start reaches; the view passes the real singletons. */
-export interface ModeStartDeps {
-  /** BleController.addData: true when queued. */
-  addData(code: CommandCode): boolean;
-  /** BleController.sendMusic, in its parameter order. */
-  sendMusic(musicCommand: number, musicSwitch: number, voiceIndex: number, voiceList: number): boolean;
-  /** The pending request resent after a body scan: [voiceList, voiceIndex, musicCommand, musicSwitch]. */
-  pendingMusic(): readonly number[] | undefined;
-  saveBleMusicProtocol(list: readonly number[]): void;
-  saveVoiceIndex(index: number): void;
-  saveRecentMassage(name: string, code: number, voiceList: number, voiceIndex: number): Promise<void>;
-  saveManualMassage(record: Massage): void;
-  playManualMassage(flag: boolean): void;
-  sendAnalyticsEvent(name: string): unknown;
-  sendMusicEvent(name: string): unknown;
+/** The services a start reaches. */
+export type ModeStartServices = Pick<
+  Services,
+  'bleController' | 'deviceBloc' | 'massageBloc' | 'firebaseCommon' | 'mainVersionParts' | 'appNavigator'
+>;
+
+/** What a start needs from the page besides the services. */
+export interface StartTools {
   translate(key: string): string;
-  /** MassageBloc.checkRun; undefined before the first status. */
-  checkRun(): boolean | undefined;
-  status(): Receive0104 | undefined;
-  /** The main-board version allows manual massage ([3.7, 4.0) or [4.7, 5.0)). */
-  supportsManualMassage(): boolean;
-  /** Pushes "/massageView" with the started programme. */
-  openMassageView(record: Massage): void;
   /** The track dialog of a programme with a choice of tracks; resolves when it closes. */
   selectMusic(record: Massage): Promise<void>;
   /** Uniform in [0, 1). */
@@ -54,14 +40,18 @@ export interface ModeStartDeps {
 /** How a start ended, for the tests and the console. */
 export type StartOutcome = 'started' | 'refused' | 'bodyScan' | 'notSupported' | 'measuring' | 'dialog' | 'noCode';
 
-const running = (deps: ModeStartDeps) => deps.checkRun() === true;
+const running = (services: Pick<Services, 'massageBloc'>) => services.massageBloc.checkRun.value === true;
+
+/** Pushes "/massageView" with the started programme. */
+export const openMassageView = (services: Pick<Services, 'appNavigator'>, m: Massage) =>
+  services.appNavigator.pushNamed('/massageView', m);
 
 function codeOf(m: Massage): CommandCode {
   return m.code === undefined ? STATUS_POLL : storedCode(m.code);
 }
 
-const logRecent = (deps: ModeStartDeps, m: Massage, voiceList: number, voiceIndex: number) => {
-  deps
+const logRecent = (services: Pick<Services, 'massageBloc'>, m: Massage, voiceList: number, voiceIndex: number) => {
+  services.massageBloc
     .saveRecentMassage(m.name, m.code ?? 0, voiceList, voiceIndex)
     .catch((e: unknown) => console.warn('recent massage not stored', e));
 };
@@ -80,44 +70,51 @@ export function sendMusicThenCode(
   m: Massage,
   track: number,
   storedVoiceIndex: number,
-  deps: Pick<ModeStartDeps, 'sendMusic' | 'pendingMusic' | 'saveBleMusicProtocol' | 'saveVoiceIndex' | 'addData'>,
+  { bleController, deviceBloc }: Pick<Services, 'bleController' | 'deviceBloc'>,
 ): boolean {
   const voiceList = m.voiceList ?? 0;
   const code = codeOf(m);
   if (code === STATUS_POLL) return false;
   // Music play frame: content set, track, command 0 (start), switch 1 (on).
-  if (!deps.sendMusic(0, 1, track, voiceList)) return false;
-  const before = deps.pendingMusic();
-  deps.saveBleMusicProtocol([voiceList, track, 1, 1]);
-  deps.saveVoiceIndex(storedVoiceIndex);
-  if (deps.addData(code)) return true;
-  deps.saveBleMusicProtocol(before ?? []);
+  if (!bleController.sendMusic(0, 1, track, voiceList)) return false;
+  const before = deviceBloc.bleMusicProtocol.value;
+  deviceBloc.saveBleMusicProtocol([voiceList, track, 1, 1]);
+  deviceBloc.saveVoiceIndex(storedVoiceIndex);
+  if (bleController.addData(code)) return true;
+  deviceBloc.saveBleMusicProtocol(before ?? []);
   return false;
 }
 
 /** The concert programmes, the hammock sleep and the burnout programme; the rest open the track dialog. */
-export async function setMusicMassage(m: Massage, deps: ModeStartDeps): Promise<StartOutcome> {
+export async function setMusicMassage(
+  m: Massage,
+  services: ModeStartServices,
+  tools: StartTools,
+): Promise<StartOutcome> {
+  const { firebaseCommon } = services;
   const voiceList = m.voiceList ?? 0;
   if (ONE_TRACK.has(m.name) || m.name === HAMMOCK) {
-    if (!sendMusicThenCode(m, 1, 1, deps)) return 'refused';
-    deps.sendAnalyticsEvent(m.name);
+    if (!sendMusicThenCode(m, 1, 1, services)) return 'refused';
+    void firebaseCommon.sendAnalyticsEvent(m.name);
     const first = m.musicList[0];
-    deps.sendMusicEvent(m.name === HAMMOCK || !first ? HAMMOCK_MUSIC_EVENT : deps.translate(first.name));
-    if (running(deps)) deps.openMassageView(m);
-    logRecent(deps, m, voiceList, 1);
+    void firebaseCommon.sendMusicEvent(
+      m.name === HAMMOCK || !first ? HAMMOCK_MUSIC_EVENT : tools.translate(first.name),
+    );
+    if (running(services)) openMassageView(services, m);
+    logRecent(services, m, voiceList, 1);
     return 'started';
   }
   if (m.name === BURNOUT) {
-    const track = Math.min(BURNOUT_TRACKS - 1, Math.floor(deps.random() * BURNOUT_TRACKS)) + 1;
+    const track = Math.min(BURNOUT_TRACKS - 1, Math.floor(tools.random() * BURNOUT_TRACKS)) + 1;
     // The chair plays the drawn track; the stored and recorded voice index stays 1.
-    if (!sendMusicThenCode(m, track, 1, deps)) return 'refused';
-    deps.sendAnalyticsEvent(m.name);
-    deps.sendMusicEvent(BURNOUT_MUSIC_EVENT);
-    deps.openMassageView(m);
-    logRecent(deps, m, voiceList, 1);
+    if (!sendMusicThenCode(m, track, 1, services)) return 'refused';
+    void firebaseCommon.sendAnalyticsEvent(m.name);
+    void firebaseCommon.sendMusicEvent(BURNOUT_MUSIC_EVENT);
+    openMassageView(services, m);
+    logRecent(services, m, voiceList, 1);
     return 'started';
   }
-  await deps.selectMusic(m);
+  await tools.selectMusic(m);
   return 'dialog';
 }
 
@@ -125,37 +122,38 @@ export async function setMusicMassage(m: Massage, deps: ModeStartDeps): Promise<
  * A manual technique. On an idle chair the body scan goes first and the massage screen starts the
  * technique once the scan succeeds; on a running chair the technique starts at once.
  */
-export function manualStart(m: Massage, deps: ModeStartDeps): StartOutcome {
+export function manualStart(m: Massage, services: ModeStartServices, translate: (key: string) => string): StartOutcome {
   let outcome: StartOutcome;
-  if (!deps.supportsManualMassage()) outcome = 'notSupported';
-  else if (!running(deps)) {
-    deps.addData(ProgramCode.bodyScan);
+  if (!services.mainVersionParts.supportsManualMassage()) outcome = 'notSupported';
+  else if (!running(services)) {
+    services.bleController.addData(ProgramCode.bodyScan);
     outcome = 'bodyScan';
-  } else if (deps.status()?.bodyMeasurement === BodyMeasurement.Measurement) outcome = 'measuring';
-  else outcome = startTechniqueNow(m, deps);
-  deps.saveManualMassage(m);
+  } else if (services.deviceBloc.bleData.value?.bodyMeasurement === BodyMeasurement.Measurement) outcome = 'measuring';
+  else outcome = startTechniqueNow(m, services, translate);
+  services.massageBloc.saveManualMassage(m);
   return outcome;
 }
 
-function startTechniqueNow(m: Massage, deps: ModeStartDeps): StartOutcome {
+function startTechniqueNow(m: Massage, services: ModeStartServices, translate: (key: string) => string): StartOutcome {
+  const { bleController } = services;
   const code = codeOf(m);
   if (code === STATUS_POLL) return 'noCode';
-  if (!deps.addData(code)) return 'refused';
+  if (!bleController.addData(code)) return 'refused';
   // Width, range, speed and range confirmation, queued back to back after the technique.
-  for (const followUp of manualStartFollowUps) deps.addData(followUp);
-  deps.playManualMassage(true);
-  logRecent(deps, m, 0, 0);
-  deps.sendAnalyticsEvent(deps.translate(m.name));
+  for (const followUp of manualStartFollowUps) bleController.addData(followUp);
+  services.massageBloc.playManualMassage(true);
+  logRecent(services, m, 0, 0);
+  void services.firebaseCommon.sendAnalyticsEvent(translate(m.name));
   return 'started';
 }
 
 /** A programme without music: recorded and logged whether or not the chair took the code. */
-export function plainStart(m: Massage, deps: ModeStartDeps): StartOutcome {
+export function plainStart(m: Massage, services: ModeStartServices, translate: (key: string) => string): StartOutcome {
   const code = codeOf(m);
   if (code === STATUS_POLL) return 'noCode';
-  const accepted = deps.addData(code);
-  logRecent(deps, m, 0, 0);
-  deps.sendAnalyticsEvent(deps.translate(m.name));
+  const accepted = services.bleController.addData(code);
+  logRecent(services, m, 0, 0);
+  void services.firebaseCommon.sendAnalyticsEvent(translate(m.name));
   return accepted ? 'started' : 'refused';
 }
 
@@ -164,9 +162,17 @@ export function plainStart(m: Massage, deps: ModeStartDeps): StartOutcome {
  * only for a programme the chair took while it already runs; otherwise the main page opens it
  * when a status reports the chair running.
  */
-export async function startMassage(m: Massage, category: MassageCategory, deps: ModeStartDeps): Promise<StartOutcome> {
-  if (m.hasMusic) return setMusicMassage(m, deps);
-  const outcome = isManualCategory(category, deps.translate) ? manualStart(m, deps) : plainStart(m, deps);
-  if (outcome === 'started' && running(deps)) deps.openMassageView(m);
+export async function startMassage(
+  m: Massage,
+  category: MassageCategory,
+  services: ModeStartServices,
+  tools: StartTools,
+): Promise<StartOutcome> {
+  if (m.hasMusic) return setMusicMassage(m, services, tools);
+  const { translate } = tools;
+  const outcome = isManualCategory(category, translate)
+    ? manualStart(m, services, translate)
+    : plainStart(m, services, translate);
+  if (outcome === 'started' && running(services)) openMassageView(services, m);
   return outcome;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Massage } from '../../../model/massagedata/massage';
 import { massages } from '../../../model/massagedata/massage_list';
-import { fakeChair } from './test_support/mode_start_fixture';
+import { startFixture } from './test_support/mode_start_fixture';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
 
 // "focus" with its Korean content set.
@@ -18,8 +18,8 @@ describe('track selection', () => {
 
 describe('the run button', () => {
   it('third track of "focus": music (2,3,0,1), pending (2,3,1,1), voice index 3, code, records, closes', () => {
-    const chair = fakeChair({ checkRun: false });
-    expect(runMusicList(focus, 2, chair.deps)).toBe('started');
+    const chair = startFixture({ checkRun: false });
+    expect(runMusicList(focus, 2, chair.services, chair.tools)).toBe('started');
     expect(chair.calls).toEqual([
       'sendMusic(2,3,0,1)',
       'saveBleMusicProtocol(2,3,1,1)',
@@ -33,25 +33,25 @@ describe('the run button', () => {
   });
 
   it('a running chair gets the massage screen after the dialog has closed', () => {
-    const chair = fakeChair({ checkRun: true });
-    runMusicList(focus, 0, chair.deps);
-    expect(chair.calls.slice(-2)).toEqual(['close', 'openMassageView(focus)']);
+    const chair = startFixture({ checkRun: true });
+    runMusicList(focus, 0, chair.services, chair.tools);
+    expect(chair.calls.slice(-2)).toEqual(['close', 'push(/massageView,focus)']);
   });
 
   it.each([
     ['no row selected', NO_TRACK, {}],
-    ['music request refused', 1, { acceptMusic: false, checkRun: true }],
-    ['start code refused', 1, { acceptCodes: false, checkRun: true }],
+    ['music request refused', 1, { takes: 'nothing', checkRun: true }],
+    ['start code refused', 1, { takes: 'music', checkRun: true }],
   ] as const)('%s: the dialog stays open, nothing is recorded or pushed', (_, selected, setup) => {
-    const chair = fakeChair(setup);
-    expect(runMusicList(focus, selected, chair.deps)).not.toBe('started');
-    expect(chair.calls.some((c) => /close|saveRecent|analytics|musicEvent|openMassageView/.test(c))).toBe(false);
-    expect(chair.queued).toEqual([]);
+    const chair = startFixture(setup);
+    expect(runMusicList(focus, selected, chair.services, chair.tools)).not.toBe('started');
+    expect(chair.calls.some((c) => /close|saveRecent|analytics|musicEvent|push/.test(c))).toBe(false);
+    expect(chair.queued()).toEqual([]);
   });
 
   it('a refused start code leaves no pending request for a later body scan to resend', () => {
-    const chair = fakeChair({ acceptCodes: false });
-    runMusicList(focus, 1, chair.deps);
-    expect(chair.pending).toEqual([]);
+    const chair = startFixture({ takes: 'music' });
+    runMusicList(focus, 1, chair.services, chair.tools);
+    expect(chair.pending()).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MassageProgram0107 } from '../../../../model/blemodel/data_0107_enums';
 import { Receive0104 } from '../../../../model/blemodel/receive_0104';
 import { Receive0107 } from '../../../../model/blemodel/receive_0107';
 import { AdjustShoulderLocate, BodyMeasurement, BodyMeasurementResult } from '../../../../model/blemodel/status_enums';
-import { favoriteDialogTitle, favoriteOk, starFilled, starVisible, type FavoriteOkDeps } from './favorite_star';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import { logCalls, quietConsole } from '../test_support/recorded_calls';
+import { favoriteDialogTitle, favoriteOk, starFilled, starVisible } from './favorite_star';
 
 describe('star visibility', () => {
   const { possible, impossible } = AdjustShoulderLocate;
@@ -36,18 +38,19 @@ describe('star visibility', () => {
 });
 
 describe('the dialog OK', () => {
+  // A refused request: the latest status reports the chair off.
   const run = async (isFavorite: boolean, data: Receive0107 | undefined, accepted = true) => {
+    quietConsole();
+    const { services, putChairIn } = servicesOnChair();
+    const { deviceBloc, bleController, toaster, appNavigator } = services;
+    putChairIn(accepted ? 'power on' : 'power off');
+    if (data) deviceBloc.saveBle0107Data(data);
     const calls: string[] = [];
-    const deps: FavoriteOkDeps = {
-      data: () => data,
-      sendFavorite: vi.fn((d: number, a: number, slot: number) => {
-        calls.push(`send ${d} ${a} ${slot}`);
-        return accepted;
-      }),
-      toast: (key) => calls.push(`toast ${key}`),
-      close: () => calls.push('close'),
-    };
-    await favoriteOk(isFavorite, deps);
+    logCalls(calls, bleController, 'sendFavorite', ([d, a, slot]) => `send ${d} ${a} ${slot}`);
+    logCalls(calls, toaster, 'showKey', ([key]) => `toast ${key}`);
+    logCalls(calls, appNavigator, 'closeDialog', () => 'close');
+    await favoriteOk(isFavorite, services);
+    expect(services.testBloc.schedule).toHaveLength(calls.some((c) => c.startsWith('send')) && accepted ? 1 : 0);
     return calls;
   };
   const free8 = new Receive0107({ saveMassage8: MassageProgram0107.none, favoriteListIndex: 3, favoriteInclude: 1 });

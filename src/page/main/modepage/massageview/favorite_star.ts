@@ -3,6 +3,7 @@
 import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
 import type { Receive0107 } from '../../../../model/blemodel/receive_0107';
 import { AdjustShoulderLocate, BodyMeasurement, BodyMeasurementResult } from '../../../../model/blemodel/status_enums';
+import type { Services } from '../../../../services';
 
 /** Hidden without a status and while the chair reports a failed body scan. */
 export function starVisible(status: Receive0104 | undefined): boolean {
@@ -20,35 +21,32 @@ export const starFilled = (data: Receive0107 | undefined): boolean => data?.favo
 export const favoriteDialogTitle = (isFavorite: boolean): string =>
   isFavorite ? 'favoriteDeleteAlert' : 'favoriteRegisterAlert';
 
-export interface FavoriteOkDeps {
-  readonly data: () => Receive0107 | undefined;
-  /** `BleController.sendFavorite(deleteFlag, addFlag, slotIndex)`; it toasts its own refusals. */
-  readonly sendFavorite: (deleteFlag: number, addFlag: number, slotIndex: number) => boolean | Promise<boolean>;
-  /** Takes a translation key. */
-  readonly toast: (key: string) => void;
-  readonly close: () => void;
-}
-
 /**
  * The dialog's OK: remove the running programme from the favorites (its list position) or add
- * it (slot 1 asks the chair for the first free one). A refused request leaves the dialog open.
+ * it (slot 1 asks the chair for the first free one). A refused request (the controller toasts
+ * its own refusals) leaves the dialog open.
  */
-export async function favoriteOk(isFavorite: boolean, deps: FavoriteOkDeps): Promise<void> {
-  const data = deps.data();
+export async function favoriteOk(
+  isFavorite: boolean,
+  services: Pick<Services, 'deviceBloc' | 'bleController' | 'toaster' | 'appNavigator'>,
+): Promise<void> {
+  const { bleController, toaster, appNavigator } = services;
+  const data = services.deviceBloc.ble0107Data.value;
+  const done = (key: string) => {
+    toaster.showKey(key);
+    appNavigator.closeDialog();
+  };
   if (isFavorite) {
-    if (!(await deps.sendFavorite(1, 0, data?.favoriteListIndex ?? 0))) return;
-    deps.toast('favoriteDelete');
-    deps.close();
+    if (!(await bleController.sendFavorite(1, 0, data?.favoriteListIndex ?? 0))) return;
+    done('favoriteDelete');
     return;
   }
   if (!data) return;
   if (data.saveMassage8?.name !== 'none') {
     // All eight slots are taken (or the eighth is unknown).
-    deps.toast('favoriteAlert');
-    deps.close();
+    done('favoriteAlert');
     return;
   }
-  if (!(await deps.sendFavorite(0, 1, 1))) return;
-  deps.toast('favoriteAdd');
-  deps.close();
+  if (!(await bleController.sendFavorite(0, 1, 1))) return;
+  done('favoriteAdd');
 }

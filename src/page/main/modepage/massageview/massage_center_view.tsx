@@ -2,8 +2,8 @@
 // buttons, the air, shoulder and speed panels over it, and the shoulder confirmation view.
 import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useServices } from '../../../../common/services_context';
 import { useValue } from '../../../../common/use_value';
 import { nearBlack, qzBlackFour } from '../../../../theme/qz_color';
 import { chairSettingSvg, controlSvg, picturePaths } from '../../../../theme/res/icon_table';
@@ -12,8 +12,14 @@ import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
 import { anyPanelOpen, centreMode, type PanelFlags } from './centre_rules';
 import { ChairGroup, ChairPicture, GROUP_CONTAINER, gu, placedSquare, ShowChairImg } from './chair_group';
 import { AIR_BUTTON, PANEL_BUTTON_SIZE, SHOULDER_BUTTON, type AirArea, type Place } from './marker_places';
-import { AirMarker, MassageCalRoller, MassageFootRoller, MusicTitle } from './massage_status_elements';
-import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
+import {
+  AirMarker,
+  MassageBallLocation,
+  MassageCalRoller,
+  MassageFootRoller,
+  MusicTitle,
+} from './massage_status_elements';
+import { MassageShoulder } from './massage_view_stream_builder';
 import type { MassageViewState } from './massage_view_state';
 import { describesMusic } from './music_card';
 import { AirStrengthPanel } from './panels/air_strength_panel';
@@ -100,7 +106,11 @@ function Markers({ flags }: { flags: PanelFlags }) {
       ))}
       <MassageFootRoller />
       <MassageCalRoller />
-      {builder.massageBallLocation(flags.openAirOption, flags.moduleLocationOption, flags.massageSpeedOption)}
+      <MassageBallLocation
+        openAirOption={flags.openAirOption}
+        moduleLocationOption={flags.moduleLocationOption}
+        massageSpeedOption={flags.massageSpeedOption}
+      />
     </>
   );
 }
@@ -157,6 +167,7 @@ function PictureView({ state }: { state: MassageViewState }) {
 
 /** The centre, rebuilt from every status; empty without one. */
 export function MassageCenterView({ state }: { state: MassageViewState }) {
+  const { deviceBloc } = useServices();
   const mode = centreMode(useValue(deviceBloc.bleData));
   return (
     // Clipped, not hidden: nothing may ever scroll the centre.
@@ -172,7 +183,7 @@ export function MassageCenterView({ state }: { state: MassageViewState }) {
         </>
       )}
       {mode === 'picture' && <PictureView state={state} />}
-      {builder.massageShoulder(<MassageViewShoulderController hasMusic={false} />)}
+      <MassageShoulder controller={<MassageViewShoulderController hasMusic={false} />} />
     </div>
   );
 }

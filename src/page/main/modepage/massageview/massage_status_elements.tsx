@@ -1,10 +1,11 @@
 // The massage screen's status-driven display elements: markers on the chair picture and the texts
 // of the header and the option tiles. Each follows the latest status (the track title the latest
-// 0107 frame) on its own; none sends anything.
+// 0107 frame) on its own; none sends anything. The markers are placed on the chair group's own
+// grid, so none of them needs the screen size.
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useServices } from '../../../../common/services_context';
 import { useValue } from '../../../../common/use_value';
 import { isValidStatus } from '../../../../model/blemodel/receive_0104';
 import { qzc7a987, white } from '../../../../theme/qz_color';
@@ -52,7 +53,18 @@ export function MassageModuleWidget({ position }: { position: number }) {
 }
 
 export function MassageBallStream() {
+  const { deviceBloc } = useServices();
   return <MassageModuleWidget position={ballPosition(useValue(deviceBloc.bleData))} />;
+}
+
+/** The ball marker; gone (taking no room) while any of the screen's panels is open. */
+export function MassageBallLocation(props: {
+  openAirOption: boolean;
+  moduleLocationOption: boolean;
+  massageSpeedOption: boolean;
+}) {
+  if (props.openAirOption || props.moduleLocationOption || props.massageSpeedOption) return null;
+  return <MassageBallStream />;
 }
 
 /** Unlit roller dots (a roller standing still). */
@@ -67,18 +79,21 @@ export function StaticRollerDots({ group }: { group: 'calf' | 'foot' }) {
 }
 
 export function MassageCalRoller() {
+  const { deviceBloc } = useServices();
   const s = useValue(deviceBloc.bleData);
   const running = isValidStatus(s) && (s.legKneadSpeed ?? 0) !== 0;
   return running ? <MassageViewCalfRoller /> : <StaticRollerDots group="calf" />;
 }
 
 export function MassageFootRoller() {
+  const { deviceBloc } = useServices();
   const s = useValue(deviceBloc.bleData);
   const running = isValidStatus(s) && (s.footRollerSpeed ?? 0) !== 0;
   return running ? <MassageViewFootRoller /> : <StaticRollerDots group="foot" />;
 }
 
 export function AirMarker({ area }: { area: AirArea }) {
+  const { deviceBloc } = useServices();
   const on = airAreaActive(area, useValue(deviceBloc.bleData));
   return (
     <Placed place={AIR_MARKERS[area]} size={AIR_MARKER_SIZE} testId={`air-marker-${area}`} lit={on}>
@@ -91,6 +106,7 @@ export function AirMarker({ area }: { area: AirArea }) {
 export function MusicTitle() {
   const { t } = useTranslation();
   const { sp } = useScreenUtil();
+  const { deviceBloc } = useServices();
   const key = trackTitleKey(useValue(deviceBloc.ble0107Data));
   if (key === undefined) return null;
   return (
@@ -120,6 +136,7 @@ const isAmbient = (text: TileText) => (text.kind === 'level' || text.kind === 'k
 /** An option tile's value text, in the tile's style; the no-status forms take the ambient style. */
 export function TileValue({ kind, style }: { kind: TileValueKind; style: CSSProperties }) {
   const { t } = useTranslation();
+  const { deviceBloc } = useServices();
   const text = TILE_TEXTS[kind](useValue(deviceBloc.bleData));
   return (
     <span
@@ -133,15 +150,18 @@ export function TileValue({ kind, style }: { kind: TileValueKind; style: CSSProp
 
 export function RemainTimeText() {
   const { sp } = useScreenUtil();
+  const { deviceBloc } = useServices();
+  const text = remainTimeText(useValue(deviceBloc.bleData));
   return (
     <span data-testid="remain-time" style={{ color: white, fontSize: sp(18), textAlign: 'start' }}>
-      {remainTimeText(useValue(deviceBloc.bleData))}
+      {text}
     </span>
   );
 }
 
 export function MassageMethod({ style }: { style: CSSProperties }) {
   const { t } = useTranslation();
+  const { deviceBloc } = useServices();
   const key = techniqueKey(useValue(deviceBloc.bleData));
   return (
     <span data-testid="massage-method" style={style}>

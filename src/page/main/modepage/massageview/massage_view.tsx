@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
-import { settingBloc } from '../../../../bloc/databloc/setting_bloc';
 import { useRouteArgs } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useServices } from '../../../../common/services_context';
 import { useValue } from '../../../../common/use_value';
 import { Massage } from '../../../../model/massagedata/massage';
 import { massages } from '../../../../model/massagedata/massage_list';
@@ -14,7 +13,13 @@ import { MassageCenterView } from './massage_center_view';
 import { MassageViewAppBar } from './massage_view_app_bar';
 import { MassageViewHeader } from './massage_view_header';
 import { MassageViewStateContext, type MassageViewState } from './massage_view_state';
-import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
+import {
+  BodyMeasurementNotice,
+  MassageMusicOn,
+  MassagePlayManual,
+  ShoulderAdjustAlert,
+  massageViewStreamBuilder as builder,
+} from './massage_view_stream_builder';
 import { musicCardPlaced } from './music_card';
 import { MassageViewMusicAlert } from './music_info_card';
 import { MassageOptionTiles } from './panels/option_tiles';
@@ -28,6 +33,7 @@ const BAR_PLACE = { position: 'absolute', left: 0, right: 0, bottom: 0 } as cons
 /** The body below the display-mode wrapper: the column and the layers stacked over it. */
 function MainSector({ state }: { state: MassageViewState }) {
   const { h } = useScreenUtil();
+  const { deviceBloc } = useServices();
   const voiceIndex = useValue(deviceBloc.savedVoiceIndex);
   const { massage } = state;
   return (
@@ -40,11 +46,11 @@ function MainSector({ state }: { state: MassageViewState }) {
       </div>
       <QuickMenuBar style={BAR_PLACE} />
       {languageStreamBuilder.changeLanguage()}
-      {builder.bodyMeasurement()}
+      <BodyMeasurementNotice />
       {musicCardPlaced(voiceIndex, massage) && <MassageViewMusicAlert massage={massage} />}
-      {builder.massageMusicOn()}
-      {builder.massagePlayManual()}
-      {builder.shoulderAdjustAlert(massage)}
+      <MassageMusicOn />
+      <MassagePlayManual />
+      <ShoulderAdjustAlert massage={massage} />
       {builder.massageEndMoveMainPage()}
       {errorStreamBuilder.errorLegAlert()}
       {errorStreamBuilder.errorBackAlert()}
@@ -60,6 +66,7 @@ function MainSector({ state }: { state: MassageViewState }) {
 export function MassageView() {
   const args = useRouteArgs();
   const massage = args instanceof Massage ? args : massages.vorn;
+  const { settingBloc } = useServices();
   const isBasic = useValue(settingBloc.isBasic);
   const [flags, setFlags] = useState<PanelFlags>(PANELS_CLOSED);
   const [footMassageCode, setFootMassageCode] = useState(0);

@@ -2,30 +2,17 @@
 // the favorite star with its add and remove requests.
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { BackAppBar } from '../../../../common/back_app_bar';
-import { Common } from '../../../../common/common';
 import { commonDialog } from '../../../../common/common_dialog';
-import { appNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useServices } from '../../../../common/services_context';
 import { useValue } from '../../../../common/use_value';
-import { bleController } from '../../../../controller/ble/ble_controller';
 import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
-import { i18n } from '../../settingpage/language/translations';
 import { favoriteDialogTitle, favoriteOk, starFilled, starVisible } from './favorite_star';
 import { PlainButton } from '@/common/plain_button';
 import { white, yellow } from '@/theme/qz_color';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
-
-function dialogOK(isFavorite: boolean): Promise<void> {
-  return favoriteOk(isFavorite, {
-    data: () => deviceBloc.ble0107Data.value,
-    sendFavorite: (d, a, slot) => bleController.sendFavorite(d, a, slot),
-    toast: (key) => Common.showToastMessage(i18n.t(key)),
-    close: () => appNavigator.closeDialog(),
-  });
-}
 
 function StarIcon({ filled }: { filled: boolean }) {
   const { w } = useScreenUtil();
@@ -52,6 +39,8 @@ function StarIcon({ filled }: { filled: boolean }) {
 function FavoriteStar() {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
+  const services = useServices();
+  const { deviceBloc } = services;
   const filled = starFilled(useValue(deviceBloc.ble0107Data));
   // Written each time the star is drawn; the dialog's OK decides between remove and add by it.
   const isFavorite = useRef(false);
@@ -61,7 +50,10 @@ function FavoriteStar() {
   if (!starVisible(useValue(deviceBloc.bleData))) return null;
   const onTap = () => {
     const favorite = isFavorite.current;
-    commonDialog.showTwoBtnDialog(() => void dialogOK(isFavorite.current), t(favoriteDialogTitle(favorite)));
+    commonDialog.showTwoBtnDialog(
+      () => void favoriteOk(isFavorite.current, services),
+      t(favoriteDialogTitle(favorite)),
+    );
   };
   return (
     <PlainButton

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { qzBlackThree, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
-import { massageViewStreamBuilder as builder } from './massage_view_stream_builder';
+import { MassageMethod, RemainTimeText } from './massage_status_elements';
 import { picturePaths } from '@/theme/res/icon_table';
 
 const CLOCK_PICTURE = picturePaths.clockPicture;
@@ -27,11 +27,13 @@ export function MassageViewHeader() {
     >
       <div style={{ display: 'flex', alignItems: 'baseline', gap: 10 }}>
         <span style={{ color: white, fontSize: sp(22), fontWeight: 700 }}>{t('technique')}</span>
-        {builder.massageMethod({ color: qzc7a987, fontSize: sp(22) })}
+        <MassageMethod style={{ color: qzc7a987, fontSize: sp(22) }} />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 5 }}>
         <AssetImage path={CLOCK_PICTURE} width={15} />
-        <div style={{ width: w(55) }}>{builder.remainTime()}</div>
+        <div style={{ width: w(55) }}>
+          <RemainTimeText />
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { CommandCode } from '../../../../controller/ble/command_codes';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MassageProgram } from '../../../../model/blemodel/massage_program';
 import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
 import {
@@ -9,6 +8,7 @@ import {
   ChairState,
   MassageType,
   PauseState,
+  Power,
 } from '../../../../model/blemodel/status_enums';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { massages } from '../../../../model/massagedata/massage_list';
@@ -24,11 +24,14 @@ import {
   shoulderScreenVisible,
   shouldReturnToFirst,
   showRepositioning,
-  type ManualStartDeps,
 } from './massage_view_rules';
+import { describeWrite } from '@/simulator/written_frame';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import { hex, logCalls, quietConsole } from '../test_support/recorded_calls';
 
 const noHeat = { coreHeatLevel: 0, footHeatLevel: 0, backHeatPower: 0, calfHeatPower: 0 };
-const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...noHeat, ...fields });
+const status = (fields: Partial<Receive0104Fields>) =>
+  new Receive0104({ jxPower: 1, power: Power.on, ...noHeat, ...fields });
 const idle = status({ chairState: ChairState.waiting, massageType: MassageType.stop });
 const running = (fields: Partial<Receive0104Fields> = {}) =>
   status({
@@ -41,6 +44,39 @@ const byIndex = (index: number): Massage | undefined => {
   const name = MassageProgram.values[index]?.name;
   return name && name !== 'manualMode' ? (massages as unknown as Record<string, Massage>)[name] : undefined;
 };
+
+beforeEach(quietConsole);
+
+/** Services over a chair in use whose latest status is `latest`. */
+function onChair(latest?: Receive0104) {
+  const on = servicesOnChair();
+  on.putChairIn('no status');
+  if (latest) on.services.deviceBloc.saveBleData(latest);
+  const frames = () => on.services.testBloc.schedule.map((f) => describeWrite([...f], true));
+  return {
+    ...on,
+    /** Queued command codes, as hex. */
+    codes: () => on.queuedCodes().map(hex),
+    /** Queued music requests, in frame order [voiceList, voiceIndex, musicCommand, musicSwitch]. */
+    music: () =>
+      frames().flatMap((f) =>
+        f.data0107
+          ? [[f.data0107.voiceList, f.data0107.voiceIndex, f.data0107.musicCommand, f.data0107.musicSwitch]]
+          : [],
+      ),
+  };
+}
+
+/** Logs the pushes of the massage screen; the navigator itself applies them only after the frame. */
+function pushes(on: ReturnType<typeof onChair>) {
+  const opened: (Massage | undefined)[] = [];
+  const log: string[] = [];
+  logCalls(log, on.services.appNavigator, 'pushNamed', ([route, record]) => {
+    if (route === '/massageView') opened.push(record as Massage | undefined);
+    return route;
+  });
+  return opened;
+}
 
 describe('getManualMassage', () => {
   it.each([
@@ -104,31 +140,25 @@ describe('openRule', () => {
   });
 
   it('opens exactly once over idle, running, running, and again after the next idle', () => {
-    let checkRun: boolean | undefined;
-    const opened: (Massage | undefined)[] = [];
-    const deps = {
-      checkRun: () => checkRun,
-      saveCheckRunValue: (f: boolean) => (checkRun = f),
-      autoMassage: byIndex,
-      openMassageView: (m: Massage | undefined) => opened.push(m),
-      isMassageViewOpen: () => false,
-    };
-    for (const s of [idle, idle, running(), running(), running(), idle, running()]) runOpenRule(s, deps);
+    const on = onChair();
+    const opened = pushes(on);
+    for (const s of [idle, idle, running(), running(), running(), idle, running()])
+      runOpenRule(s, on.services, byIndex);
     expect(opened).toEqual([massages.hammockSleep, massages.hammockSleep]);
   });
 
-  it('opens no second screen over one a start already opened, but still records the run', () => {
-    let checkRun: boolean | undefined = false;
-    const opened: (Massage | undefined)[] = [];
-    runOpenRule(running(), {
-      checkRun: () => checkRun,
-      saveCheckRunValue: (f: boolean) => (checkRun = f),
-      autoMassage: byIndex,
-      openMassageView: (m: Massage | undefined) => opened.push(m),
-      isMassageViewOpen: () => true,
-    });
+  it('opens no second screen over one a start already opened, but still records the run', async () => {
+    vi.useFakeTimers();
+    const on = onChair();
+    const { massageBloc, appNavigator } = on.services;
+    appNavigator.pushNamed('/massageView', massages.vorn);
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    void massageBloc.saveCheckRunValue(false);
+    const opened = pushes(on);
+    runOpenRule(running(), on.services, byIndex);
     expect(opened).toEqual([]);
-    expect(checkRun).toBe(true);
+    expect(massageBloc.checkRun.value).toBe(true);
   });
 });
 
@@ -154,20 +184,23 @@ const scanned = (fields: Partial<Receive0104Fields> = {}) =>
   });
 
 describe('runMusicResend', () => {
+  // A refused request: the latest status reports the chair off. Returns the requests queued and
+  // how many clearings were scheduled, after checking what the pending request became.
   const run = (s: Receive0104 | undefined, pending: readonly number[] | undefined, accept = true) => {
-    const sent: number[][] = [];
-    const clear = vi.fn();
-    runMusicResend(s, {
-      pending: () => pending,
-      sendMusic: (c, sw, i, l) => (sent.push([l, i, c, sw]), accept),
-      clearPendingLater: clear,
-    });
-    return { sent, cleared: clear.mock.calls.length };
+    const on = onChair(accept ? scanned() : scanned({ power: Power.off }));
+    const { deviceBloc } = on.services;
+    if (pending) deviceBloc.saveBleMusicProtocol(pending);
+    const later: (() => void)[] = [];
+    runMusicResend(s, on.services, (fn) => later.push(fn));
+    expect(deviceBloc.bleMusicProtocol.value).toEqual(pending);
+    later.forEach((fn) => fn());
+    expect(deviceBloc.bleMusicProtocol.value).toEqual(later.length > 0 ? [] : pending);
+    return { sent: on.music(), cleared: later.length };
   };
 
   it.each<[string, Receive0104 | undefined, readonly number[] | undefined, boolean, number[][], number]>([
     ['scan succeeded: resent in frame order, then cleared', scanned(), [7, 3, 1, 1], true, [[7, 3, 1, 1]], 1],
-    ['refused: stays pending', scanned(), [7, 3, 1, 1], false, [[7, 3, 1, 1]], 0],
+    ['refused: stays pending', scanned(), [7, 3, 1, 1], false, [], 0],
     ['nothing pending', scanned(), [], true, [], 0],
     ['no pending holder value', scanned(), undefined, true, [], 0],
     ['still scanning', scanned({ bodyMeasurement: BodyMeasurement.Measurement }), [7, 3, 1, 1], true, [], 0],
@@ -179,22 +212,25 @@ describe('runMusicResend', () => {
 });
 
 describe('runManualStart', () => {
-  const setUp = (manual: Massage | undefined, accept: (code: number) => boolean = () => true) => {
+  // A refused code: the latest status reports a pause.
+  const setUp = (manual: Massage | undefined, playManual: boolean | undefined, accept = true) => {
+    const on = onChair(scanned(accept ? {} : { pauseState: PauseState.pause }));
+    const { massageBloc, bleController, firebaseCommon } = on.services;
+    if (manual) massageBloc.saveManualMassage(manual);
+    if (playManual !== undefined) massageBloc.playManualMassage(playManual);
     const log: string[] = [];
-    const deps: ManualStartDeps = {
-      manualMassage: () => manual,
-      addData: (c: CommandCode) => (log.push(`0x${c.toString(16)}`), accept(c)),
-      playManualMassage: (f) => log.push(`playManual ${f}`),
-      saveRecentMassage: (n, c, l, i) => log.push(`recent ${n} 0x${c.toString(16)} ${l} ${i}`),
-      sendAnalyticsEvent: (n) => log.push(`event ${n}`),
-      translate: (k) => `t(${k})`,
-    };
-    return { log, deps };
+    logCalls(log, bleController, 'addData', ([c]) => hex(c));
+    logCalls(log, massageBloc, 'playManualMassage', ([f]) => `playManual ${f}`);
+    logCalls(log, massageBloc, 'saveRecentMassage', ([n, c, l, i]) => `recent ${n} ${hex(c)} ${l} ${i}`);
+    logCalls(log, firebaseCommon, 'sendAnalyticsEvent', ([n]) => `event ${n}`);
+    return { log, services: on.services, codes: on.codes };
   };
+  const translate = (k: string) => `t(${k})`;
 
   it('after a successful scan: the technique, its four follow-ups, the flag, the recent record and the event', () => {
-    const { log, deps } = setUp(massages.handDudurim);
-    runManualStart(scanned(), false, deps);
+    const { log, services, codes } = setUp(massages.handDudurim, false);
+    runManualStart(scanned(), services, translate);
+    expect(codes()).toEqual(log.slice(0, 5));
     expect(log).toEqual([
       '0x2014',
       '0x5161',
@@ -213,15 +249,17 @@ describe('runManualStart', () => {
     ['scan not finished', scanned({ bodyMeasurement: BodyMeasurement.Measurement }), undefined, massages.jumurum],
     ['another technique running', scanned({ massageType: MassageType.jumurum }), undefined, massages.jumurum],
   ])('does nothing: %s', (_name, s, playManual, manual) => {
-    const { log, deps } = setUp(manual);
-    runManualStart(s, playManual, deps);
+    const { log, services } = setUp(manual, playManual);
+    runManualStart(s, services, translate);
     expect(log).toEqual([]);
   });
 
   it('a refused technique code queues nothing more and leaves the flag for the next status', () => {
-    const { log, deps } = setUp(massages.jumurum, () => false);
-    runManualStart(scanned(), false, deps);
+    const { log, services, codes } = setUp(massages.jumurum, false, false);
+    runManualStart(scanned(), services, translate);
     expect(log).toEqual(['0x2010']);
+    expect(codes()).toEqual([]);
+    expect(services.massageBloc.playManual.value).toBe(false);
   });
 });
 
@@ -280,14 +318,13 @@ describe('notices', () => {
   ])(
     'the shoulder notice cancel (music %s): 0x500D, the alert flag, and the music request 200 ms later',
     (hasMusic, expected) => {
+      const { services } = onChair(running());
       const log: string[] = [];
+      logCalls(log, services.bleController, 'addData', ([c]) => hex(c));
+      logCalls(log, services.massageBloc, 'massageAlertSave', ([f]) => `alert ${f}`);
+      logCalls(log, services.bleController, 'sendMusic', ([c, sw, i, l]) => `music ${l} ${i} ${c} ${sw}`);
       const later: (() => void)[] = [];
-      answerShoulderAdjust(hasMusic ? massages.goodNight : massages.vorn, {
-        addData: (c) => (log.push(`0x${c.toString(16)}`), true),
-        massageAlertSave: (f) => log.push(`alert ${f}`),
-        sendMusic: (c, sw, i, l) => (log.push(`music ${l} ${i} ${c} ${sw}`), true),
-        later: (fn) => later.push(fn),
-      });
+      answerShoulderAdjust(hasMusic ? massages.goodNight : massages.vorn, services, (fn) => later.push(fn));
       later.forEach((fn) => fn());
       expect(log).toEqual(expected);
     },

@@ -1,13 +1,8 @@
 // Decisions taken from each new status while a massage runs: opening the massage screen when
 // the chair starts, returning to the first page on its reset, completing a start after the body
 // scan, and which notices show. Kept apart from the views so they run in Node tests.
-import {
-  manualStartFollowUps,
-  MoveCode,
-  storedCode,
-  STATUS_POLL,
-  type CommandCode,
-} from '../../../../controller/ble/command_codes';
+import { MUSIC_FOLLOW_UP_MS } from '../../../../common/delays';
+import { manualStartFollowUps, MoveCode, storedCode, STATUS_POLL } from '../../../../controller/ble/command_codes';
 import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
 import {
   AdjustShoulderLocate,
@@ -19,6 +14,12 @@ import {
 } from '../../../../model/blemodel/status_enums';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { massages } from '../../../../model/massagedata/massage_list';
+import type { Services } from '../../../../services';
+
+/** Runs `fn` after the music delay (200 ms); not cancelled when the screen goes. */
+export type Later = (fn: () => void) => void;
+
+export const afterMusicDelay: Later = (fn) => void setTimeout(fn, MUSIC_FOLLOW_UP_MS);
 
 /** The manual technique record of a `MassageType` member name; none for the others. */
 export function getManualMassage(techniqueName: string): Massage | undefined {
@@ -81,22 +82,18 @@ export function openRule(
   return { kind: 'record', checkRun: running };
 }
 
-export interface OpenRuleDeps {
-  readonly checkRun: () => boolean | undefined;
-  readonly saveCheckRunValue: (flag: boolean) => void;
-  readonly autoMassage: (index: number) => Massage | undefined;
-  /** Pushes "/massageView"; the navigator applies it after the current frame. */
-  readonly openMassageView: (massage: Massage | undefined) => void;
-  /** True while a massage screen is already open, e.g. one a start opened at once. */
-  readonly isMassageViewOpen: () => boolean;
-}
-
-export function runOpenRule(status: Receive0104 | undefined, deps: OpenRuleDeps): void {
-  const decision = openRule(status, deps.checkRun(), deps.autoMassage);
+/** The navigator applies the push after the current frame. */
+export function runOpenRule(
+  status: Receive0104 | undefined,
+  { massageBloc, appNavigator }: Pick<Services, 'massageBloc' | 'appNavigator'>,
+  autoMassage: (index: number) => Massage | undefined,
+): void {
+  const decision = openRule(status, massageBloc.checkRun.value, autoMassage);
   if (decision.kind === 'ignore') return;
-  // A second screen over the first would take two back presses to leave.
-  if (decision.kind === 'open' && !deps.isMassageViewOpen()) deps.openMassageView(decision.massage);
-  deps.saveCheckRunValue(decision.checkRun);
+  // A second screen over the first (one a start opened at once) would take two back presses to leave.
+  if (decision.kind === 'open' && !appNavigator.isRouteOpen('/massageView'))
+    appNavigator.pushNamed('/massageView', decision.massage);
+  void massageBloc.saveCheckRunValue(decision.checkRun);
 }
 
 /** The close rule: a valid status in the reset state returns to the first route. */
@@ -130,19 +127,19 @@ export function musicResend(
   return { musicCommand, musicSwitch, voiceIndex, voiceList };
 }
 
-export interface MusicResendDeps {
-  readonly pending: () => readonly number[] | undefined;
-  readonly sendMusic: (musicCommand: number, musicSwitch: number, voiceIndex: number, voiceList: number) => boolean;
-  /** Empties the pending request, 200 ms after an accepted resend. */
-  readonly clearPendingLater: () => void;
-}
-
-/** A refused resend stays pending and is tried again with the next qualifying status. */
-export function runMusicResend(status: Receive0104 | undefined, deps: MusicResendDeps): void {
-  const request = musicResend(status, deps.pending());
+/**
+ * A refused resend stays pending and is tried again with the next qualifying status; an accepted
+ * one empties the pending request after the music delay.
+ */
+export function runMusicResend(
+  status: Receive0104 | undefined,
+  { deviceBloc, bleController }: Pick<Services, 'deviceBloc' | 'bleController'>,
+  later: Later = afterMusicDelay,
+): void {
+  const request = musicResend(status, deviceBloc.bleMusicProtocol.value);
   if (!request) return;
-  if (deps.sendMusic(request.musicCommand, request.musicSwitch, request.voiceIndex, request.voiceList))
-    deps.clearPendingLater();
+  if (bleController.sendMusic(request.musicCommand, request.musicSwitch, request.voiceIndex, request.voiceList))
+    later(() => deviceBloc.saveBleMusicProtocol([]));
 }
 
 /** The chosen manual technique is due: the scan for it has just succeeded and it was not started yet. */
@@ -155,31 +152,22 @@ export function manualStartDue(status: Receive0104 | undefined, playManual: bool
   );
 }
 
-export interface ManualStartDeps {
-  readonly manualMassage: () => Massage | undefined;
-  readonly addData: (code: CommandCode) => boolean;
-  readonly playManualMassage: (flag: boolean) => void;
-  readonly saveRecentMassage: (name: string, code: number, voiceList: number, voiceIndex: number) => unknown;
-  readonly sendAnalyticsEvent: (translatedName: string) => unknown;
-  readonly translate: (key: string) => string;
-}
-
 /** Starts the technique (code, then width, range and speed follow-ups), once per reset of the flag. */
 export function runManualStart(
   status: Receive0104 | undefined,
-  playManual: boolean | undefined,
-  deps: ManualStartDeps,
+  { massageBloc, bleController, firebaseCommon }: Pick<Services, 'massageBloc' | 'bleController' | 'firebaseCommon'>,
+  translate: (key: string) => string,
 ): void {
-  if (!manualStartDue(status, playManual)) return;
-  const m = deps.manualMassage();
+  if (!manualStartDue(status, massageBloc.playManual.value)) return;
+  const m = massageBloc.manualMassage.value;
   if (!m || m.code === undefined) return;
   const code = storedCode(m.code);
   if (code === STATUS_POLL) return;
-  if (!deps.addData(code)) return;
-  for (const followUp of manualStartFollowUps) deps.addData(followUp);
-  deps.playManualMassage(true);
-  void deps.saveRecentMassage(m.name, m.code, 0, 0);
-  void deps.sendAnalyticsEvent(deps.translate(m.name));
+  if (!bleController.addData(code)) return;
+  for (const followUp of manualStartFollowUps) bleController.addData(followUp);
+  massageBloc.playManualMassage(true);
+  void massageBloc.saveRecentMassage(m.name, m.code, 0, 0);
+  void firebaseCommon.sendAnalyticsEvent(translate(m.name));
 }
 
 /** The shoulder-adjustment notice of a running automatic programme. */
@@ -219,26 +207,23 @@ export function shoulderScreenVisible(status: Receive0104 | undefined): boolean 
   );
 }
 
-export interface PlayMusicDeps {
-  readonly sendMusic: (musicCommand: number, musicSwitch: number, voiceIndex: number, voiceList: number) => boolean;
-  /** Runs `fn` after the music delay (200 ms), not cancelled when the screen goes. */
-  readonly later: (fn: () => void) => void;
-}
-
-/** Asks the chair to go on with its music (request 0, 0, 1, 1); the answer is not examined. */
-export function playMusic(hasMusic: boolean, deps: PlayMusicDeps): void {
+/** Asks the chair to go on with its music (request 0, 0, 1, 1) after the music delay; the answer is not examined. */
+export function playMusic(
+  hasMusic: boolean,
+  { bleController }: Pick<Services, 'bleController'>,
+  later: Later = afterMusicDelay,
+): void {
   if (!hasMusic) return;
-  deps.later(() => void deps.sendMusic(1, 1, 0, 0));
-}
-
-export interface ShoulderAdjustDeps extends PlayMusicDeps {
-  readonly addData: (code: CommandCode) => boolean;
-  readonly massageAlertSave: (flag: boolean) => void;
+  later(() => void bleController.sendMusic(1, 1, 0, 0));
 }
 
 /** The notice's cancel bar. */
-export function answerShoulderAdjust(massage: Massage | undefined, deps: ShoulderAdjustDeps): void {
-  deps.addData(MoveCode.shoulderPromptCancel);
-  playMusic(massage?.hasMusic ?? false, deps);
-  deps.massageAlertSave(false);
+export function answerShoulderAdjust(
+  massage: Massage | undefined,
+  services: Pick<Services, 'bleController' | 'massageBloc'>,
+  later: Later = afterMusicDelay,
+): void {
+  services.bleController.addData(MoveCode.shoulderPromptCancel);
+  playMusic(massage?.hasMusic ?? false, services, later);
+  services.massageBloc.massageAlertSave(false);
 }

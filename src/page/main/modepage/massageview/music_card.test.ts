@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueHolder } from '../../../../bloc/value_holder';
 import { MUSIC_CARD_TICK_MS } from '../../../../common/delays';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { massages } from '../../../../model/massagedata/massage_list';
+import { servicesOnChair } from '@/test_support/services_on_chair';
 import { cardContent, describesMusic, MusicCard, musicCardPlaced } from './music_card';
 
 beforeEach(() => vi.useFakeTimers());
@@ -10,16 +10,18 @@ afterEach(() => vi.useRealTimers());
 
 const imagery = Object.values(massages as unknown as Record<string, Massage>).find((m) => m.name === 'imagery')!;
 
+const timers = {
+  setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
+  clearInterval: (h: unknown) => clearInterval(h as ReturnType<typeof setInterval>),
+  setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
+};
+
+/** A card over fresh services; `saved` lists the voice indexes stored from then on. */
 function card(massage: Massage) {
+  const { services } = servicesOnChair();
   const saved: number[] = [];
-  const c = new MusicCard(massage, {
-    saveVoiceIndex: (i) => saved.push(i),
-    timers: {
-      setInterval: (fn, ms) => setInterval(fn, ms),
-      clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
-      setTimeout: (fn, ms) => setTimeout(fn, ms),
-    },
-  });
+  services.deviceBloc.savedVoiceIndex.listen((i) => saved.push(i));
+  const c = new MusicCard(massage, services, timers);
   const rebuild = vi.fn();
   c.subscribe(rebuild);
   return { c, saved, rebuild };
@@ -94,14 +96,11 @@ describe('five ticks', () => {
 
   it('a closed card on a massage screen left below a newer one does not cut the newer card short', async () => {
     // The quick menu of screen A starts a music programme: screen B replaces the menu above A.
-    const voiceIndex = new ValueHolder<number>(1);
-    const timers = {
-      setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
-      clearInterval: (h: unknown) => clearInterval(h as ReturnType<typeof setInterval>),
-      setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
-    };
+    const { services } = servicesOnChair();
+    const voiceIndex = services.deviceBloc.savedVoiceIndex;
+    services.deviceBloc.saveVoiceIndex(1);
     const onScreen = (m: Massage) => {
-      const c = new MusicCard(m, { saveVoiceIndex: (i) => voiceIndex.add(i), timers });
+      const c = new MusicCard(m, services, timers);
       voiceIndex.listen((i) => c.redraw(i));
       return c;
     };
@@ -109,7 +108,7 @@ describe('five ticks', () => {
     await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS * 5);
     expect(voiceIndex.value).toBe(0);
 
-    voiceIndex.add(3);
+    services.deviceBloc.saveVoiceIndex(3);
     const above = onScreen(massages.concentration);
     await vi.advanceTimersByTimeAsync(MUSIC_CARD_TICK_MS * 4);
     expect(above.getContent()).toEqual({ kind: 'effect', track: massages.concentration.musicList[2] });

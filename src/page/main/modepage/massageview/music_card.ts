@@ -3,6 +3,7 @@
 import { MUSIC_CARD_TICK_MS } from '../../../../common/delays';
 import type { Massage } from '../../../../model/massagedata/massage';
 import type { Music } from '../../../../model/massagedata/music';
+import type { Services } from '../../../../services';
 import type { Timers } from './shoulder_control';
 
 /** These two programmes have music but nothing to describe. */
@@ -34,11 +35,6 @@ export function cardContent(massage: Massage, index: number): CardContent | unde
   return massage.name === 'imagery' ? { kind: 'imagery', track } : { kind: 'effect', track };
 }
 
-export interface MusicCardDeps {
-  readonly saveVoiceIndex: (index: number) => void;
-  readonly timers: Timers;
-}
-
 /** The card's state, kept as long as the screen keeps its layer. */
 export class MusicCard {
   tickCount = 0;
@@ -48,7 +44,8 @@ export class MusicCard {
 
   constructor(
     private readonly _massage: Massage,
-    private readonly _deps: MusicCardDeps,
+    private readonly _services: Pick<Services, 'deviceBloc'>,
+    private readonly _timers: Timers,
   ) {}
 
   /** What the card shows as last drawn, for a view that subscribes. */
@@ -75,7 +72,7 @@ export class MusicCard {
     // A card that has closed stays closed and leaves the index alone: a later index belongs
     // to a later start (another massage screen may be showing its own card by then).
     if (this.tickCount >= CARD_TICKS) return undefined;
-    if (this._timer === undefined) this._timer = this._deps.timers.setInterval(() => this._tick(), MUSIC_CARD_TICK_MS);
+    if (this._timer === undefined) this._timer = this._timers.setInterval(() => this._tick(), MUSIC_CARD_TICK_MS);
     return cardContent(this._massage, index);
   }
 
@@ -83,14 +80,14 @@ export class MusicCard {
   dispose(): void {
     if (this._timer === undefined) return;
     this._stop();
-    this._deps.saveVoiceIndex(0);
+    this._services.deviceBloc.saveVoiceIndex(0);
   }
 
   private _tick(): void {
     this.tickCount += 1;
     if (this.tickCount < CARD_TICKS) return;
     this._stop();
-    this._deps.saveVoiceIndex(0);
+    this._services.deviceBloc.saveVoiceIndex(0);
     this._show(undefined);
   }
 
@@ -100,7 +97,7 @@ export class MusicCard {
   }
 
   private _stop(): void {
-    this._deps.timers.clearInterval(this._timer);
+    this._timers.clearInterval(this._timer);
     this._timer = undefined;
   }
 }

@@ -1,8 +1,8 @@
 // The card that describes the track just started; it closes itself after five seconds.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useServices } from '../../../../common/services_context';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { black50, brownGrey, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
@@ -39,14 +39,13 @@ function CardBody({ content }: { content: CardContent }) {
 /** Placed by the massage screen while a voice index is stored for a music programme with tracks. */
 export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
   const { w, h, r } = useScreenUtil();
-  const [card] = useState(
-    () => new MusicCard(massage, { saveVoiceIndex: (i) => deviceBloc.saveVoiceIndex(i), timers: browserTimers }),
-  );
+  const services = useServices();
+  const [card] = useState(() => new MusicCard(massage, services, browserTimers));
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
     // Drawing starts the card's timer, so it runs after the frame rather than during it.
-    const stop = deviceBloc.savedVoiceIndex.listen((i) => card.redraw(i));
+    const stop = services.deviceBloc.savedVoiceIndex.listen((i) => card.redraw(i));
     return () => {
       stop();
       mounted.current = false;
@@ -55,7 +54,7 @@ export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
         if (!mounted.current) card.dispose();
       }, 0);
     };
-  }, [card]);
+  }, [card, services]);
   const content = useSyncExternalStore(card.subscribe, card.getContent);
   if (!content) return null;
   const imagery = content.kind === 'imagery';

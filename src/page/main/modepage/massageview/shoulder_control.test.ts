@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SHOULDER_ARROW_MS } from '../../../../common/delays';
-import type { CommandCode } from '../../../../controller/ble/command_codes';
 import { MassageProgram } from '../../../../model/blemodel/massage_program';
 import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
 import {
@@ -10,48 +9,63 @@ import {
   ChairState,
   MassageModuleMove,
   PauseState,
+  Power,
 } from '../../../../model/blemodel/status_enums';
-import { ShoulderControl, shoulderPromptVisible, type ShoulderDeps } from './shoulder_control';
+import { describeWrite } from '@/simulator/written_frame';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import { quietConsole } from '../test_support/recorded_calls';
+import { ShoulderControl, shoulderPromptVisible } from './shoulder_control';
 
-const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, ...fields });
+const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, power: Power.on, ...fields });
 const auto = (fields: Partial<Receive0104Fields> = {}) =>
   status({ massageProgram: MassageProgram.vorn, chairState: ChairState.normal, pauseState: PauseState.run, ...fields });
 
+/** Fresh services over a chair in use whose latest status is `initial`. */
 function fixture(initial: Receive0104 | undefined) {
-  const held: Record<string, number | boolean | undefined> = {};
-  const codes: number[] = [];
-  const music: number[][] = [];
-  let current = initial;
+  const { services, putChairIn, queuedCodes } = servicesOnChair();
+  const { deviceBloc, massageBloc, testBloc } = services;
+  putChairIn('no status');
+  if (initial) deviceBloc.saveBleData(initial);
   const rebuild = vi.fn();
-  const deps: ShoulderDeps = {
-    status: () => current,
-    addData: (code: CommandCode) => {
-      codes.push(code);
-      return true;
-    },
-    sendMusic: (command, musicSwitch, index, list) => {
-      music.push([list, index, command, musicSwitch]);
-      return true;
-    },
-    location: () => held.location as number | undefined,
-    location1: () => held.location1 as number | undefined,
-    locationCnt: () => held.locationCnt as number | undefined,
-    locationUp: () => held.locationUp as boolean | undefined,
-    saveLocation: (n) => void (held.location = n),
-    saveLocation1: (n) => void (held.location1 = n),
-    saveLocationCnt: (n) => void (held.locationCnt = n),
-    saveLocationUp: (flag) => void (held.locationUp = flag),
-    massageAlertSave: (flag) => void (held.massageAlert = flag),
+  const host = {
     timers: {
-      setInterval: (fn, ms) => setInterval(fn, ms),
-      clearInterval: (h) => clearInterval(h as ReturnType<typeof setInterval>),
-      setTimeout: (fn, ms) => setTimeout(fn, ms),
+      setInterval: (fn: () => void, ms: number) => setInterval(fn, ms),
+      clearInterval: (h: unknown) => clearInterval(h as ReturnType<typeof setInterval>),
+      setTimeout: (fn: () => void, ms: number) => setTimeout(fn, ms),
     },
     rebuild,
   };
-  return { deps, held, codes, music, rebuild, setStatus: (s: Receive0104 | undefined) => void (current = s) };
+  const frames = () => testBloc.schedule.map((f) => describeWrite([...f], true));
+  return {
+    services,
+    host,
+    rebuild,
+    /** The position holders and the refused-move flag. */
+    held: () => ({
+      location: massageBloc.location.value,
+      location1: massageBloc.location1.value,
+      locationCnt: massageBloc.locationCnt.value,
+      locationUp: massageBloc.locationUp.value,
+      massageAlert: massageBloc.massageAlert.value,
+    }),
+    hold: (location: number, location1: number) => {
+      void massageBloc.saveLocation(location);
+      void massageBloc.saveLocation1(location1);
+    },
+    /** The command codes queued, oldest first. */
+    codes: queuedCodes,
+    /** The music requests queued, in frame order [voiceList, voiceIndex, musicCommand, musicSwitch]. */
+    music: () =>
+      frames().flatMap((f) =>
+        f.data0107
+          ? [[f.data0107.voiceList, f.data0107.voiceIndex, f.data0107.musicCommand, f.data0107.musicSwitch]]
+          : [],
+      ),
+    setStatus: (s: Receive0104) => deviceBloc.saveBleData(s),
+  };
 }
 
+beforeEach(quietConsole);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
@@ -60,10 +74,10 @@ describe('arrows', () => {
 
   it('a ball at rest at 100 with fresh holders: up after the second run, idle again at the fifth', () => {
     const f = fixture(adjusting);
-    const control = new ShoulderControl(false, f.deps);
+    const control = new ShoulderControl(false, f.services, f.host);
     const runs = [1, 2, 3, 4, 5].map(() => {
       const view = control.arrows(adjusting);
-      return [view.kind, f.held.locationCnt];
+      return [view.kind, f.held().locationCnt];
     });
     expect(runs).toEqual([
       ['idle', 1],
@@ -76,8 +90,8 @@ describe('arrows', () => {
 
   it('a sinking ball animates downwards; frames step 3, 2, 1, 3 every 1.5 s and rebuild the control', async () => {
     const f = fixture(adjusting);
-    Object.assign(f.held, { location: 80, location1: 120 });
-    const control = new ShoulderControl(false, f.deps);
+    f.hold(80, 120);
+    const control = new ShoulderControl(false, f.services, f.host);
     expect(control.arrows(adjusting)).toEqual({ kind: 'down', opacities: [1.0, 0.5, 0.3] });
     const frames: number[] = [];
     for (let i = 0; i < 3; i++) {
@@ -101,31 +115,31 @@ describe('arrows', () => {
     ['no valid status', new Receive0104({ adjustShoulderLocate: AdjustShoulderLocate.impossible })],
   ])('%s: nothing shown, nothing recorded', (_, s) => {
     const f = fixture(s);
-    expect(new ShoulderControl(false, f.deps).arrows(s)).toEqual({ kind: 'empty' });
-    expect(f.held.location).toBeUndefined();
+    expect(new ShoulderControl(false, f.services, f.host).arrows(s)).toEqual({ kind: 'empty' });
+    expect(f.held().location).toBeUndefined();
   });
 
   it('a release stops the animation 1 s later, also one started in between', async () => {
     const f = fixture(adjusting);
-    const control = new ShoulderControl(false, f.deps);
+    const control = new ShoulderControl(false, f.services, f.host);
     control.release('up');
-    Object.assign(f.held, { location: 150, location1: 100 });
+    f.hold(150, 100);
     control.arrows(adjusting);
     expect(control.animating).toBe(true);
     await vi.advanceTimersByTimeAsync(1000);
     expect(control.animating).toBe(false);
-    expect(f.codes).toEqual([0x5011]);
+    expect(f.codes()).toEqual([0x5011]);
   });
 });
 
 describe('hold buttons', () => {
   it('outside manual mode a press while the shoulder is adjustable is refused: flag up, no move, the stop still goes', () => {
     const f = fixture(auto({ adjustShoulderLocate: AdjustShoulderLocate.possible }));
-    const control = new ShoulderControl(true, f.deps);
+    const control = new ShoulderControl(true, f.services, f.host);
     control.press('up');
     control.release('up');
-    expect(f.codes).toEqual([0x5011]);
-    expect(f.held).toMatchObject({ massageAlert: true, locationUp: true });
+    expect(f.codes()).toEqual([0x5011]);
+    expect(f.held()).toMatchObject({ massageAlert: true, locationUp: true });
   });
 
   it.each([
@@ -136,31 +150,31 @@ describe('hold buttons', () => {
     ['automatic programme, shoulder not adjustable', auto({ adjustShoulderLocate: AdjustShoulderLocate.impossible })],
   ])('%s: the move is queued', (_, s) => {
     const f = fixture(s);
-    const control = new ShoulderControl(false, f.deps);
+    const control = new ShoulderControl(false, f.services, f.host);
     control.press('down');
     control.release('down');
-    expect(f.codes).toEqual([0x5012, 0x5013]);
-    expect(f.held.massageAlert).toBeUndefined();
-    expect(f.held.locationUp).toBe(false);
+    expect(f.codes()).toEqual([0x5012, 0x5013]);
+    expect(f.held().massageAlert).toBeUndefined();
+    expect(f.held().locationUp).toBe(false);
   });
 
   it('the manual flag is taken once, at set-up', () => {
     const f = fixture(status({ massageProgram: MassageProgram.manualMode }));
-    const control = new ShoulderControl(false, f.deps);
+    const control = new ShoulderControl(false, f.services, f.host);
     f.setStatus(auto({ adjustShoulderLocate: AdjustShoulderLocate.possible }));
     control.press('up');
     expect(control.isManual).toBe(true);
-    expect(f.codes).toEqual([0x5010]);
+    expect(f.codes()).toEqual([0x5010]);
   });
 
   it('without any status a press raises no flag; the empty record of a lost link refuses', () => {
     const none = fixture(undefined);
-    new ShoulderControl(false, none.deps).press('up');
-    expect(none.held.massageAlert).toBeUndefined();
+    new ShoulderControl(false, none.services, none.host).press('up');
+    expect(none.held().massageAlert).toBeUndefined();
     const empty = fixture(new Receive0104());
-    new ShoulderControl(false, empty.deps).press('up');
-    expect(empty.held.massageAlert).toBe(true);
-    expect(empty.codes).toEqual([]);
+    new ShoulderControl(false, empty.services, empty.host).press('up');
+    expect(empty.held().massageAlert).toBe(true);
+    expect(empty.codes()).toEqual([]);
   });
 });
 
@@ -173,12 +187,12 @@ describe('refused-move handler', () => {
     async (hasMusic, music) => {
       const s = auto({ massageModuleMove: MassageModuleMove.stop });
       const f = fixture(s);
-      new ShoulderControl(hasMusic, f.deps).refusedMove(true, s);
-      expect(f.codes).toEqual([0x500f]);
+      new ShoulderControl(hasMusic, f.services, f.host).refusedMove(true, s);
+      expect(f.codes()).toEqual([0x500f]);
       await vi.advanceTimersByTimeAsync(199);
-      expect(f.music).toEqual([]);
+      expect(f.music()).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(f.music).toEqual(music);
+      expect(f.music()).toEqual(music);
     },
   );
 
@@ -189,9 +203,9 @@ describe('refused-move handler', () => {
     ['no valid status', true, new Receive0104({ massageModuleMove: MassageModuleMove.stop })],
   ])('%s: nothing', async (_, alert, s) => {
     const f = fixture(s);
-    new ShoulderControl(true, f.deps).refusedMove(alert, s);
+    new ShoulderControl(true, f.services, f.host).refusedMove(alert, s);
     await vi.advanceTimersByTimeAsync(500);
-    expect([f.codes, f.music]).toEqual([[], []]);
+    expect([f.codes(), f.music()]).toEqual([[], []]);
   });
 });
 
@@ -236,20 +250,20 @@ describe('prompt', () => {
     ['cancel', true, [0x500d], [[0, 0, 1, 1]]],
     ['ok', false, [0x500e], []],
   ] as const)('%s with music %s', async (answer, hasMusic, codes, music) => {
-    const f = fixture(undefined);
-    new ShoulderControl(hasMusic, f.deps).answerPrompt(answer);
-    expect(f.codes).toEqual(codes);
+    const f = fixture(status({}));
+    new ShoulderControl(hasMusic, f.services, f.host).answerPrompt(answer);
+    expect(f.codes()).toEqual(codes);
     await vi.advanceTimersByTimeAsync(200);
-    expect(f.music).toEqual(music);
+    expect(f.music()).toEqual(music);
   });
 
   it('each showing clears the refused-move flag 1 s later', async () => {
     const f = fixture(undefined);
-    f.held.massageAlert = true;
-    new ShoulderControl(false, f.deps).promptShown();
+    f.services.massageBloc.massageAlertSave(true);
+    new ShoulderControl(false, f.services, f.host).promptShown();
     await vi.advanceTimersByTimeAsync(999);
-    expect(f.held.massageAlert).toBe(true);
+    expect(f.held().massageAlert).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
-    expect(f.held.massageAlert).toBe(false);
+    expect(f.held().massageAlert).toBe(false);
   });
 });

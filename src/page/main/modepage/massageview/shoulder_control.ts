@@ -17,22 +17,10 @@ import {
   MassageModuleMove,
   PauseState,
 } from '../../../../model/blemodel/status_enums';
+import type { Services } from '../../../../services';
 import { playMusic } from './massage_view_rules';
 
 export type Direction = 'up' | 'down';
-
-/** The process-wide position holders of `MassageBloc`; empty ones read as 0 / not set. */
-export interface ShoulderHolders {
-  readonly location: () => number | undefined;
-  readonly location1: () => number | undefined;
-  readonly locationCnt: () => number | undefined;
-  readonly locationUp: () => boolean | undefined;
-  readonly saveLocation: (n: number) => void;
-  readonly saveLocation1: (n: number) => void;
-  readonly saveLocationCnt: (n: number) => void;
-  readonly saveLocationUp: (flag: boolean) => void;
-  readonly massageAlertSave: (flag: boolean) => void;
-}
 
 export interface Timers {
   readonly setInterval: (fn: () => void, ms: number) => unknown;
@@ -40,10 +28,11 @@ export interface Timers {
   readonly setTimeout: (fn: () => void, ms: number) => unknown;
 }
 
-export interface ShoulderDeps extends ShoulderHolders {
-  readonly status: () => Receive0104 | undefined;
-  readonly addData: (code: CommandCode) => boolean;
-  readonly sendMusic: (musicCommand: number, musicSwitch: number, voiceIndex: number, voiceList: number) => boolean;
+/** The position holders of `MassageBloc` (empty ones read as 0 / not set), the status and the commands. */
+export type ShoulderServices = Pick<Services, 'deviceBloc' | 'bleController' | 'massageBloc'>;
+
+/** What the view hosting a control lends it. */
+export interface ShoulderHost {
   readonly timers: Timers;
   /** Redraws the control (an animation step). */
   readonly rebuild: () => void;
@@ -96,9 +85,10 @@ export class ShoulderControl {
 
   constructor(
     readonly hasMusic: boolean,
-    private readonly _deps: ShoulderDeps,
+    private readonly _services: ShoulderServices,
+    private readonly _host: ShoulderHost,
   ) {
-    this.isManual = isManualMode(_deps.status());
+    this.isManual = isManualMode(_services.deviceBloc.bleData.value);
   }
 
   /** The arrows as last worked out, for a view that subscribes. */
@@ -121,20 +111,20 @@ export class ShoulderControl {
 
   /** A long press begins. Outside manual mode the chair must report the shoulder not adjustable. */
   press(direction: Direction): void {
-    const d = this._deps;
-    d.saveLocationUp(direction === 'up');
-    const s = d.status();
+    const { massageBloc, deviceBloc, bleController } = this._services;
+    massageBloc.saveLocationUp(direction === 'up');
+    const s = deviceBloc.bleData.value;
     if (!this.isManual && s !== undefined && s.adjustShoulderLocate !== AdjustShoulderLocate.impossible) {
-      d.massageAlertSave(true);
+      massageBloc.massageAlertSave(true);
       return;
     }
-    d.addData(PRESS[direction].start);
+    bleController.addData(PRESS[direction].start);
   }
 
   /** The long press ends: the stop code goes in every case, refused press included. */
   release(direction: Direction): void {
-    this._deps.addData(PRESS[direction].stop);
-    this._deps.timers.setTimeout(() => this.stop(), SHOULDER_RELEASE_STOP_MS);
+    this._services.bleController.addData(PRESS[direction].stop);
+    this._host.timers.setTimeout(() => this.stop(), SHOULDER_RELEASE_STOP_MS);
   }
 
   /**
@@ -144,23 +134,23 @@ export class ShoulderControl {
   arrows(s: Receive0104 | undefined): ArrowsView {
     if (!isValidStatus(s)) return { kind: 'empty' };
     if (isManualMode(s) || s.adjustShoulderLocate !== AdjustShoulderLocate.impossible) return { kind: 'empty' };
-    const d = this._deps;
-    const a = d.location() ?? 0;
-    const b = d.location1() ?? 0;
-    const c = d.locationCnt() ?? 0;
-    d.saveLocation(s.walkPercent ?? 0);
+    const { massageBloc } = this._services;
+    const a = massageBloc.location.value ?? 0;
+    const b = massageBloc.location1.value ?? 0;
+    const c = massageBloc.locationCnt.value ?? 0;
+    void massageBloc.saveLocation(s.walkPercent ?? 0);
     if (a === b) {
-      d.saveLocationCnt(c + 1);
+      void massageBloc.saveLocationCnt(c + 1);
       if (c + 1 > 2) this.stop();
     } else {
       const up = b < a;
-      d.saveLocationUp(up);
-      d.saveLocationCnt(0);
+      massageBloc.saveLocationUp(up);
+      void massageBloc.saveLocationCnt(0);
       if (!this.animating) this._start(up);
     }
-    d.saveLocation1(a);
+    void massageBloc.saveLocation1(a);
     if (!this.animating) return { kind: 'idle' };
-    return d.locationUp() === true
+    return massageBloc.locationUp.value === true
       ? { kind: 'up', opacities: UP_FRAMES[this.upFrame] ?? UP_FRAMES[0]! }
       : { kind: 'down', opacities: DOWN_FRAMES[this.downFrame] ?? DOWN_FRAMES[3]! };
   }
@@ -168,21 +158,18 @@ export class ShoulderControl {
   /** Stopping keeps both frames where they are; an idle animation stays idle. */
   stop(): void {
     if (this._timer === undefined) return;
-    this._deps.timers.clearInterval(this._timer);
+    this._host.timers.clearInterval(this._timer);
     this._timer = undefined;
   }
 
   /** The prompt showed in this rebuild: the refused-move flag is cleared a second later. */
   promptShown(): void {
-    this._deps.timers.setTimeout(() => this._deps.massageAlertSave(false), SHOULDER_ALERT_CLEAR_MS);
+    this._host.timers.setTimeout(() => this._services.massageBloc.massageAlertSave(false), SHOULDER_ALERT_CLEAR_MS);
   }
 
   answerPrompt(answer: 'ok' | 'cancel'): void {
-    this._deps.addData(answer === 'ok' ? MoveCode.shoulderPromptOk : MoveCode.shoulderPromptCancel);
-    playMusic(this.hasMusic, {
-      sendMusic: this._deps.sendMusic,
-      later: (fn) => void this._deps.timers.setTimeout(fn, MUSIC_FOLLOW_UP_MS),
-    });
+    this._services.bleController.addData(answer === 'ok' ? MoveCode.shoulderPromptOk : MoveCode.shoulderPromptCancel);
+    playMusic(this.hasMusic, this._services, (fn) => void this._host.timers.setTimeout(fn, MUSIC_FOLLOW_UP_MS));
   }
 
   /**
@@ -191,9 +178,9 @@ export class ShoulderControl {
    */
   refusedMove(alert: boolean | undefined, s: Receive0104 | undefined): void {
     if (alert !== true || !isValidStatus(s) || s.massageModuleMove !== MassageModuleMove.stop) return;
-    const d = this._deps;
-    d.addData(MoveCode.refusedBallPress);
-    if (this.hasMusic) d.timers.setTimeout(() => void d.sendMusic(2, 0, 0, 0), MUSIC_FOLLOW_UP_MS);
+    const { bleController } = this._services;
+    bleController.addData(MoveCode.refusedBallPress);
+    if (this.hasMusic) this._host.timers.setTimeout(() => void bleController.sendMusic(2, 0, 0, 0), MUSIC_FOLLOW_UP_MS);
   }
 
   /** The control is on screen (again): animation steps redraw it. */
@@ -207,12 +194,12 @@ export class ShoulderControl {
   }
 
   private _start(up: boolean): void {
-    this._timer = this._deps.timers.setInterval(() => {
+    this._timer = this._host.timers.setInterval(() => {
       if (up) this.upFrame = (this.upFrame + 1) % 3;
       else this.downFrame = this.downFrame === 1 ? 3 : this.downFrame - 1;
       if (this._disposed) return;
-      this.refresh(this._deps.status());
-      this._deps.rebuild();
+      this.refresh(this._services.deviceBloc.bleData.value);
+      this._host.rebuild();
     }, SHOULDER_ARROW_MS);
   }
 }

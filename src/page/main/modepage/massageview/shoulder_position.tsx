@@ -2,14 +2,12 @@
 // asking to confirm the position, and the refused-move handler (draws nothing).
 import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../3rdparty/ble/device_bloc';
-import { massageBloc } from '../../../../bloc/massage_bloc';
 import { LONG_PRESS_MS } from '../../../../common/delays';
 import { LongPressRecogniser } from '../../../../common/press_state';
 import { useScreenUtil } from '../../../../common/screen_util_view';
+import { useServices } from '../../../../common/services_context';
 import { usePointerDrag } from '../../../../common/use_pointer_drag';
 import { useValue } from '../../../../common/use_value';
-import { bleController } from '../../../../controller/ble/ble_controller';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { qzBlackFour, qzBlackTwo, white, white0, white40 } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
@@ -18,7 +16,6 @@ import {
   shoulderPromptVisible,
   type ArrowsView,
   type Direction,
-  type ShoulderDeps,
   type Timers,
 } from './shoulder_control';
 import { PlainButton } from '@/common/plain_button';
@@ -34,25 +31,6 @@ export const browserTimers: Timers = {
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
   setTimeout: (fn, ms) => setTimeout(fn, ms),
 };
-
-function shoulderDeps(rebuild: () => void): ShoulderDeps {
-  return {
-    status: () => deviceBloc.bleData.value,
-    addData: (code) => bleController.addData(code),
-    sendMusic: (command, musicSwitch, index, list) => bleController.sendMusic(command, musicSwitch, index, list),
-    location: () => massageBloc.location.value,
-    location1: () => massageBloc.location1.value,
-    locationCnt: () => massageBloc.locationCnt.value,
-    locationUp: () => massageBloc.locationUp.value,
-    saveLocation: (n) => void massageBloc.saveLocation(n),
-    saveLocation1: (n) => void massageBloc.saveLocation1(n),
-    saveLocationCnt: (n) => void massageBloc.saveLocationCnt(n),
-    saveLocationUp: (flag) => massageBloc.saveLocationUp(flag),
-    massageAlertSave: (flag) => massageBloc.massageAlertSave(flag),
-    timers: browserTimers,
-    rebuild,
-  };
-}
 
 /** A button that reacts to long presses only: the press when recognised, the release when the finger lifts. */
 function HoldButton({
@@ -124,6 +102,7 @@ function Arrows({ view, width }: { view: ArrowsView; width: number }) {
 export function AutoShoulderLocate({ control, screenWidth }: { control: ShoulderControl; screenWidth: number }) {
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
+  const { deviceBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   const shown = shoulderPromptVisible(status);
   useEffect(() => {
@@ -167,6 +146,7 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
 
 /** Runs at every rebuild of the control and whenever the refused-move flag publishes. */
 function RefusedMoveHandler({ control, tick }: { control: ShoulderControl; tick: number }) {
+  const { massageBloc, deviceBloc } = useServices();
   const alert = useValue(massageBloc.massageAlert);
   const status = useValue(deviceBloc.bleData);
   useEffect(() => {
@@ -180,16 +160,17 @@ export function MassageViewShoulderController({ hasMusic }: { hasMusic: boolean 
   const { t } = useTranslation();
   const { width, sp, h } = useScreenUtil();
   const [tick, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [control] = useState(() => new ShoulderControl(hasMusic, shoulderDeps(rebuild)));
+  const services = useServices();
+  const [control] = useState(() => new ShoulderControl(hasMusic, services, { timers: browserTimers, rebuild }));
   useEffect(() => {
     control.attach();
     // The arrows run their comparison once per status (and once per animation step).
-    const stop = deviceBloc.bleData.listen((s) => control.refresh(s));
+    const stop = services.deviceBloc.bleData.listen((s) => control.refresh(s));
     return () => {
       stop();
       control.dispose();
     };
-  }, [control]);
+  }, [control, services]);
   const view = useSyncExternalStore(control.subscribe, control.getView);
   const title = t(control.isManual ? 'massage Spot' : 'shoulder location');
   const press = (direction: Direction) => () => control.press(direction);

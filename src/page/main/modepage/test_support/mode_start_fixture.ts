@@ -1,87 +1,98 @@
-// A recording stand-in for the ports of a programme start, shared by the start tests.
-import type { CommandCode } from '@/controller/ble/command_codes';
-import type { Receive0104 } from '@/model/blemodel/receive_0104';
+// The services of a programme start over a simulated chair, set straight into a situation, with
+// a log of the calls the start makes on them, shared by the start tests.
+import { Receive0104, type Receive0104Fields } from '@/model/blemodel/receive_0104';
+import { PauseState, Power } from '@/model/blemodel/status_enums';
 import type { Massage } from '@/model/massagedata/massage';
-import type { ModeStartDeps } from '../mode_start';
-import type { MusicListDeps } from '../music_list_run';
+import { describeWrite } from '@/simulator/written_frame';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import type { StartTools } from '../mode_start';
+import { hex, logCalls, quietConsole } from './recorded_calls';
 
-export interface FakeChair {
-  /** Every call in order, as `name(args)`. */
-  readonly calls: string[];
-  /** Codes handed to addData and accepted. */
-  readonly queued: number[];
-  /** Music requests accepted, in frame order [voiceList, voiceIndex, musicCommand, musicSwitch]. */
-  readonly music: number[][];
-  pending: readonly number[] | undefined;
-  voiceIndex: number | undefined;
-  acceptCodes: boolean | ((code: number) => boolean);
-  acceptMusic: boolean;
-  checkRun: boolean | undefined;
-  status: Receive0104 | undefined;
-  supported: boolean;
-  random: number;
-  deps: ModeStartDeps & MusicListDeps;
+export interface StartSetup {
+  /** What the link takes: everything (power on), music but no codes (paused), nothing (power off). */
+  readonly takes?: 'all' | 'music' | 'nothing';
+  /** The run flag; undefined leaves it without a value (no status yet). Idle by default. */
+  readonly checkRun?: boolean | undefined;
+  /** Further status fields. */
+  readonly status?: Partial<Receive0104Fields>;
+  /** The main board allows manual massage (3.8) or not (3.6). */
+  readonly supported?: boolean;
+  /** The pending music request before the start. */
+  readonly pending?: readonly number[];
+  readonly random?: number;
 }
 
-export function fakeChair(overrides: Partial<Omit<FakeChair, 'calls' | 'queued' | 'music' | 'deps'>> = {}): FakeChair {
-  const f: FakeChair = {
-    calls: [],
-    queued: [],
-    music: [],
-    pending: undefined,
-    voiceIndex: undefined,
-    acceptCodes: true,
-    acceptMusic: true,
-    checkRun: false,
-    status: undefined,
-    supported: true,
-    random: 0,
-    ...overrides,
-    deps: undefined as never,
-  };
-  const log = (line: string) => f.calls.push(line);
-  f.deps = {
-    addData(code: CommandCode) {
-      const ok = typeof f.acceptCodes === 'function' ? f.acceptCodes(code) : f.acceptCodes;
-      log(`addData(0x${code.toString(16)})${ok ? '' : ' refused'}`);
-      if (ok) f.queued.push(code);
-      return ok;
-    },
-    sendMusic(musicCommand, musicSwitch, voiceIndex, voiceList) {
-      log(
-        `sendMusic(${[voiceList, voiceIndex, musicCommand, musicSwitch].join(',')})${f.acceptMusic ? '' : ' refused'}`,
-      );
-      if (f.acceptMusic) f.music.push([voiceList, voiceIndex, musicCommand, musicSwitch]);
-      return f.acceptMusic;
-    },
-    pendingMusic: () => f.pending,
-    saveBleMusicProtocol(list) {
-      log(`saveBleMusicProtocol(${list.join(',')})`);
-      f.pending = [...list];
-    },
-    saveVoiceIndex(index) {
-      log(`saveVoiceIndex(${index})`);
-      f.voiceIndex = index;
-    },
-    saveRecentMassage(name, code, voiceList, voiceIndex) {
-      log(`saveRecentMassage(${name},0x${code.toString(16)},${voiceList},${voiceIndex})`);
-      return Promise.resolve();
-    },
-    saveManualMassage: (m: Massage) => log(`saveManualMassage(${m.name})`),
-    playManualMassage: (flag) => log(`playManualMassage(${flag})`),
-    sendAnalyticsEvent: (name) => log(`analytics(${name})`),
-    sendMusicEvent: (name) => log(`musicEvent(${name})`),
+const LINK: Record<NonNullable<StartSetup['takes']>, Partial<Receive0104Fields>> = {
+  all: { power: Power.on, pauseState: PauseState.run },
+  music: { power: Power.on, pauseState: PauseState.pause },
+  nothing: { power: Power.off, pauseState: PauseState.run },
+};
+
+export function startFixture(setup: StartSetup = {}) {
+  quietConsole();
+  const { services, toasts, putChairIn, queuedCodes } = servicesOnChair();
+  const { deviceBloc, massageBloc, mainVersionParts, bleController, firebaseCommon, appNavigator } = services;
+  putChairIn('no status');
+  deviceBloc.saveBleData(new Receive0104({ jxPower: 1, ...LINK[setup.takes ?? 'all'], ...setup.status }));
+  if (!('checkRun' in setup) || setup.checkRun !== undefined)
+    void massageBloc.saveCheckRunValue(setup.checkRun ?? false);
+  mainVersionParts.saveMainVersionParts({ major: 3, minor: setup.supported === false ? 6 : 8 });
+  if (setup.pending) deviceBloc.saveBleMusicProtocol(setup.pending);
+
+  const calls: string[] = [];
+  const refused = (ok: boolean) => (ok ? '' : ' refused');
+  logCalls(calls, bleController, 'addData', ([code], ok) => `addData(${hex(code)})${refused(ok)}`);
+  logCalls(
+    calls,
+    bleController,
+    'sendMusic',
+    ([command, musicSwitch, index, list], ok) =>
+      `sendMusic(${[list, index, command, musicSwitch].join(',')})${refused(ok)}`,
+  );
+  logCalls(calls, deviceBloc, 'saveBleMusicProtocol', ([list]) => `saveBleMusicProtocol(${list.join(',')})`);
+  logCalls(calls, deviceBloc, 'saveVoiceIndex', ([index]) => `saveVoiceIndex(${index})`);
+  logCalls(
+    calls,
+    massageBloc,
+    'saveRecentMassage',
+    ([name, code, list, index]) => `saveRecentMassage(${name},${hex(code)},${list},${index})`,
+  );
+  logCalls(calls, massageBloc, 'saveManualMassage', ([m]) => `saveManualMassage(${m.name})`);
+  logCalls(calls, massageBloc, 'playManualMassage', ([flag]) => `playManualMassage(${flag})`);
+  logCalls(calls, firebaseCommon, 'sendAnalyticsEvent', ([name]) => `analytics(${name})`);
+  logCalls(calls, firebaseCommon, 'sendMusicEvent', ([name]) => `musicEvent(${name})`);
+  logCalls(
+    calls,
+    appNavigator,
+    'pushNamed',
+    ([route, record]) => `push(${route},${(record as Massage | undefined)?.name ?? '-'})`,
+  );
+
+  const tools: StartTools & { close(): void } = {
     translate: (key) => `T:${key}`,
-    checkRun: () => f.checkRun,
-    status: () => f.status,
-    supportsManualMassage: () => f.supported,
-    openMassageView: (m) => log(`openMassageView(${m.name})`),
     selectMusic: (m) => {
-      log(`selectMusic(${m.name})`);
+      calls.push(`selectMusic(${m.name})`);
       return Promise.resolve();
     },
-    random: () => f.random,
-    close: () => log('close'),
+    random: () => setup.random ?? 0,
+    close: () => calls.push('close'),
   };
-  return f;
+  const frames = () => services.testBloc.schedule.map((f) => describeWrite([...f], true));
+  return {
+    services,
+    tools,
+    calls,
+    toasts,
+    /** The command codes queued, oldest first. */
+    queued: queuedCodes,
+    /** The music requests queued, in frame order [voiceList, voiceIndex, musicCommand, musicSwitch]. */
+    music: () =>
+      frames().flatMap((f) =>
+        f.data0107
+          ? [[f.data0107.voiceList, f.data0107.voiceIndex, f.data0107.musicCommand, f.data0107.musicSwitch]]
+          : [],
+      ),
+    pending: () => deviceBloc.bleMusicProtocol.value,
+    voiceIndex: () => deviceBloc.savedVoiceIndex.value,
+  };
 }

@@ -5,12 +5,9 @@
 // where there is no such screen (a bare mount remembers the technique itself).
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../../3rdparty/ble/device_bloc';
-import { massageBloc } from '../../../../../bloc/massage_bloc';
-import { settingBloc } from '../../../../../bloc/databloc/setting_bloc';
 import { useScreenUtil } from '../../../../../common/screen_util_view';
+import { useServices } from '../../../../../common/services_context';
 import { useValue } from '../../../../../common/use_value';
-import { bleController } from '../../../../../controller/ble/ble_controller';
 import { optionListFor } from '../../../../../model/massagedata/option_list';
 import type { MassageOption } from '../../../../../model/massagedata/massage_option';
 import { buttonDesign } from '../../../../../theme/button_design';
@@ -35,6 +32,7 @@ const VALUE_KINDS: Readonly<Record<string, TileValueKind>> = {
 
 export function MassageOptionTiles({ onSpeedTile }: MassageOptionTilesProps) {
   const screen = useMassageViewState();
+  const { deviceBloc, massageBloc, bleController } = useServices();
   const ownFootCode = useRef(0);
   const list = optionListFor(optionSelector(useValue(deviceBloc.bleData)));
 
@@ -65,6 +63,7 @@ export function MassageOptionTiles({ onSpeedTile }: MassageOptionTilesProps) {
 function OptionTile({ option, onTap }: { option: MassageOption; onTap: () => void }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
+  const { settingBloc } = useServices();
   const korean = useValue(settingBloc.language) === 'ko';
   const kind = VALUE_KINDS[option.name];
   return (

@@ -6,20 +6,28 @@ import {
   SPEED_PANEL_DEBOUNCE_MS,
 } from '../../../../../common/delays';
 import { AirCode, type CommandCode } from '../../../../../controller/ble/command_codes';
+import { servicesOnChair } from '@/test_support/services_on_chair';
+import { quietConsole } from '../../test_support/recorded_calls';
 import { airSends, type AirSliderId } from './air_sliders';
 import { levelCode } from './level_sends';
 import { rollerSends } from './roller_sliders';
 import { shownLevel, SliderPanel, type SliderSend } from './slider_panel';
 import { speedSends } from './speed_sliders';
 
-/** A panel whose sends are logged with the time since the fixture was made. */
+/** A panel over a powered chair whose sends are logged with the time since the fixture was made. */
 function fixture<Id extends string>(sends: Record<Id, SliderSend>, debounceMs: number) {
+  quietConsole();
+  const { services, putChairIn } = servicesOnChair();
+  const { bleController } = services;
+  putChairIn('power on');
   const t0 = Date.now();
   const sent: [number, number][] = [];
-  const panel = new SliderPanel(sends, { debounceMs, holdMs: PANEL_RELEASE_HOLD_MS }, (code: CommandCode) => {
+  const addData = bleController.addData.bind(bleController);
+  vi.spyOn(bleController, 'addData').mockImplementation((code: CommandCode) => {
     sent.push([Date.now() - t0, code]);
-    return true;
+    return addData(code);
   });
+  const panel = new SliderPanel(sends, { debounceMs, holdMs: PANEL_RELEASE_HOLD_MS }, services);
   const codes = () => sent.map(([, c]) => c);
   const held = (id: Id) => panel.view.value?.[id]?.held;
   /** A drag from `from` to `to` and a release there. */

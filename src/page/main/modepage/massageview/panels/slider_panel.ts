@@ -6,6 +6,7 @@
 import { ValueHolder } from '../../../../../bloc/value_holder';
 import { Debouncer } from '../../../../../common/debouncer';
 import type { CommandCode } from '../../../../../controller/ble/command_codes';
+import type { Services } from '../../../../../services';
 
 /** One code of a send, `afterMs` after the step before it (after the debounce for the first). */
 export interface SendStep {
@@ -58,7 +59,7 @@ export class SliderPanel<Id extends string> {
   constructor(
     private readonly _sends: Readonly<Record<Id, SliderSend>>,
     private readonly _timing: SliderPanelTiming,
-    private readonly _addData: (code: CommandCode) => boolean,
+    private readonly _services: Pick<Services, 'bleController'>,
   ) {
     for (const id of Object.keys(_sends) as Id[]) this._slots.set(id, { phase: 'idle', local: 0, generation: 0 });
     this._debouncer = new Debouncer(_timing.debounceMs);
@@ -116,7 +117,7 @@ export class SliderPanel<Id extends string> {
       slot.phase = 'sending';
       for (const step of this._sends[id].steps(level) ?? []) {
         at += step.afterMs;
-        this._later(at, () => this._addData(step.code));
+        this._later(at, () => this._services.bleController.addData(step.code));
       }
       this._later(at, () => {
         if (slot.generation !== generation || slot.phase !== 'sending') return;

@@ -2,7 +2,7 @@
 // chosen one on release (the air strength and rolling panels). Inert without a status.
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../../3rdparty/ble/device_bloc';
+import { useServices } from '../../../../../common/services_context';
 import { useValue } from '../../../../../common/use_value';
 import type { Receive0104 } from '../../../../../model/blemodel/receive_0104';
 import { body16BoldStyle, bodyFontSize14Style } from '../../../../../theme/common_style';
@@ -25,6 +25,7 @@ export interface SliderRowsPanelProps<Id extends string> {
 export function SliderRowsPanel<Id extends string>(props: SliderRowsPanelProps<Id>) {
   const { testId, titleKey, titlePadding, rows, sends, debounceMs, statusLevel, sliderTestIdPrefix } = props;
   const { t } = useTranslation();
+  const { deviceBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   const [panel, view] = useSliderPanel(sends, debounceMs);
   return (

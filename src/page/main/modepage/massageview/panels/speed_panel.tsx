@@ -4,9 +4,9 @@
 // Props: `onClose` is accepted for the panel slot; the close button is drawn by the screen's centre.
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { deviceBloc } from '../../../../../3rdparty/ble/device_bloc';
 import { SPEED_PANEL_DEBOUNCE_MS } from '../../../../../common/delays';
 import { useScreenUtil } from '../../../../../common/screen_util_view';
+import { useServices } from '../../../../../common/services_context';
 import { useValue } from '../../../../../common/use_value';
 import { body16BoldStyle } from '../../../../../theme/common_style';
 import { PanelSlider } from './panel_slider';
@@ -20,6 +20,7 @@ export interface SpeedPanelProps {
 export function SpeedPanel(_props: SpeedPanelProps) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { deviceBloc } = useServices();
   const [range] = useState(() => panelRange(deviceBloc.bleData.value));
   const status = useValue(deviceBloc.bleData);
   const [panel, view] = useSliderPanel(speedSends, SPEED_PANEL_DEBOUNCE_MS);
