@@ -1,4 +1,4 @@
-import type { Observable} from 'rxjs';
+import type { Observable } from 'rxjs';
 import { throwError } from 'rxjs';
 
 /** The phone's Bluetooth adapter as the pairing screens see it. */

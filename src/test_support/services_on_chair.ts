@@ -44,6 +44,8 @@ export interface ServicesOnChairOptions {
   readonly chair?: SimulatedChairOptions;
   /** The stored preferences at start. */
   readonly preferences?: Record<string, string>;
+  /** Each navigation applies at once instead of in a task of its own, so a test sees the page it asked for. */
+  readonly navigateAtOnce?: boolean;
   /** Replaces single services (a stubbed port, a holder in a set state). */
   readonly overrides?: Partial<Services>;
 }
@@ -78,7 +80,10 @@ export function servicesOnChair(options: ServicesOnChairOptions = {}) {
     toaster,
     reconnectPrompt,
   });
-  const navigator = createNavigator({ exitApp: () => {} });
+  const navigator = createNavigator({
+    schedule: options.navigateAtOnce ? (run) => run() : undefined,
+    exitApp: () => {},
+  });
   const services: Services = {
     systemUi: noSystemUi,
     appLifecycle: noLifecycle,

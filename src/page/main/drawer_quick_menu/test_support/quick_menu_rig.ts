@@ -2,7 +2,6 @@
 // chair set straight into a situation, a navigator that applies each call at once, and the
 // page's own toast, dialog and chance recorded.
 import { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
-import { createNavigator } from '../../../../common/app_navigator';
 import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
 import { PauseState, Power } from '../../../../model/blemodel/status_enums';
 import type { Massage } from '../../../../model/massagedata/massage';
@@ -17,10 +16,17 @@ const COMMAND_FRAME = 13;
 const DATA_FRAME = 75;
 
 export function quickMenuRig(start: { status?: Receive0104; chairInUse?: boolean; random?: number } = {}) {
-  const navigation = createNavigator({ schedule: (run) => run(), exitApp: () => {} });
+  const {
+    services,
+    testBloc,
+    toasts,
+    events,
+    navigator: navigation,
+  } = servicesOnChair({
+    navigateAtOnce: true,
+  });
   // The first page and a page above it, under the quick menu.
   for (const page of ['main page', 'programme page', 'quick menu']) navigation.navigator.pushPage(() => page);
-  const { services, testBloc, toasts, events } = servicesOnChair({ overrides: { appNavigator: navigation.navigator } });
   const { deviceBloc, massageBloc, quickMenuBloc } = services;
   if (start.chairInUse ?? true) deviceBloc.saveInfo(new BleDeviceItem('SIM', 'The VELMORA Sim'));
   if (start.status) deviceBloc.saveBleData(start.status);

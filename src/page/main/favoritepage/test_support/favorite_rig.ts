@@ -1,7 +1,6 @@
 // The services over a simulated chair (not linked), with the link holder set straight into a
 // situation and a navigator that applies each call at once.
 import { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
-import { createNavigator } from '../../../../common/app_navigator';
 import { Receive0104 } from '../../../../model/blemodel/receive_0104';
 import type { Receive0107 } from '../../../../model/blemodel/receive_0107';
 import { PauseState, Power } from '../../../../model/blemodel/status_enums';
@@ -11,8 +10,8 @@ import { servicesOnChair } from '../../../../test_support/services_on_chair';
 export type ChairSituation = 'no chair' | 'no status' | 'power on' | 'power off' | 'paused';
 
 export function favoriteRig(situation: ChairSituation, record?: Receive0107) {
-  const navigation = createNavigator({ schedule: (run) => run(), exitApp: () => {} });
-  const on = servicesOnChair({ overrides: { appNavigator: navigation.navigator } });
+  const on = servicesOnChair({ navigateAtOnce: true });
+  const navigation = on.navigator;
   const { deviceBloc } = on.services;
   if (situation !== 'no chair') deviceBloc.saveInfo(new BleDeviceItem('SIM', 'The VELMORA Sim'));
   const status = (power: Power, pauseState: PauseState = PauseState.run) =>
