@@ -10,6 +10,7 @@ export interface AppInfo {
   packageInfo(): Promise<PackageInfo>;
 }
 
+/** For tests: an unknown package. */
 export const unknownAppInfo: AppInfo = {
   packageInfo: () => Promise.resolve({ version: '0.0.0', packageName: 'unknown' }),
 };

@@ -7,6 +7,7 @@ export interface AppLifecycle {
   exitApp(): void;
 }
 
+/** For tests: no foreground changes or back key; leaving is a console line. */
 export const noLifecycle: AppLifecycle = {
   onResume: () => () => {},
   onBackButton: () => () => {},

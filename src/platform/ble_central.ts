@@ -73,7 +73,7 @@ export interface BleCentral {
 
 const missing = () => new Error('No Bluetooth LE central is installed: the services were built without one');
 
-/** Until main installs one, every call fails with a clear message. */
+/** For tests that never reach the chair: every call fails with a clear message. */
 export const noBleCentral: BleCentral = {
   statusStream: () => throwError(missing),
   scanForDevices: () => throwError(missing),

@@ -69,8 +69,7 @@ export function chairDbMessageKey(reason: ChairDbFailureReason): string {
   return reason === 'in-use-by-another-tab' ? DB_IN_USE_ELSEWHERE_KEY : DB_UNAVAILABLE_KEY;
 }
 
-// Until main provides the platform's database, none can be opened (Node tests provide one in
-// their set-up).
+/** A database that cannot be opened, for tests of that case. */
 export const noDatabase: ChairDatabase = {
   open: () => Promise.resolve({ ok: false, reason: 'unavailable', detail: 'no database provided' }),
   exec: () => Promise.reject(new Error('no database provided')),

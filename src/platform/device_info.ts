@@ -6,6 +6,7 @@ export interface DeviceInfo {
   languageCode(): Promise<string>;
 }
 
+/** For tests: an unknown device. */
 export const noDevice: DeviceInfo = {
   apiLevel: () => Promise.resolve(undefined),
   languageCode: () => Promise.resolve(''),

@@ -20,6 +20,7 @@ export function withQuery(url: string, query: Readonly<Record<string, string>>):
   return u.toString();
 }
 
+/** For tests: every request fails. */
 export const offlineHttp: HttpClient = {
   get: (url) => Promise.reject(new Error(`no HTTP client for ${url}`)),
 };

@@ -71,7 +71,7 @@ export function memoryTextStore(
   };
 }
 
-/** In-memory preferences, lost with the process: the default until main provides the platform's. */
+/** In-memory preferences, lost with the process: for tests. */
 export function memoryKeyValueStore(entries: Record<string, string> = {}): KeyValueStore {
   return typedKeyValueStore(memoryTextStore(entries));
 }

@@ -7,7 +7,7 @@ export interface Network {
   connectionTypes(): Promise<readonly ConnectionType[]>;
 }
 
-/** Node and early start-up: no network is known. */
+/** For tests: no network is known. */
 export const offlineNetwork: Network = {
   connectionTypes: () => Promise.resolve(['none']),
 };

@@ -10,11 +10,3 @@ export interface ReconnectOffer {
 export interface ReconnectPrompt {
   offerReconnect(onConfirm: () => void): ReconnectOffer;
 }
-
-/** Node and early start-up: the offer goes to the console and nothing is confirmed. */
-export const consoleReconnectPrompt: ReconnectPrompt = {
-  offerReconnect() {
-    console.info('[dialog] reconnectAlertText');
-    return { open: false, withdraw: () => undefined };
-  },
-};

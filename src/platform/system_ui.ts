@@ -6,6 +6,7 @@ export interface SystemUi {
   lockPortrait(): Promise<void>;
 }
 
+/** For tests: nothing to set. */
 export const noSystemUi: SystemUi = {
   setStatusBarDark: () => Promise.resolve(),
   lockPortrait: () => Promise.resolve(),

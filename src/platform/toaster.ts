@@ -2,10 +2,3 @@
 export interface Toaster {
   showKey(key: string): void;
 }
-
-/** Node and early start-up: the key goes to the console. */
-export const consoleToaster: Toaster = {
-  showKey(key) {
-    console.info('[toast]', key);
-  },
-};

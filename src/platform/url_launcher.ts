@@ -5,6 +5,7 @@ export interface UrlLauncher {
   open(url: string): Promise<void>;
 }
 
+/** For tests: nothing opens; an open is a console line. */
 export const consoleLauncher: UrlLauncher = {
   canOpen: () => Promise.resolve(false),
   open: (url) => {
