@@ -5,10 +5,10 @@ import { useServices } from '../../common/services_context';
 import { useSelectedValue } from '../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../theme/common_style';
 import { qzBlackTwo, white } from '../../theme/qz_color';
-import { AssetImage } from '../../theme/res/svg_icon_view';
 import { ProgramName } from './drawer_quick_menu/quick_menu_status_views';
 import { currentProgrammeVisible } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
+import { SmallIconCard } from '@/common/small_icon_card';
 import { picturePaths } from '@/theme/res/icon_table';
 
 function RightArrow({ size }: { size: number }) {
@@ -50,27 +50,6 @@ function GoMassageScreen() {
   );
 }
 
-/** A 50 x 50 card with a white icon. */
-function SmallIconCard({ assetPath, label, onTap }: { assetPath: string; label: string; onTap: () => void }) {
-  const { w, r } = useScreenUtil();
-  return (
-    <PlainButton
-      aria-label={label}
-      onClick={onTap}
-      style={{
-        width: w(50),
-        height: w(50),
-        display: 'grid',
-        placeItems: 'center',
-        borderRadius: r(10),
-        background: qzBlackTwo,
-      }}
-    >
-      <AssetImage path={assetPath} tint={white} width={w(28)} height={w(28)} />
-    </PlainButton>
-  );
-}
-
 export const starOnPress = (): void => Common.pagePushRoute('favorite');
 export const settingOnPress = (): void => Common.pagePushRoute('setting');
 
@@ -82,8 +61,18 @@ export function UserSet() {
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}px` }}>
       <GoMassageScreen />
       <div style={{ display: 'flex', gap: w(10), marginLeft: 'auto' }}>
-        <SmallIconCard label={t('favorites')} assetPath={picturePaths.starIcon} onTap={starOnPress} />
-        <SmallIconCard label={t('setting')} assetPath={picturePaths.settingsIcon} onTap={settingOnPress} />
+        <SmallIconCard
+          label={t('favorites')}
+          assetPath={picturePaths.starIcon}
+          onTap={starOnPress}
+          background={qzBlackTwo}
+        />
+        <SmallIconCard
+          label={t('setting')}
+          assetPath={picturePaths.settingsIcon}
+          onTap={settingOnPress}
+          background={qzBlackTwo}
+        />
       </div>
     </div>
   );

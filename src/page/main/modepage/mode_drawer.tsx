@@ -8,6 +8,7 @@ import { body16BoldStyle, bodyWhite16RegularStyle } from '../../../theme/common_
 import { black54, qzb09172, qzBlackFour, qzBlackThree, qzBlackTwo, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { PlainButton } from '@/common/plain_button';
+import { SmallIconCard } from '@/common/small_icon_card';
 import { picturePaths } from '@/theme/res/icon_table';
 
 const OPEN_HEADER = qzb09172;
@@ -26,27 +27,6 @@ function IconButton({ path, label, onTap, size }: { path: string; label: string;
   return (
     <PlainButton aria-label={label} onClick={onTap} style={{ width: size, height: size }}>
       <AssetImage path={path} width={size} height={size} />
-    </PlainButton>
-  );
-}
-
-/** A 50 x 50 shortcut card with a white icon (`_buildSmallIconCard`). */
-function SmallIconCard({ assetPath, name, onTap }: { assetPath: string; name: string; onTap: () => void }) {
-  const { w, r } = useScreenUtil();
-  return (
-    <PlainButton
-      aria-label={name}
-      onClick={onTap}
-      style={{
-        width: w(50),
-        height: w(50),
-        display: 'grid',
-        placeItems: 'center',
-        borderRadius: r(10),
-        background: qzBlackFour,
-      }}
-    >
-      <AssetImage path={assetPath} tint={white} width={w(28)} height={w(28)} />
     </PlainButton>
   );
 }
@@ -167,8 +147,18 @@ export function ModeDrawer(props: ModeDrawerProps) {
           <IconButton path={picturePaths.powerOffIcon} label={t('powerButton')} onTap={props.onPower} size={w(32)} />
         </div>
         <div style={{ flex: 'none', display: 'flex', gap: w(10) }}>
-          <SmallIconCard assetPath={picturePaths.starIcon} name={t('favorites')} onTap={props.onFavorite} />
-          <SmallIconCard assetPath={picturePaths.settingsIcon} name={t('setting')} onTap={props.onSetting} />
+          <SmallIconCard
+            assetPath={picturePaths.starIcon}
+            label={t('favorites')}
+            onTap={props.onFavorite}
+            background={qzBlackFour}
+          />
+          <SmallIconCard
+            assetPath={picturePaths.settingsIcon}
+            label={t('setting')}
+            onTap={props.onSetting}
+            background={qzBlackFour}
+          />
         </div>
         {props.categories.map((category, index) => (
           <CategoryCard
