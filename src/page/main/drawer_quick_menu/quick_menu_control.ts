@@ -7,9 +7,8 @@ import type { Massage } from '../../../model/massagedata/massage';
 import { massages } from '../../../model/massagedata/massage_list';
 import type { Services } from '../../../services';
 import { powerOnOrToast, type ToastText } from './quick_menu_gate';
-
 // The music event of the one automatic programme with music; sent in Korean whatever the language.
-const HAMMOCK_MUSIC_EVENT = '해먹수면';
+import { HAMMOCK_MUSIC_EVENT } from '../modepage/mode_start';
 
 // Programme time steps to the next length: 10 -> 20 -> 30 -> 10 minutes.
 const NEXT_PROGRAM_TIME: Readonly<Record<number, ProgramTime>> = {
