@@ -5,7 +5,7 @@ import { BleClient } from '@capacitor-community/bluetooth-le';
 import { firstValueFrom } from 'rxjs';
 import { BleDeviceItem } from '@/3rdparty/ble/ble_device_item';
 import { CHAIR_NOTIFY_CHARACTERISTIC_UUID, CHAIR_SERVICE_UUID } from '@/3rdparty/ble/gatt_ids';
-import { createUpdateTimeMixIn } from '@/3rdparty/common_function/update_time_mixin';
+import { UpdateTimeMixIn } from '@/3rdparty/common_function/update_time_mixin';
 import { createCapacitorBleCentral } from '@/platform/ble_central_capacitor';
 import type { Services } from '@/services';
 
@@ -46,7 +46,7 @@ export function installBleE2eHook(ready: Promise<Services>): void {
       return new Promise<string>((resolve) => {
         bluetoothConnect.connect('setting', central, item, {
           function: (chair) => {
-            setTimeout(() => createUpdateTimeMixIn(() => true, link).timerData(), PUMP_START_MS);
+            setTimeout(() => new UpdateTimeMixIn(link, () => true).timerData(), PUMP_START_MS);
             resolve(chair.name);
           },
         });

@@ -104,12 +104,7 @@ function setUp(options: { scan?: () => Observable<DiscoveredDevice>; mainVersion
 
 /** A running pump on the test's queue, as the main page carries it. */
 function pump(t: ReturnType<typeof setUp>) {
-  const mixin = new UpdateTimeMixIn({
-    isMounted: () => true,
-    connectedDevice: t.deviceBloc.connectedDevice,
-    queue: t.testBloc,
-    sendData: (frame) => t.bleController.sendData(frame),
-  });
+  const mixin = new UpdateTimeMixIn(t, () => true);
   mixin.timerData();
   return mixin;
 }

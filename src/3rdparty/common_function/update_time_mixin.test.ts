@@ -1,30 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ValueHolder } from '../../bloc/value_holder';
 import { PUMP_TICK_MS } from '../../common/delays';
 import { PowerCode, ProgramCode } from '../../controller/ble/command_codes';
 import { TestBloc } from '../../controller/test_bloc';
 import { BleDeviceItem } from '../ble/ble_device_item';
+import { DeviceBloc } from '../ble/device_bloc';
+import { VersionBloc } from '../../bloc/version_bloc';
+import { BleController } from '../../controller/ble/ble_controller';
+import { noBleCentral } from '../../platform/ble_central';
 import { PumpHost, pumpTick, UpdateTimeMixIn, type PumpQueue } from './update_time_mixin';
 
 const chair = new BleDeviceItem('AA:BB', 'The VELMORA 1');
 
 /** Which kind of frame went out: the code of a command, '0107' for a 75-byte frame. */
-const kindOf = (frame: Uint8Array) => (frame.length === 75 ? '0107' : (frame[9] ?? 0) | ((frame[10] ?? 0) << 8));
+const kindOf = (frame: Uint8Array | readonly number[]) =>
+  frame.length === 75 ? '0107' : (frame[9] ?? 0) | ((frame[10] ?? 0) << 8);
 
-function rig(device?: BleDeviceItem) {
-  const connectedDevice = new ValueHolder<BleDeviceItem>();
-  if (device) connectedDevice.add(device);
-  const queue = new TestBloc();
+/** The link holder, the queue and an entry point whose writes are recorded, not sent. */
+function link(device?: BleDeviceItem) {
+  const deviceBloc = new DeviceBloc({ bleCentral: noBleCentral, versionBloc: new VersionBloc() });
+  if (device) deviceBloc.saveInfo(device);
+  const testBloc = new TestBloc();
+  const bleController = new BleController({ deviceBloc, testBloc, toaster: { showKey: () => {} } });
   const written: Uint8Array[] = [];
-  let mounted = true;
-  const send = vi.fn((frame: Uint8Array) => {
-    written.push(frame);
+  const send = vi.spyOn(bleController, 'sendData').mockImplementation((frame) => {
+    written.push(Uint8Array.from(frame));
     return Promise.resolve(true);
   });
-  const pump = new UpdateTimeMixIn({ isMounted: () => mounted, connectedDevice, queue, sendData: send });
+  return { services: { deviceBloc, testBloc, bleController }, send, written };
+}
+
+function rig(device?: BleDeviceItem) {
+  const { services, send, written } = link(device);
+  let mounted = true;
+  const pump = new UpdateTimeMixIn(services, () => mounted);
   return {
-    connectedDevice,
-    queue,
+    connectedDevice: services.deviceBloc.connectedDevice,
+    queue: services.testBloc,
     pump,
     send,
     kinds: () => written.map(kindOf),
@@ -144,11 +155,8 @@ describe('the pump on a 200 ms timer', () => {
 
 describe('the pump in its page', () => {
   function hosted() {
-    const connectedDevice = new ValueHolder<BleDeviceItem>(chair);
-    const send = vi.fn(() => Promise.resolve(true));
-    const host = new PumpHost(
-      (isMounted) => new UpdateTimeMixIn({ isMounted, connectedDevice, queue: new TestBloc(), sendData: send }),
-    );
+    const { services, send } = link(chair);
+    const host = new PumpHost((isMounted) => new UpdateTimeMixIn(services, isMounted));
     return { host, send };
   }
 

@@ -58,20 +58,15 @@ export function pumpChairInUse(connectedDevice: ValueHolder<BleDeviceItem>): boo
   return name !== undefined && name !== '';
 }
 
-export interface UpdateTimeMixInPorts {
-  readonly isMounted: () => boolean;
-  readonly connectedDevice: ValueHolder<BleDeviceItem>;
-  readonly queue: PumpQueue;
-  /** Writes without being awaited; a failure is the writer's console line and the frame is gone. */
-  readonly sendData: (frame: Uint8Array) => unknown;
-}
-
 /** One pump per page state that carries it. A React page hosts it and calls `timerData` after its first frame. */
 export class UpdateTimeMixIn {
   tickCount = 0;
   private _timer: ReturnType<typeof setInterval> | undefined;
 
-  constructor(private readonly _ports: UpdateTimeMixInPorts) {}
+  constructor(
+    private readonly _services: Pick<Services, 'deviceBloc' | 'testBloc' | 'bleController'>,
+    private readonly _isMounted: () => boolean,
+  ) {}
 
   /** Starts the 200 ms timer; once per running pump, later calls change nothing. */
   timerData(): void {
@@ -80,15 +75,17 @@ export class UpdateTimeMixIn {
   }
 
   _updateTime(): void {
+    const { deviceBloc, testBloc, bleController } = this._services;
     const { tickCount, frame } = pumpTick({
-      mounted: this._ports.isMounted(),
-      chairInUse: pumpChairInUse(this._ports.connectedDevice),
+      mounted: this._isMounted(),
+      chairInUse: pumpChairInUse(deviceBloc.connectedDevice),
       tickCount: this.tickCount,
-      queue: this._ports.queue,
-      chairId: this._ports.connectedDevice.value?.id,
+      queue: testBloc,
+      chairId: deviceBloc.connectedDevice.value?.id,
     });
     this.tickCount = tickCount;
-    if (frame) this._ports.sendData(frame);
+    // Not awaited: a failed write is the writer's console line and the frame is gone.
+    if (frame) void bleController.sendData(frame);
   }
 
   /** Cancels the timer; `timerData` may start it again. */
@@ -126,17 +123,4 @@ export class PumpHost {
     this._mounted = false;
     this.pump.stop();
   }
-}
-
-/** A pump on the app's queue, link holder and writer. */
-export function createUpdateTimeMixIn(
-  isMounted: () => boolean,
-  { deviceBloc, testBloc, bleController }: Pick<Services, 'deviceBloc' | 'testBloc' | 'bleController'>,
-): UpdateTimeMixIn {
-  return new UpdateTimeMixIn({
-    isMounted,
-    connectedDevice: deviceBloc.connectedDevice,
-    queue: testBloc,
-    sendData: (frame) => bleController.sendData(frame),
-  });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAfterLayout } from '@/common/use_after_layout';
 import { useServices } from '@/common/services_context';
-import { createUpdateTimeMixIn, PumpHost, type UpdateTimeMixIn } from './update_time_mixin';
+import { PumpHost, UpdateTimeMixIn } from './update_time_mixin';
 
 /**
  * Hosts the transmit pump in a page: one pump per page instance, started after the page's first
@@ -9,7 +9,7 @@ import { createUpdateTimeMixIn, PumpHost, type UpdateTimeMixIn } from './update_
  */
 export function useUpdateTimeMixIn(): UpdateTimeMixIn {
   const services = useServices();
-  const [host] = useState(() => new PumpHost((isMounted) => createUpdateTimeMixIn(isMounted, services)));
+  const [host] = useState(() => new PumpHost((isMounted) => new UpdateTimeMixIn(services, isMounted)));
   useEffect(() => {
     host.mount();
     return () => host.unmount();

@@ -23,12 +23,7 @@ export function linkToChair(options?: SimulatedChairOptions) {
   const toasts: string[] = [];
   const bleController = new BleController({ deviceBloc, testBloc, toaster: { showKey: (key) => toasts.push(key) } });
   let mounted = true;
-  const pump = new UpdateTimeMixIn({
-    isMounted: () => mounted,
-    connectedDevice: deviceBloc.connectedDevice,
-    queue: testBloc,
-    sendData: (frame) => bleController.sendData(frame),
-  });
+  const pump = new UpdateTimeMixIn({ deviceBloc, testBloc, bleController }, () => mounted);
   const updates: ConnectionStateUpdate[] = [];
 
   /** Connects, then holds the chair as in use and subscribes; resolves once notifications flow. */
