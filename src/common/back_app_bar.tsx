@@ -6,9 +6,9 @@ import { qzBlackTwo, white } from '../theme/qz_color';
 import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
 import { PlainButton } from '@/common/plain_button';
+import { BACK_ARROW, LineIcon } from '@/theme/res/line_icon';
 
-/** An arrow with a shaft; the pairing pages draw a plain chevron. */
-export const BACK_ARROW = 'M20 12 H5 M11 5 L4 12 L11 19';
+/** The pairing pages draw a plain chevron instead of the arrow. */
 export const BACK_CHEVRON = 'M15 4 L7 12 L15 20';
 
 export interface BackAppBarProps {
@@ -38,9 +38,7 @@ export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps
         onClick={() => appNavigator.pop()}
         style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40) }}
       >
-        <svg width={w(24)} height={w(24)} viewBox="0 0 24 24" aria-hidden="true">
-          <path d={icon} fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-        </svg>
+        <LineIcon d={icon} size={w(24)} color={white} />
       </PlainButton>
       {title}
       {action !== undefined && (

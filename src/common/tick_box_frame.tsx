@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { PlainButton } from '@/common/plain_button';
 import { black } from '@/theme/qz_color';
+import { LinePath } from '@/theme/res/line_icon';
 
 export interface TickBoxFrameProps {
   readonly checked: boolean;
@@ -31,14 +32,5 @@ export function TickBoxFrame({ checked, size, label, onClick, children }: TickBo
 
 /** The black tick; `strokeWidth` in view-box units. */
 export function TickMark({ strokeWidth }: { strokeWidth: number | string }) {
-  return (
-    <path
-      d="M6.5 12.5 L10.5 16.5 L17.5 8.5"
-      fill="none"
-      stroke={black}
-      strokeWidth={strokeWidth}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    />
-  );
+  return <LinePath d="M6.5 12.5 L10.5 16.5 L17.5 8.5" color={black} strokeWidth={strokeWidth} />;
 }

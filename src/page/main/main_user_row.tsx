@@ -10,13 +10,10 @@ import { currentProgrammeVisible } from './main_page_rules';
 import { PlainButton } from '@/common/plain_button';
 import { SmallIconCard } from '@/common/small_icon_card';
 import { picturePaths } from '@/theme/res/icon_table';
+import { LineIcon } from '@/theme/res/line_icon';
 
 function RightArrow({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke={white} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
+  return <LineIcon d="M9 5l7 7-7 7" size={size} color={white} />;
 }
 
 /** The running programme, reopened on a tap; hidden while nothing runs and in the reset state. */

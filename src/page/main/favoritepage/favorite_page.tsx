@@ -12,20 +12,10 @@ import type { FavoriteRow } from './favorite_rows';
 import { runFavorite } from './favorite_run';
 import { useFavoriteRows } from './use_favorite_rows';
 import { PlainButton } from '@/common/plain_button';
+import { LineIcon } from '@/theme/res/line_icon';
 
 function Chevron({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path
-        d="M9.5 6 L15.5 12 L9.5 18"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon d="M9.5 6 L15.5 12 L9.5 18" size={size} style={{ flex: 'none' }} />;
 }
 
 function FavoriteCard({ row, onTap }: { row: FavoriteRow; onTap: (row: FavoriteRow) => void }) {

@@ -10,6 +10,7 @@ import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { PlainButton } from '@/common/plain_button';
 import { SmallIconCard } from '@/common/small_icon_card';
 import { picturePaths } from '@/theme/res/icon_table';
+import { LineIcon } from '@/theme/res/line_icon';
 
 const OPEN_HEADER = qzb09172;
 const DRAWER_KEYFRAMES = '@keyframes mode-drawer-in { from { transform: translateX(100%); } to { transform: none; } }';
@@ -17,9 +18,12 @@ const DRAWER_KEYFRAMES = '@keyframes mode-drawer-in { from { transform: translat
 /** "add" while the card is closed, "remove" while it is open. */
 function PlusMinus({ open, size }: { open: boolean; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-icon={open ? 'remove' : 'add'}>
-      <path d={open ? 'M5 12h14' : 'M12 5v14M5 12h14'} stroke={white} strokeWidth="2" strokeLinecap="round" />
-    </svg>
+    <LineIcon
+      d={open ? 'M5 12h14' : 'M12 5v14M5 12h14'}
+      size={size}
+      color={white}
+      data-icon={open ? 'remove' : 'add'}
+    />
   );
 }
 

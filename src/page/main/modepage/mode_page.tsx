@@ -22,45 +22,14 @@ import { closedCards, drawerPowerTap, gridColumns, modeTitle, toggleCard } from 
 import { modePopup } from './mode_popup';
 import { startMassage } from './mode_start';
 import { PlainButton } from '@/common/plain_button';
+import { BACK_ARROW, LineIcon } from '@/theme/res/line_icon';
 
 /** The chip of the page's own sub-category. */
 const OWN_CHIP = qz977669;
 
-function BackArrow({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M20 12H5M11 5l-7 7 7 7"
-        fill="none"
-        stroke={white}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
-
-function MenuIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 6h16M4 12h16M4 18h16" stroke={white} strokeWidth="2" strokeLinecap="round" />
-    </svg>
-  );
-}
-
 function Chevron({ up, size }: { up: boolean; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" data-direction={up ? 'up' : 'down'}>
-      <path
-        d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'}
-        fill="none"
-        stroke={white}
-        strokeWidth="2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    <LineIcon d={up ? 'M6 15l6-6 6 6' : 'M6 9l6 6 6-6'} size={size} color={white} data-direction={up ? 'up' : 'down'} />
   );
 }
 
@@ -105,7 +74,7 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
         onClick={() => appNavigator.pop()}
         style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}
       >
-        <BackArrow size={w(24)} />
+        <LineIcon d={BACK_ARROW} size={w(24)} color={white} />
       </PlainButton>
       <div data-testid="mode-title" style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
         {/* The page's heading, in the style of Common.showAppbarTitle. */}
@@ -138,7 +107,7 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
         onClick={onMenu}
         style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}
       >
-        <MenuIcon size={w(24)} />
+        <LineIcon d="M4 6h16M4 12h16M4 18h16" size={w(24)} color={white} />
       </PlainButton>
     </header>
   );

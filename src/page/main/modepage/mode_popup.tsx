@@ -11,22 +11,12 @@ import type { Services } from '../../../services';
 import { NO_TRACK, runMusicList, selMusicFunction } from './music_list_run';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
+import { LineIcon } from '@/theme/res/line_icon';
 
 const MUSIC_ICON = picturePaths.musicNoteIcon;
 
 function CheckMark({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        fill="none"
-        stroke={white}
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon d="M5 12.5l4.5 4.5L19 7.5" size={size} color={white} strokeWidth="2.4" />;
 }
 
 export interface MusicListProps {

@@ -7,6 +7,7 @@ import { useScreenUtil } from '../../../common/screen_util_view';
 import { bodyWhite16RegularStyle } from '../../../theme/common_style';
 import { black, brownGrey, qz4f4f4f, qzBlackThree, qzc7a987, white } from '../../../theme/qz_color';
 import { PlainButton } from '@/common/plain_button';
+import { LineIcon } from '@/theme/res/line_icon';
 
 /** Top bar: white back arrow that pops the page, centred title. */
 export function SettingAppBar({ title }: { title: string }) {
@@ -54,42 +55,22 @@ export function SettingScaffold({
 
 export function ForwardArrow() {
   const { w } = useScreenUtil();
-  return (
-    <svg width={w(18)} height={w(18)} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
-      <path
-        d="M8.5 4 L16.5 12 L8.5 20"
-        fill="none"
-        stroke={white}
-        strokeWidth="2.2"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  return <LineIcon d="M8.5 4 L16.5 12 L8.5 20" size={w(18)} color={white} strokeWidth="2.2" style={{ flex: 'none' }} />;
 }
 
 export function CheckMark() {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
   return (
-    <svg
+    <LineIcon
       data-testid="check"
-      width={w(24)}
-      height={w(24)}
-      viewBox="0 0 24 24"
-      aria-label={t('selected')}
-      role="img"
+      d="M4.5 12.5 L9.5 17.5 L19.5 6.5"
+      size={w(24)}
+      label={t('selected')}
+      color={qzc7a987}
+      strokeWidth="2.4"
       style={{ flex: 'none' }}
-    >
-      <path
-        d="M4.5 12.5 L9.5 17.5 L19.5 6.5"
-        fill="none"
-        stroke={qzc7a987}
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
+    />
   );
 }
 

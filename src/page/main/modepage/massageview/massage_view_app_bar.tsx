@@ -11,28 +11,22 @@ import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_strea
 import { favoriteDialogTitle, favoriteOk, starFilled, starVisible } from './favorite_star';
 import { PlainButton } from '@/common/plain_button';
 import { white, yellow } from '@/theme/qz_color';
+import { LineIcon } from '@/theme/res/line_icon';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
 function StarIcon({ filled }: { filled: boolean }) {
   const { w } = useScreenUtil();
   return (
-    <svg
+    <LineIcon
       data-testid="favorite-star"
       data-filled={filled}
-      width={w(26)}
-      height={w(26)}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-    >
-      <path
-        d={STAR}
-        fill={filled ? yellow : 'none'}
-        stroke={filled ? yellow : white}
-        strokeWidth="1.6"
-        strokeLinejoin="round"
-      />
-    </svg>
+      d={STAR}
+      size={w(26)}
+      fill={filled ? yellow : 'none'}
+      color={filled ? yellow : white}
+      strokeWidth="1.6"
+    />
   );
 }
 
