@@ -50,8 +50,34 @@ function compileEntryEagerly(): Plugin {
   };
 }
 
+/**
+ * Puts the entry's stylesheet into index.html itself: linked, it is one more request that holds
+ * back the first paint, for a few lines of text rules. The file is still written, since chunks
+ * that import the entry list it among the files to preload.
+ */
+function inlineEntryStylesheet(): Plugin {
+  return {
+    name: 'inline-entry-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        return html.replace(
+          /\s*<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
+          (link, fileName: string) => {
+            const asset = bundle[fileName];
+            if (asset?.type !== 'asset') return link;
+            return `\n    <style>${String(asset.source)}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyMeta(), compileEntryEagerly()],
+  plugins: [react(), contentSecurityPolicyMeta(), compileEntryEagerly(), inlineEntryStylesheet()],
   base: './',
   resolve: {
     // `@/x` is `src/x`, as in tsconfig.json.

@@ -76,3 +76,12 @@ test('once the main page is idle, its settings, licences, favorites and massage 
   await expect(page.getByTestId('MassageView')).toBeVisible({ timeout: 10_000 });
   expect(scripts.slice(before)).toEqual([]);
 });
+
+test('the first page links no stylesheet: its text rules are in the page, so nothing holds back the first paint', async ({
+  page,
+}) => {
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
+  await page.goto('/');
+  expect(await page.evaluate(() => getComputedStyle(document.getElementById('root')!).whiteSpace)).toBe('pre-line');
+});
