@@ -1,7 +1,7 @@
 // The pairing journey against the simulated chair: a fresh start pairs and registers it, and a
 // restart in the same browser profile finds it registered.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enableTestHooks, LONG_NAME, SIM_NAME, t } from './support/journey';
+import { afterPolls, enableTestHooks, LONG_NAME, SIM_NAME, t } from './support/journey';
 
 enableTestHooks();
 
@@ -48,6 +48,39 @@ test('a fresh start pairs the simulated chair, registers it and goes on; a resta
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'connected'), { timeout: 10_000 });
   await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 5_000 });
   expect(await registeredRows(page)).toEqual([{ deviceName: SIM_NAME, identifier: null }]);
+});
+
+test('a link dropped the moment it came up is got back by the retry with one subscription and one version request', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await page.goto('/');
+  await reachPairing(page);
+  // Drops the link at the first moment the page sees it up.
+  const dropped = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const watch = () => {
+          if (!window.__chair!.connected) return void setTimeout(watch, 0);
+          const attempts = window.__chair!.connectionAttempts.length;
+          window.__chair!.dropLink();
+          resolve(attempts);
+        };
+        watch();
+      }),
+  );
+  await page.getByTestId('found-row').filter({ hasText: SIM_NAME }).click();
+  expect(await dropped).toBe(1);
+  await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => page.evaluate(() => window.__chair!.connected)).toBe(true);
+  // The main page polls long after both sequences would have asked for the version.
+  await afterPolls(page, 3);
+  const link = await page.evaluate(() => ({
+    attempts: window.__chair!.connectionAttempts.length,
+    streams: window.__chair!.notificationStreams,
+    versionRequests: window.__chair!.writes.filter((w) => w.kind === 'version').length,
+  }));
+  expect(link).toEqual({ attempts: 2, streams: 1, versionRequests: 1 });
 });
 
 test('"close" goes on to the main page without a chair; powered off shows only "blueOnMsg"', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The registered-chair list, the sequence that makes a fresh link usable, the version wait and
 // the tear-down of a link.
-import type { Unsubscribable } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import type { BleDeviceItem } from '../3rdparty/ble/ble_device_item';
 import {
   CONNECT_DISCOVER_DELAY_MS,
@@ -61,19 +61,31 @@ export class BluetoothBloc {
   /**
    * After a connection, each step waiting for the one before: chair in use, 200 ms, discovery,
    * MTU and notifications, 300 ms, version request and its 7 s wait, then one status poll.
-   * A failed step ends the sequence; the error reaches only the console.
+   * A failed step ends the sequence; the error reaches only the console. So does a step whose
+   * attempt is no longer current (its link dropped, or a later attempt took the chair): it would
+   * otherwise subscribe and ask again on the later attempt's link.
    */
-  async connectedSetting(item: BleDeviceItem, subscription: Unsubscribable, central: BleCentral): Promise<void> {
+  async connectedSetting(item: BleDeviceItem, subscription: Subscription, central: BleCentral): Promise<void> {
     const device = this._ports.deviceBloc;
+    const current = () => !subscription.closed && device.connectBle.value === subscription;
+    const stillCurrent = (step: string) => {
+      if (current()) return true;
+      console.log('superseded connection sequence ended before ' + step);
+      return false;
+    };
     try {
       device.saveInfo(item);
       device.saveConnectBle(subscription);
       device.saveReactBle(central);
       await wait(CONNECT_DISCOVER_DELAY_MS);
+      if (!stillCurrent('discovery')) return;
       console.log('resUUID ', await central.discoverServices(item.id));
+      if (!stillCurrent('subscribing')) return;
       if (!(await device.receiveSubscribe(central, item))) return;
       await wait(CONNECT_VERSION_DELAY_MS);
-      await this._requestVersion();
+      if (!stillCurrent('the version request')) return;
+      await this._requestVersion(current);
+      if (!stillCurrent('the first poll')) return;
       this._ports.bleController.addDataPower(STATUS_POLL);
     } catch (e) {
       console.log('connectedSetting ', e);
@@ -82,21 +94,20 @@ export class BluetoothBloc {
 
   /**
    * Writes the version request at once, then waits 7 s whether or not the reply comes. Each wait
-   * ends on its own time-out, so the wait of an earlier link cannot cut a newer one short.
+   * ends on its own time-out, so the wait of an earlier link cannot cut a newer one short; it
+   * ends early only when its attempt is over.
    */
-  private async _requestVersion(): Promise<void> {
+  private async _requestVersion(current: () => boolean): Promise<void> {
     const mine = ++this._versionWait;
     this.versionWaiting = true;
     void this._ports.bleController.sendData(this._ports.testBloc.versionCheckSchedule());
     let timedOut = false;
-    const timeout = setTimeout(() => {
-      timedOut = true;
-      if (mine === this._versionWait) this.versionWaiting = false;
-    }, VERSION_WAIT_TIMEOUT_MS);
+    const timeout = setTimeout(() => (timedOut = true), VERSION_WAIT_TIMEOUT_MS);
     try {
-      while (this.versionWaiting && !timedOut) await wait(VERSION_WAIT_STEP_MS);
+      while (this.versionWaiting && !timedOut && current()) await wait(VERSION_WAIT_STEP_MS);
     } finally {
       clearTimeout(timeout);
+      if (mine === this._versionWait) this.versionWaiting = false;
     }
   }
 

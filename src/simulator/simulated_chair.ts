@@ -75,6 +75,8 @@ export interface SimulatedChairControl {
   readonly writes: readonly TimedWrite[];
   /** Every connection attempt, oldest first. */
   readonly connectionAttempts: readonly ConnectionAttempt[];
+  /** Notification subscriptions open on the link now: more than one decodes every answer twice. */
+  readonly notificationStreams: number;
   /** The codes of the accepted command frames, in order (status polls included). */
   commandCodes(): number[];
   clearWrites(): void;
@@ -295,6 +297,10 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
 
   get writes(): readonly TimedWrite[] {
     return this._writes;
+  }
+
+  get notificationStreams(): number {
+    return this._notify.size;
   }
 
   get connectionAttempts(): readonly ConnectionAttempt[] {

@@ -167,9 +167,39 @@ describe('the connection sequence', () => {
     await vi.advanceTimersByTimeAsync(1000);
     const second = t.ops('write:version')[1]!.at;
     await vi.advanceTimersByTimeAsync(second + 6999 - Date.now());
-    expect(t.testBloc.schedule).toHaveLength(1); // the first link's poll only
+    expect(t.testBloc.schedule).toHaveLength(0); // the first link's sequence ended with it
     await vi.advanceTimersByTimeAsync(1);
-    expect(t.testBloc.schedule).toHaveLength(2);
+    expect(t.testBloc.schedule).toHaveLength(1);
+  });
+
+  it.each([0, 50])(
+    'a link dropped %i ms after it came up, then got back by the start-up retry: one sequence runs',
+    async (dropAfter) => {
+      const t = setUp();
+      t.connect.connect('splash', t.central, t.item, { function: vi.fn() });
+      await vi.advanceTimersByTimeAsync(100); // connected; its sequence waits 200 ms
+      expect(t.deviceBloc.connectedDevice.value).toBe(t.item);
+      await vi.advanceTimersByTimeAsync(dropAfter);
+      t.chair.dropLink(); // the retry starts at once and is up 100 ms later
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(t.chair.connected).toBe(true);
+      expect(t.ops('connectToDevice')).toHaveLength(2);
+      expect(t.ops('subscribeToCharacteristic')).toHaveLength(1);
+      expect(t.ops('write:version')).toHaveLength(1);
+      expect(t.testBloc.schedule.map((f) => f[9])).toEqual([0x00]); // one first poll
+      t.chair.notify(buildVersionReply({ main: [4, 7] }));
+      expect(t.parts.mainVersionParts.value).toEqual({ major: 4, minor: 7 }); // routed by the live subscription
+    },
+  );
+
+  it('a link dropped during the version wait queues no first poll for it', async () => {
+    const t = setUp();
+    t.connect.connect('setting', t.central, t.item);
+    await vi.advanceTimersByTimeAsync(1000);
+    t.chair.dropLink();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.testBloc.schedule).toHaveLength(0);
+    expect(t.bluetoothBloc.versionWaiting).toBe(false);
   });
 
   it('skips the rest of the sequence when the MTU request fails', async () => {
