@@ -128,3 +128,54 @@ test("an unreadable database file is kept aside and an empty one started: told i
   });
   expect(copies).toEqual([copy]);
 });
+
+for (const { damage, statements, afresh } of [
+  {
+    damage: 'damaged beyond its first page',
+    statements: [
+      'UPDATE sqlite_dbpage SET data = zeroblob(length(data)) WHERE pgno = (SELECT max(pgno) FROM sqlite_dbpage)',
+    ],
+    afresh: true,
+  },
+  { damage: 'without its table', statements: ['DROP TABLE bleDevice'], afresh: false },
+]) {
+  test(`a database file ${damage} lets the chair be registered again at the next start`, async ({ page }) => {
+    test.setTimeout(90_000);
+    expect(await openChairDb(page)).toMatchObject({ ok: true });
+    await appDatabaseReady(page);
+    await page.evaluate(
+      async ([create, more]) => {
+        const db = globalThis.__chairDb!;
+        await db.exec(create!);
+        // Rows enough for several pages, so the last one is a leaf that only a scan reads.
+        for (let i = 0; i < 40; i++)
+          await db.exec('INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?)', [
+            `The VELMORA ${i}`,
+            'x'.repeat(300),
+          ]);
+        for (const sql of more!.split(';;')) await db.exec(sql);
+      },
+      [CREATE, statements.join(';;')] as const,
+    );
+    const warnings: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'warning') warnings.push(m.text());
+    });
+
+    await page.reload();
+    await page.waitForFunction(() => globalThis.__velmora !== undefined);
+    if (afresh) {
+      const notice = await page.evaluate(() => globalThis.__velmora!.i18n.t('dbStartedAfresh'));
+      await expect(page.getByTestId('toast')).toHaveText(notice, { timeout: 15_000 });
+    }
+    const pairing = page.getByTestId('BluetoothSplash');
+    await expect(pairing).toBeVisible({ timeout: 20_000 });
+    await pairing.getByTestId('found-row').filter({ hasText: 'The VELMORA Sim' }).click();
+    await expect(page.getByTestId('MainPage')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(() => globalThis.__chairDb!.select('SELECT deviceName FROM bleDevice')))
+      .toEqual([{ deviceName: 'The VELMORA Sim' }]);
+    expect(warnings.filter((w) => w.includes('kept at')).length).toBe(afresh ? 1 : 0);
+    expect(warnings.filter((w) => w.includes('unusable'))).toEqual([]);
+  });
+}

@@ -4,7 +4,7 @@ import { SPLASH_LOGO_FADE_MS } from './common/delays';
 import { appNavigator, useBackHandler } from './common/navigation';
 import { useScreenUtil } from './common/screen_util_view';
 import { appUpdateDialog, BluetoothSplash, storeVersionCheck } from './first_path';
-import { chairDbMessageKey, DB_STARTED_AFRESH_KEY } from './platform/chair_database';
+import { startNoticeKey } from './database/db_device_helper';
 import { requestPermission, runSplash, type PermissionView } from './splash_sequence';
 import type { Services, StartServices } from './services';
 import { useServicesBox, useStartServices } from './common/services_context';
@@ -30,9 +30,8 @@ async function getSaveList(
 ): Promise<void> {
   const result = await db.getAllDeviceResult();
   const devices = result.ok ? result.devices : [];
-  const opened = await db.database;
-  if (!result.ok) toaster.showKey(chairDbMessageKey(result.reason));
-  else if (opened.ok && opened.setAsideTo !== undefined) toaster.showKey(DB_STARTED_AFRESH_KEY);
+  const notice = startNoticeKey(result, await db.database);
+  if (notice !== undefined) toaster.showKey(notice);
   // The link's code comes with the pairing screen's, well before that screen scans.
   const { bluetoothBloc } = await linkServices;
   bluetoothBloc.databaseDeviceListSave(devices);

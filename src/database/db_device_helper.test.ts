@@ -15,7 +15,7 @@ import { LanguagesFile } from '../page/main/settingpage/language/languages_file'
 import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
 import { directoryFileStore } from '@/platform/test_support/chair_database_node_file';
 import { memoryChairDatabase } from '@/platform/test_support/memory_chair_database';
-import { DB_FILE_NAME, DBDeviceHelper } from './db_device_helper';
+import { DB_FILE_NAME, DBDeviceHelper, startNoticeKey } from './db_device_helper';
 
 let dir: string;
 let warn: ReturnType<typeof vi.spyOn>;
@@ -258,6 +258,130 @@ describe('a file that is not a database', () => {
     expect((await next.getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA A']);
     expect(await next.database).not.toHaveProperty('setAsideTo');
     expect(readdirSync(dir).sort()).toEqual([DB_FILE_NAME, aside]);
+  });
+});
+
+describe('opening a file found at start', () => {
+  const at = new Date('2025-03-04T05:06:07.089Z');
+  const aside = `${DB_FILE_NAME}.unreadable-2025-03-04T05-06-07-089Z`;
+  const filePath = () => join(dir, DB_FILE_NAME);
+
+  /** A sound file holding one chair, with rows enough to fill several pages. */
+  async function soundFile(): Promise<void> {
+    const raw = fileDb();
+    await new DBDeviceHelper(raw).createData(fromSettings('The VELMORA kept'));
+    for (let i = 0; i < 40; i++)
+      await raw.exec('INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?)', [
+        `The VELMORA ${i}`,
+        'x'.repeat(300),
+      ]);
+    await raw.close();
+  }
+  /** The file's own statements, with every statement failing as the storage would. */
+  const failingWith = (text: string): ChairDatabase => {
+    const inner = fileDb();
+    return {
+      open: (f) => inner.open(f),
+      exec: () => Promise.reject(new Error(text)),
+      select: () => Promise.reject(new Error(text)),
+      close: () => inner.close(),
+      setAside: (f, a) => inner.setAside(f, a), // succeeds: only the helper's judgement keeps the file
+    };
+  };
+
+  it.each([
+    {
+      name: 'not a database',
+      prepare: () => Promise.resolve(writeFileSync(filePath(), 'not a database '.repeat(300))),
+      db: fileDb,
+      keptAside: true,
+      notice: DB_STARTED_AFRESH_KEY,
+    },
+    {
+      name: 'corrupt beyond its first page',
+      prepare: async () => {
+        await soundFile();
+        const bytes = readFileSync(filePath());
+        bytes.fill(0x5a, bytes.length - 4096); // the last page: a leaf of the table, read only by a scan
+        writeFileSync(filePath(), bytes);
+      },
+      db: fileDb,
+      keptAside: true,
+      notice: DB_STARTED_AFRESH_KEY,
+    },
+    {
+      name: 'busy',
+      prepare: soundFile,
+      db: () => failingWith('SQLite3Error: SQLITE_BUSY: database is locked'),
+      keptAside: false,
+      notice: DB_UNAVAILABLE_KEY,
+    },
+    {
+      name: 'failing with an I/O error',
+      prepare: soundFile,
+      db: () => failingWith('SQLite3Error: SQLITE_IOERR: disk I/O error'),
+      keptAside: false,
+      notice: DB_UNAVAILABLE_KEY,
+    },
+    {
+      name: 'sound but without the table',
+      prepare: async () => {
+        await soundFile();
+        const raw = fileDb();
+        await raw.open(DB_FILE_NAME);
+        await raw.exec('DROP TABLE bleDevice');
+      },
+      db: fileDb,
+      keptAside: false,
+      notice: undefined,
+    },
+  ])('a file $name: kept aside $keptAside, notice $notice', async ({ prepare, db, keptAside, notice }) => {
+    await prepare();
+    const before = readFileSync(filePath());
+    const helper = new DBDeviceHelper(db(), () => at);
+    const read = await helper.getAllDeviceResult();
+    expect(startNoticeKey(read, await helper.database)).toBe(notice);
+    const registered = await helper.createData(fromSettings('The VELMORA new'));
+
+    if (keptAside) {
+      expect(readdirSync(dir).sort()).toEqual([DB_FILE_NAME, aside]);
+      expect(readFileSync(join(dir, aside))).toEqual(before);
+    } else {
+      expect(readdirSync(dir)).toEqual([DB_FILE_NAME]);
+    }
+    if (notice === DB_UNAVAILABLE_KEY) {
+      expect(registered).toMatchObject({ ok: false });
+      expect(readFileSync(filePath())).toEqual(before); // untouched
+    } else {
+      // The chair can be registered again, and the next start reads it.
+      expect(registered).toMatchObject({ ok: true, inserted: true });
+      expect((await helperOnFile().getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA new']);
+    }
+  });
+});
+
+describe('reading the rows', () => {
+  it('skips a row without a name with a console line, and reads a numeric name as its digits', async () => {
+    const raw = fileDb();
+    await new DBDeviceHelper(raw).getAllDevice();
+    await raw.exec('INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?), (?, ?), (?, ?), (?, ?)', [
+      null,
+      '',
+      'The VELMORA A',
+      null,
+      2024,
+      '',
+      null,
+      null,
+    ]);
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    expect(await new DBDeviceHelper(raw).getAllDevice()).toEqual([
+      new BleDevice(2, 'The VELMORA A', 'null'),
+      new BleDevice(3, '2024', ''),
+    ]);
+    const skipped = log.mock.calls.filter(([text]) => String(text).includes('without a name'));
+    expect(skipped.map((call) => call.at(-1))).toEqual([1, 4]);
   });
 });
 

@@ -1,11 +1,14 @@
 // The registered-chair database: one table in "BleDeviceDB.db", opened once per process.
-// Every statement binds its values as positional parameters. A file that is not a database (or
-// is damaged) is kept aside under another name and an empty database takes its place, so the
-// chair can be registered again. A database that cannot be opened or read otherwise leaves the
+// Every statement binds its values as positional parameters. At open the file is checked and the
+// table made sure of. A file that is not a database, or fails the check, is kept aside under
+// another name and an empty database takes its place, so the chair can be registered again. A
+// database that cannot be opened or read otherwise (busy, I/O) keeps its file and leaves the
 // application without registered chairs: reads give an empty list and writes a failure result,
 // with a console warning, and nothing rejects.
 import { BleDevice } from '../model/database/ble_device';
 import {
+  chairDbMessageKey,
+  DB_STARTED_AFRESH_KEY,
   isNotADatabase,
   setAsideName,
   type ChairDatabase,
@@ -34,6 +37,15 @@ const CREATE_TABLE = 'CREATE TABLE IF NOT EXISTS bleDevice (id INTEGER PRIMARY K
 const INSERT_IF_ABSENT =
   'INSERT INTO bleDevice (deviceName, identifier) SELECT ?, ? WHERE NOT EXISTS (SELECT 1 FROM bleDevice WHERE deviceName = ?)';
 const ID_BY_NAME = 'SELECT id FROM bleDevice WHERE deviceName = ? ORDER BY id LIMIT 1';
+
+/**
+ * The notice of a start, if it needs one: the database cannot be used, or an unreadable file was
+ * kept aside and an empty database started.
+ */
+export function startNoticeKey(read: GetAllDeviceResult, opened: DbOpen): string | undefined {
+  if (!read.ok) return chairDbMessageKey(read.reason);
+  return opened.ok && opened.setAsideTo !== undefined ? DB_STARTED_AFRESH_KEY : undefined;
+}
 
 function failure(reason: ChairDbFailureReason, error: unknown): DbFailure {
   return { ok: false, reason, detail: error instanceof Error ? error.message : String(error) };
@@ -66,7 +78,10 @@ export class DBDeviceHelper {
     return second.ok ? { ok: true, db: this.store, setAsideTo: aside.path } : this.warn(second.failure);
   }
 
-  /** Opens the file and creates the table on a new one; tells a file that is no database apart. */
+  /**
+   * Opens the file, checks it, and creates the table on a new one (or one that lost it); tells a
+   * file that is no database, or a damaged one, apart from a store that failed.
+   */
   private async openAndPrepare(): Promise<{ ok: true } | { ok: false; failure: DbFailure; notADatabase: boolean }> {
     let opened;
     try {
@@ -77,13 +92,22 @@ export class DBDeviceHelper {
     if (!opened.ok) return { ok: false, failure: opened, notADatabase: false };
     console.log('chair database:', opened.path);
     try {
+      const problems = await this.quickCheck();
+      if (problems !== undefined) return { ok: false, failure: failure('unreadable', problems), notADatabase: true };
       const rows = await this.store.select('PRAGMA user_version');
       const version = Number(rows[0]?.user_version ?? 0);
       if (version === 0) await this.onCreate();
+      else await this.store.exec(CREATE_TABLE);
       return { ok: true };
     } catch (error) {
       return { ok: false, failure: failure('unreadable', error), notADatabase: isNotADatabase(error) };
     }
+  }
+
+  /** What SQLite's quick check finds wrong with the file, or undefined for a sound one. */
+  private async quickCheck(): Promise<string | undefined> {
+    const found = (await this.store.select('PRAGMA quick_check')).map((row) => String(Object.values(row)[0]));
+    return found.length === 1 && found[0] === 'ok' ? undefined : `quick_check: ${found.join('; ')}`;
   }
 
   /** Registers a chair unless one of the same name is registered already. */
@@ -105,10 +129,15 @@ export class DBDeviceHelper {
 
   /** As `getAllDevice`, telling a failed read from an empty table. */
   getAllDeviceResult(): Promise<GetAllDeviceResult> {
-    return this.run(async (db) => ({
-      ok: true,
-      devices: (await db.select('SELECT * FROM bleDevice')).map(BleDevice.fromRow),
-    }));
+    return this.run(async (db) => {
+      const devices: BleDevice[] = [];
+      for (const row of await db.select('SELECT * FROM bleDevice')) {
+        const device = BleDevice.fromRow(row);
+        if (device) devices.push(device);
+        else console.log('registered chair row without a name, skipped: id', row.id);
+      }
+      return { ok: true, devices };
+    });
   }
 
   /** Deletes the rows with these keys, all or none; `deleted` counts the rows that were there. */

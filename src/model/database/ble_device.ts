@@ -11,9 +11,11 @@ export class BleDevice {
 
   /**
    * Columns are read as text the way the stored rows always have been: a NULL identifier
-   * (a chair registered by the start-up pairing screen) reads back as "null".
+   * (a chair registered by the start-up pairing screen) reads back as "null", a numeric name as
+   * its digits. A row without a name is no chair anyone could pick: undefined.
    */
-  static fromRow(row: SqlRow): BleDevice {
+  static fromRow(row: SqlRow): BleDevice | undefined {
+    if (row.deviceName === null || row.deviceName === undefined) return undefined;
     return new BleDevice(Number.parseInt(String(row.id), 10), String(row.deviceName), String(row.identifier));
   }
 
