@@ -51,6 +51,35 @@ test('power on and off from the main page, with both answers to the power-off qu
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
 });
 
+test('Back on the power-off question resumes the chair as "cancel" does; a chair reset closes it sending nothing', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await toMainPageWithChair(page);
+  await powerOn(page);
+  await clearWrites(page);
+  const question = page.getByRole('dialog').filter({ hasText: await t(page, 'powerOffDialog') });
+
+  await powerTile(page).click();
+  await expect(question).toBeVisible();
+  await expect.poll(() => received(page)).toEqual([5]);
+  await page.keyboard.press('Escape'); // a desktop's back key
+  await expect(question).toHaveCount(0);
+  await expect.poll(() => received(page)).toEqual([5, 6]);
+  await expect(powerTile(page)).toHaveAttribute('data-on', 'true');
+
+  await powerTile(page).click();
+  await expect(question).toBeVisible();
+  await expect.poll(() => received(page)).toEqual([5, 6, 5]);
+  // The chair starts a programme by itself under the question, then resets: every route above the main page goes.
+  await setStatus(page, runningStatus(MassageProgram.vorn));
+  await expect(page.locator('[data-route="/massageView"]')).toHaveCount(1, { timeout: 5_000 });
+  await setStatus(page, resetStatus());
+  await expect(question).toHaveCount(0, { timeout: 5_000 });
+  await afterPolls(page, 3);
+  expect(await received(page)).toEqual([5, 6, 5]);
+});
+
 test('without a chair ever connected the power tile only toasts "blueNotConnectedAlert"', async ({ page }) => {
   // No chair, no polls to count: the page's clock is moved on instead.
   await page.clock.install();

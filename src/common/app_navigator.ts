@@ -44,6 +44,8 @@ export interface DialogOptions {
   readonly barrierDismissible?: boolean;
   /** The back key closes the dialog (default true). */
   readonly backDismissible?: boolean;
+  /** The back key runs this instead (it closes the dialog itself); a close by the app does not. */
+  readonly onBack?: () => void;
 }
 
 /** Unnamed page: its render function. Named pages are resolved from the route table. */
@@ -162,6 +164,7 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
             content: (close) => render(close as (result?: T) => void),
             barrierDismissible: o?.barrierDismissible ?? true,
             backDismissible: o?.backDismissible ?? true,
+            onBack: o?.onBack,
             resolve: (r) => resolve(r as T | undefined),
           });
         });
@@ -184,7 +187,8 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
     async handleBackKey(exitApp = defaultExit) {
       const dialog = stack.dialogs[stack.dialogs.length - 1];
       if (dialog) {
-        if (dialog.backDismissible) stack.closeDialog(dialog.key);
+        if (dialog.onBack) dialog.onBack();
+        else if (dialog.backDismissible) stack.closeDialog(dialog.key);
         return;
       }
       const top = stack.top;

@@ -9,7 +9,7 @@ import { completeBox, servicesOnChair } from '@/test_support/services_on_chair';
 
 vi.mock('../page/main/modepage/mode_page', () => ({ ModePage: () => null }));
 
-const { services } = servicesOnChair();
+const { services, putChairIn, queuedCodes } = servicesOnChair();
 const box = completeBox(services);
 const render = (node: ReactNode) => renderToStaticMarkup(<ServicesProvider box={box}>{node}</ServicesProvider>);
 
@@ -25,7 +25,7 @@ describe('CommonDialog on the outer stack', () => {
   });
 
   it.each([
-    ['powerDialog', () => commonDialog.powerDialog(), false, true],
+    ['powerDialog', () => commonDialog.powerDialog(services), false, true],
     ['showTwoBtnDialog', () => commonDialog.showTwoBtnDialog(() => {}, 'title'), true, true],
     ['showRecentMsgBtnDialog', () => commonDialog.showRecentMsgBtnDialog('recentMassage'), true, true],
     ['appUpdateDialog', () => commonDialog.appUpdateDialog(() => {}), false, false],
@@ -35,7 +35,30 @@ describe('CommonDialog on the outer stack', () => {
     expect(stack.dialogs).toHaveLength(1);
     expect(top()?.barrierDismissible).toBe(barrier);
     await appNavigatorCore.handleBackKey();
+    await vi.runAllTimersAsync();
     expect(stack.dialogs).toHaveLength(back ? 0 : 1);
+  });
+
+  it('Back on the power-off question resumes the paused chair, then closes it; a close by the app sends nothing', async () => {
+    putChairIn('paused');
+    const before = queuedCodes().length;
+    const sent = () => queuedCodes().slice(before);
+    commonDialog.powerDialog(services);
+    await vi.runAllTimersAsync();
+    let sentAtClose: number[] | undefined;
+    const stop = stack.subscribe(() => (sentAtClose ??= sent()));
+    await appNavigatorCore.handleBackKey();
+    await vi.runAllTimersAsync();
+    stop();
+    expect(stack.dialogs).toHaveLength(0);
+    expect(sentAtClose).toEqual([6]);
+
+    commonDialog.powerDialog(services);
+    await vi.runAllTimersAsync();
+    appNavigatorCore.navigator.popUntilFirst(); // as a chair reset does
+    await vi.runAllTimersAsync();
+    expect(stack.dialogs).toHaveLength(0);
+    expect(sent()).toEqual([6]);
   });
 
   it('the Wi-Fi offer is in Korean whatever the language; a dialog without subtitle shows only its title', async () => {
@@ -60,7 +83,7 @@ describe('CommonDialog on the outer stack', () => {
 
   it('the power-off question keeps the line break of its text (the app-wide text style shows it)', async () => {
     await initTranslations('ko_KR');
-    commonDialog.powerDialog();
+    commonDialog.powerDialog(services);
     await vi.runAllTimersAsync();
     const html = render(top()?.content(() => {}));
     expect(html).toContain('종료하시겠습니까?\n계속');

@@ -158,9 +158,15 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
 
 /** The dialogs several screens open. Dialogs live on the outer stack, above every page. */
 export class CommonDialog {
-  /** Asks whether to power off; the caller has just paused the chair (code 5). A tap outside does nothing. */
-  powerDialog(): void {
-    void appNavigator.showDialog((close) => <PowerDialog close={() => close()} />, { barrierDismissible: false });
+  /**
+   * Asks whether to power off; the caller has just paused the chair (code 5). A tap outside does
+   * nothing; Back is "cancel", so the chair is not left paused with no question on screen.
+   */
+  powerDialog(services: Pick<Services, 'bleController' | 'quickMenuBloc'>): void {
+    const dialog = appNavigator.openDialog((close) => <PowerDialog close={() => close()} />, {
+      barrierDismissible: false,
+      onBack: () => answerPowerDialog('cancel', () => dialog.close(), services),
+    });
   }
 
   /**

@@ -21,6 +21,8 @@ export interface DialogEntry<D> {
   readonly barrierDismissible: boolean;
   /** The back key closes it. */
   readonly backDismissible: boolean;
+  /** What the back key does instead of closing it: a question whose Back means one of its answers. */
+  readonly onBack?: (() => void) | undefined;
   readonly resolve: (result: unknown) => void;
 }
 

@@ -34,7 +34,7 @@ function PowerBtn({ on }: { on: boolean }) {
       aria-pressed={on}
       data-testid="power-tile"
       data-on={on}
-      onClick={() => powerTap(services, () => commonDialog.powerDialog())}
+      onClick={() => powerTap(services, () => commonDialog.powerDialog(services))}
       style={{
         width: w(80),
         height: w(80),

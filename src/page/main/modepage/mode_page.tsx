@@ -248,7 +248,7 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
           onStart={start}
           onClose={() => setDrawerOpen(false)}
           onHome={() => Common.pagePushReplaceRoute('mainPage')}
-          onPower={() => drawerPowerTap(services, () => commonDialog.powerDialog())}
+          onPower={() => drawerPowerTap(services, () => commonDialog.powerDialog(services))}
           onFavorite={() => Common.pagePushRoute('favorite')}
           onSetting={() => Common.pagePushReplaceRoute('setting')}
         />
