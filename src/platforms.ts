@@ -37,12 +37,15 @@ const report = (error: unknown) => console.warn('toast or dialog not loaded', er
  * An offer whose dialog shows once its code is there. Until then it counts as open, so no
  * second offer is made, and withdrawing it keeps the dialog from showing at all.
  */
-function lazyOffer(onConfirm: () => void): ReconnectOffer {
+export function lazyOffer(
+  onConfirm: () => void,
+  prompt: Promise<ReconnectPrompt> = ui().then((m) => m.reconnectPromptUi),
+): ReconnectOffer {
   let withdrawn = false;
   let shown: ReconnectOffer | undefined;
-  ui().then(
-    (m) => {
-      if (!withdrawn) shown = m.reconnectPromptUi.offerReconnect(onConfirm);
+  prompt.then(
+    (dialog) => {
+      if (!withdrawn) shown = dialog.offerReconnect(onConfirm);
     },
     (error: unknown) => {
       withdrawn = true;
