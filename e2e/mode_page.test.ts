@@ -66,9 +66,8 @@ test('a music programme: the track dialog sends the music frame, then the progra
   expect(musicAt).toBeGreaterThanOrEqual(0);
   expect(musicAt).toBeLessThan(codeAt);
   const music = frames[musicAt]!.bytes;
-  // Content set of "focus": 2, or 2 + 96 for the spoken content of the other language.
-  expect([2, 98]).toContain(music[9]);
-  expect([music[11], music[13], music[17]]).toEqual([3, 0, 1]);
+  // Content set of "focus" (2 in every language), third track, play, music on.
+  expect([music[9], music[11], music[13], music[17]]).toEqual([2, 3, 0, 1]);
   await expect(massageView(page)).toBeVisible({ timeout: 5_000 });
 });
 

@@ -32,7 +32,6 @@ export type RouteTable = Readonly<Record<RouteName, ComponentType>>;
 interface PageScope {
   readonly key: number;
   readonly args: unknown;
-  readonly isTop: boolean;
 }
 
 const PageContext = createContext<PageScope | undefined>(undefined);
@@ -41,11 +40,6 @@ const CoreContext = createContext<NavigatorCore>(appNavigatorCore);
 /** The argument the current page's route was pushed with. */
 export function useRouteArgs<T = unknown>(): T | undefined {
   return useContext(PageContext)?.args as T | undefined;
-}
-
-/** Whether the current page is the top of the page stack (visible, receiving input). */
-export function useIsTopPage(): boolean {
-  return useContext(PageContext)?.isTop ?? false;
 }
 
 /**
@@ -114,7 +108,7 @@ function PageView({
   };
   return (
     <div style={style} inert={!isTop} aria-hidden={!visible} data-route={entry.name ?? ''}>
-      <PageContext.Provider value={{ key: entry.key, args: entry.args, isTop }}>
+      <PageContext.Provider value={{ key: entry.key, args: entry.args }}>
         {Named ? <Named /> : entry.content?.()}
       </PageContext.Provider>
     </div>

@@ -46,7 +46,7 @@ export class BluetoothConnect {
   _subscription: Subscription | undefined;
   /** The adapter status the reconnection waits on; cancelled when replaced or done. */
   private _statusSubscription: Subscription | undefined;
-  /** The reconnect offer last made; at most one is on screen. */
+  /** The reconnect offer last made, withdrawn by the next connection. */
   private _offer: ReconnectOffer | undefined;
 
   constructor(private readonly _ports: BluetoothConnectServices) {
@@ -145,8 +145,11 @@ export class BluetoothConnect {
     attempt.unsubscribe();
   }
 
+  /**
+   * Made only at the first loss after a connection, and every connection withdraws the offer
+   * before the count returns to 0: so never two on screen.
+   */
   private _offerReconnect(): void {
-    if (this._offer?.open === true) return;
     this._offer = this._ports.reconnectPrompt.offerReconnect(() => void this.reConnect());
   }
 
