@@ -81,7 +81,7 @@ export class BluetoothBloc {
       if (!stillCurrent('discovery')) return;
       console.log('resUUID ', await central.discoverServices(item.id));
       if (!stillCurrent('subscribing')) return;
-      if (!(await device.receiveSubscribe(central, item))) return;
+      if (!(await device.receiveSubscribe(central, item, current))) return;
       await wait(CONNECT_VERSION_DELAY_MS);
       if (!stillCurrent('the version request')) return;
       await this._requestVersion(current);

@@ -192,6 +192,20 @@ describe('the connection sequence', () => {
     },
   );
 
+  it('a link dropped while its MTU request is out does not subscribe on the link the retry got back', async () => {
+    const t = setUp();
+    const requestMtu = t.chair.requestMtu.bind(t.chair);
+    vi.spyOn(t.chair, 'requestMtu').mockImplementation(
+      (id, mtu) => new Promise((resolve) => setTimeout(() => resolve(requestMtu(id, mtu)), 150)),
+    );
+    t.connect.connect('splash', t.central, t.item, { function: vi.fn() });
+    await vi.advanceTimersByTimeAsync(320); // connected at 100, MTU asked at 300 and answered at 450
+    t.chair.dropLink(); // the retry's link is up at 420
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(t.chair.notificationStreams).toBe(1);
+    expect(t.ops('write:version')).toHaveLength(1);
+  });
+
   it('a link dropped during the version wait queues no first poll for it', async () => {
     const t = setUp();
     t.connect.connect('setting', t.central, t.item);

@@ -118,14 +118,20 @@ export class DeviceBloc {
 
   /**
    * Once per connection: MTU first, then the notification subscription with the router as its
-   * handler. Resolves false, with a console line, when the MTU request fails (no subscription then).
-   * The subscription is never cancelled here; it ends at its first stream error.
+   * handler. Resolves false, with a console line, when the MTU request fails (no subscription then)
+   * or when the connection is no longer `current` once it is answered (a later link of the same
+   * chair would get a second subscription). The subscription is never cancelled here; it ends at
+   * its first stream error.
    */
-  async receiveSubscribe(central: BleCentral, item: BleDeviceItem): Promise<boolean> {
+  async receiveSubscribe(central: BleCentral, item: BleDeviceItem, current = () => true): Promise<boolean> {
     try {
       await central.requestMtu(item.id, CHAIR_MTU);
     } catch (e) {
       console.log('requestMtu failed ', e);
+      return false;
+    }
+    if (!current()) {
+      console.log('superseded connection sequence ended before subscribing');
       return false;
     }
     central
