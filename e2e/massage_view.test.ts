@@ -270,8 +270,29 @@ test('after a body scan the shoulder prompt asks for the position; the ball move
   await page.mouse.up();
   await expect.poll(() => received(page)).toEqual([0x5010, 0x5011]);
 
-  await prompt.getByRole('button', { name: await t(page, 'dialogOk') }).click();
-  await expect.poll(() => received(page)).toEqual([0x5010, 0x5011, 0x500e]);
+  // From the keyboard: Tab goes from the prompt to each button; Space held on the down button
+  // moves until it comes up, its repeats sending nothing more.
+  const ok = prompt.getByRole('button', { name: await t(page, 'dialogOk') });
+  await ok.focus();
+  await page.keyboard.press('Tab');
+  await expect(up).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(shoulderScreen.getByTestId('ball-down')).toBeFocused();
+  await clearWrites(page);
+  await page.keyboard.down('Space');
+  await expect.poll(() => received(page)).toEqual([0x5012]);
+  await page.keyboard.down('Space');
+  await afterPolls(page, 2);
+  expect(await received(page)).toEqual([0x5012]);
+  await page.keyboard.up('Space');
+  await expect.poll(() => received(page)).toEqual([0x5012, 0x5013]);
+  // An activation without a pointer moves and releases at once.
+  await up.evaluate((el: HTMLElement) => el.click());
+  await expect.poll(() => received(page)).toEqual([0x5012, 0x5013, 0x5010, 0x5011]);
+  await clearWrites(page);
+
+  await ok.click();
+  await expect.poll(() => received(page)).toEqual([0x500e]);
   // The chair ends the scan: the prompt and the shoulder screen go, the star returns.
   await expect(shoulderScreen).toHaveCount(0, { timeout: 5_000 });
   await expect(view(page).getByTestId('favorite-star')).toBeVisible();

@@ -214,3 +214,48 @@ test('the random programme landing on the music programme: music frame, its code
   expect(music[0]).toMatchObject({ voiceIndex: 1, musicCommand: 0, musicSwitch: 1 });
   expect(music[0]!.voiceList).toBeGreaterThan(0);
 });
+
+test('the angle buttons from the keyboard: Tab reaches each, a held Space moves, an activation without a pointer nudges', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await toKoreanPoweredMainPage(page);
+  await openQuickMenu(page);
+  const [up, down] = [await t(page, 'moveUp'), await t(page, 'moveDown')];
+  const names: string[] = [];
+  for (const key of ['quickAngleLength_legAngle', 'quickAngleLength_legLength', 'quickAngleLength_full']) {
+    const part = await t(page, key);
+    names.push(`${part} ${up}`, `${part} ${down}`);
+  }
+  // From the automatic-programme tile, the tile before the angle section, one Tab per button.
+  await tile(page, 'quick-auto-mode').focus();
+  const reached: string[] = [];
+  for (const _ of names) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  expect(reached).toEqual(names);
+
+  // Space held on the whole-body down button: the move code after the long press, once however
+  // often the key repeats, and the stop code when it comes up.
+  await clearWrites(page);
+  await page.keyboard.down('Space');
+  await expect.poll(() => received(page)).toEqual([0x5014]);
+  await page.keyboard.down('Space');
+  await page.keyboard.down('Space');
+  await afterPolls(page, 2);
+  expect(await received(page)).toEqual([0x5014]);
+  await page.keyboard.up('Space');
+  await expect.poll(() => received(page)).toEqual([0x5014, 0x5016]);
+  // Enter held as briefly as a tap sends nothing, like a short touch.
+  await page.keyboard.press('Enter');
+  await afterPolls(page, 3);
+  expect(await received(page)).toEqual([0x5014, 0x5016]);
+
+  // A screen reader's activation: the leg-length up button moves and stops.
+  await clearWrites(page);
+  await menu(page)
+    .getByRole('button', { name: names[2], exact: true })
+    .evaluate((el: HTMLElement) => el.click());
+  await expect.poll(() => received(page)).toEqual([0x501a, 0x501c]);
+});

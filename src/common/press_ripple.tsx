@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { qz4f4f4f } from '../theme/qz_color';
 import { PressTracker } from './press_state';
 import { useScreenUtil } from './screen_util_view';
+import { useHoldKeys } from './use_hold_keys';
 import { usePointerDrag } from './use_pointer_drag';
 import { useServices } from './services_context';
 
@@ -20,8 +21,9 @@ export interface PressRippleProps {
 
 interface Ripple {
   readonly id: number;
-  readonly x: number;
-  readonly y: number;
+  /** CSS px from the top-left corner, or a percentage of the button. */
+  readonly x: number | string;
+  readonly y: number | string;
   readonly fading: boolean;
 }
 
@@ -66,22 +68,31 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
     // A ripple of a held press goes at once; that of a short touch fades out.
     setRipple((shown) => (shown && !moving ? { ...shown, fading: true } : undefined));
   };
+  const start = (x: number | string, y: number | string) => {
+    setRipple({ id: nextId.current++, x, y, fading: false });
+    tracker.current?.down();
+  };
   const drag = usePointerDrag({
-    endOnLeave: true,
     onDown: ({ x, y }) => {
       console.debug('onPanDown');
       downAt.current = { x, y };
-      setRipple({ id: nextId.current++, x, y, fading: false });
-      tracker.current?.down();
+      start(x, y);
     },
     onMove: ({ x, y }) => tracker.current?.moved(Math.hypot(x - downAt.current.x, y - downAt.current.y)),
     onUp: () => finish('up'),
     onCancel: () => finish('cancel'),
   });
+  // A held key presses the middle of the button.
+  const keys = useHoldKeys({
+    onDown: () => start('50%', '50%'),
+    onUp: () => finish('up'),
+    onActivate: () => tracker.current?.tap(),
+  });
 
   return (
     <div
       role="button"
+      tabIndex={0}
       aria-label={label}
       style={{
         position: 'relative',
@@ -93,10 +104,13 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
         userSelect: 'none',
         WebkitTouchCallout: 'none',
         cursor: 'pointer',
+        // The tile clips what lies outside the button, so the focus ring is drawn inside.
+        outlineOffset: -3,
         ...corners,
         ...style,
       }}
       {...drag}
+      {...keys}
       onContextMenu={(e) => e.preventDefault()}
     >
       {ripple && (

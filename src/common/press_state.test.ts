@@ -89,6 +89,19 @@ describe('PressTracker', () => {
     expect(hold.log).toEqual(['action', '5017', '5019']);
   });
 
+  it('a tap (an activation that cannot be held) sends the move and stop codes at once; not during a touch', async () => {
+    const { press, log } = tracker(1, false);
+    press.tap();
+    expect(log).toEqual(['action', '5014', '5016']);
+    log.length = 0;
+    press.down();
+    press.tap();
+    await vi.advanceTimersByTimeAsync(LONG_PRESS_MS);
+    press.tap();
+    press.up();
+    expect(log).toEqual(['action', '5014', '5016']);
+  });
+
   it('an axis other than 1 to 3 runs the action but sends no code', async () => {
     const { press, log } = tracker(4, true);
     press.down();

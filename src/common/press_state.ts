@@ -53,6 +53,11 @@ export class LongPressRecogniser {
     return this.phase === 'held';
   }
 
+  /** A touch is under way, recognised or not. */
+  get isDown(): boolean {
+    return this.phase !== 'idle';
+  }
+
   /** Ignored while a touch is under way. */
   down(): void {
     if (this.phase !== 'idle') return;
@@ -112,7 +117,7 @@ export class PressTracker {
     this.press.moved(distance);
   }
 
-  /** Touch taken away by the platform or the pointer left the button. */
+  /** Touch taken away by the platform. */
   cancel(): void {
     this.stop();
   }
@@ -120,6 +125,14 @@ export class PressTracker {
   /** The button is removed (its page closed) while it may be held: the chair must not keep moving. */
   dispose(): void {
     this.stop();
+  }
+
+  /** An activation that cannot be held: the long press and its release at once; ignored during a touch. */
+  tap(): void {
+    if (this.press.isDown) return;
+    this.recognised();
+    const codes = moveCodes(this.options.moveAxis, this.options.isUp);
+    if (codes) this.options.send(codes.stop);
   }
 
   private recognised(): void {

@@ -48,7 +48,6 @@ describe('usePointerDrag', () => {
   it.each<[keyof PointerDragHandlers, PointerDragOptions]>([
     ['onPointerCancel', {}],
     ['onLostPointerCapture', {}],
-    ['onPointerLeave', { endOnLeave: true }],
   ])('%s ends the gesture once, without a lift', (how, options) => {
     const { on, log, event } = drag(options);
     on.onPointerDown(event(1));

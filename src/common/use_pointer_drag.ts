@@ -14,12 +14,10 @@ export interface PointerDragOptions {
   onDown?(at: DragPoint): void;
   onMove?(at: DragPoint): void;
   onUp?(at: DragPoint): void;
-  /** The gesture ended without a lift: pointercancel, lost capture, or leaving with `endOnLeave`. */
+  /** The gesture ended without a lift: pointercancel or lost capture. */
   onCancel?(): void;
   /** False: new pointers are ignored; a gesture under way goes on. */
   readonly enabled?: boolean;
-  /** The pointer leaving the element ends the gesture as a cancel. */
-  readonly endOnLeave?: boolean;
 }
 
 type Handler = (event: PointerEvent<Element>) => void;
@@ -30,7 +28,6 @@ export interface PointerDragHandlers {
   readonly onPointerUp: Handler;
   readonly onPointerCancel: Handler;
   readonly onLostPointerCapture: Handler;
-  readonly onPointerLeave?: Handler;
 }
 
 /** The followed pointer of one element; `handlers` binds it to this render's options. */
@@ -57,7 +54,6 @@ export class PointerDrag {
       onPointerCancel: cancel,
       // Also fires after every release; by then the pointer is no longer followed.
       onLostPointerCapture: cancel,
-      ...(options.endOnLeave ? { onPointerLeave: cancel } : {}),
     };
   }
 

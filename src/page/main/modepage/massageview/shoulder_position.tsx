@@ -6,6 +6,7 @@ import { LONG_PRESS_MS } from '../../../../common/delays';
 import { LongPressRecogniser } from '../../../../common/press_state';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
+import { useHoldKeys } from '../../../../common/use_hold_keys';
 import { usePointerDrag } from '../../../../common/use_pointer_drag';
 import { useValue } from '../../../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
@@ -32,7 +33,10 @@ export const browserTimers: Timers = {
   setTimeout: (fn, ms) => setTimeout(fn, ms),
 };
 
-/** A button that reacts to long presses only: the press when recognised, the release when the finger lifts. */
+/**
+ * A button that reacts to long presses only: the press when recognised, the release when the
+ * finger (or the Space or Enter key) lifts. An activation that cannot be held presses and releases.
+ */
 function HoldButton({
   testId,
   label,
@@ -62,11 +66,21 @@ function HoldButton({
   };
   // No onMove: unlike the recogniser's touch slop, a finger wandering before the press is recognised keeps it.
   const drag = usePointerDrag({ onDown: () => recogniser.current?.down(), onUp: end, onCancel: end });
+  const keys = useHoldKeys({
+    onDown: () => recogniser.current?.down(),
+    onUp: end,
+    onActivate: () => {
+      if (recogniser.current?.isDown) return;
+      press.current();
+      onRelease();
+    },
+  });
   return (
     <PlainButton
       data-testid={testId}
       aria-label={label}
       {...drag}
+      {...keys}
       onContextMenu={(e) => e.preventDefault()}
       style={{ touchAction: 'none', lineHeight: 0 }}
     >
