@@ -32,6 +32,9 @@ test('power on and off from the main page, with both answers to the power-off qu
   test.setTimeout(60_000);
   await toMainPageWithChair(page);
   await clearWrites(page);
+  // The indicators say whether each link is up.
+  await expect(await wifiIcon(page)).toHaveAccessibleName(`${await t(page, 'wifi')} ${await t(page, 'rConnected')}`);
+  await expect(await btIcon(page)).toHaveAccessibleName(`${await t(page, 'bluetooth')} ${await t(page, 'rConnected')}`);
 
   await powerOn(page);
   expect(await received(page)).toEqual([1]);
@@ -87,6 +90,9 @@ test('without a chair ever connected the power tile only toasts "blueNotConnecte
   await page.getByRole('button', { name: await t(page, 'close') }).click();
   await expect(mainPage(page)).toBeVisible();
   await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_off/);
+  await expect(await btIcon(page)).toHaveAccessibleName(
+    `${await t(page, 'bluetooth')} ${await t(page, 'rDisConnected')}`,
+  );
   await powerTile(page).click();
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'blueNotConnectedAlert'));
   await expect(page.getByRole('dialog')).toHaveCount(0);

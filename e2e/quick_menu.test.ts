@@ -59,6 +59,10 @@ test('pause and resume from the programme card; a command refused while paused s
   await openQuickMenu(page);
   await expect(tile(page, 'quick-program-name')).toHaveText(await t(page, 'golf'));
   await expect(tile(page, 'quick-remain-time')).toHaveText('20:00');
+  // The card is named by what it shows, and the pause button lies beside it, not inside.
+  const card = tile(page, 'quick-program-card');
+  await expect(card).toHaveAccessibleName(`${await t(page, 'golf')} 20:00`);
+  await expect(card.getByRole('button')).toHaveCount(0);
   const pause = tile(page, 'quick-pause-state');
   await expect(pause).toHaveAttribute('data-asset', /ico_pause/);
 
@@ -102,6 +106,10 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   await expect.poll(() => received(page)).toEqual([0x3031]);
   await expect(shoulder.getByTestId('quick-air-airShdStrength-text')).toHaveText(levelText(1));
   await expect(shoulder).toHaveAttribute('data-on', 'true');
+  // Each tile is named by its part and the level it shows.
+  await expect(shoulder).toHaveAccessibleName(`${await t(page, 'airShoulderText')} ${levelText(1)}`);
+  const all = await t(page, 'quickBtnAllText');
+  await expect(tile(page, 'quick-air-all')).toHaveAccessibleName(`${all} ${levelText(1)}`);
 
   // All areas: 0x3010 at once, the level code of the highest level + 1 after it.
   await clearWrites(page);
@@ -121,6 +129,8 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   expect(await notice.count()).toBe(1);
   await expect(notice).toHaveCount(0, { timeout: 5_000 });
   await expect(tile(page, 'quick-heat-back-text')).toHaveText(levelText(1));
+  await expect(tile(page, 'quick-heat-back')).toHaveAccessibleName(`${await t(page, 'quickHeatBack')} ${levelText(1)}`);
+  await expect(tile(page, 'quick-heat-all')).toHaveAccessibleName(`${all} ${levelText(1)}`);
   // A second zone while one is warm: no notice.
   await tile(page, 'quick-heat-ball').click();
   await expect.poll(() => received(page)).toEqual([0x4019, 0x4035]);
@@ -130,8 +140,11 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   // Zero gravity and programme time step from what the chair reports.
   await clearWrites(page);
   await expect(tile(page, 'quick-zero-text')).toHaveText('OFF');
+  await expect(tile(page, 'quick-zero')).toHaveAttribute('aria-pressed', 'false');
   await tile(page, 'quick-zero').click();
   await expect(tile(page, 'quick-zero-text')).toHaveText('ON');
+  await expect(tile(page, 'quick-zero')).toHaveAttribute('aria-pressed', 'true');
+  await expect(tile(page, 'quick-zero')).toHaveAccessibleName(`${await t(page, 'zeroGravity')} ON`);
   await expect(tile(page, 'quick-program-time-text')).toHaveText(`20${await t(page, 'min')}`);
   await tile(page, 'quick-program-time').click();
   await expect(tile(page, 'quick-program-time-text')).toHaveText(`30${await t(page, 'min')}`);

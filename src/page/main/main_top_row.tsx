@@ -56,15 +56,16 @@ export function PowerButton() {
   const status = useValue(deviceBloc.bleData);
   const device = useValue(deviceBloc.connectedDevice);
   const { wifiOn, bluetoothOn, powerOn } = mainIndicators(status, device);
+  const linked = (on: boolean) => t(on ? 'rConnected' : 'rDisConnected');
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
       <IconSet
-        label={t('wifi')}
+        label={`${t('wifi')} ${linked(wifiOn)}`}
         assetPath={wifiOn ? picturePaths.wifiOnIcon : picturePaths.wifiOffIcon}
         onTap={() => void commonDialog.showWifiAppPopup()}
       />
       <IconSet
-        label={t('bluetooth')}
+        label={`${t('bluetooth')} ${linked(bluetoothOn)}`}
         assetPath={bluetoothOn ? picturePaths.bluetoothOnIcon : picturePaths.bluetoothOffIcon}
         onTap={() => Common.pagePushRoute('blueToothConnect')}
       />

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PressRipple } from '../../../common/press_ripple';
 import { ScreenReaderText } from '../../../common/screen_reader_text';
@@ -40,27 +40,33 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
   const half = firstRowBoxWidth(screenWidth, w);
   const tile = tileWidth(screenWidth);
   const quickMenuControl = useQuickMenuControl();
+  const cardId = useId();
   return (
     <section data-testid="quick-option-section">
       <GroupTitle textKey="quickOptionText" />
       <div style={{ display: 'flex', gap: w(FIRST_ROW_GAP), justifyContent: 'center' }}>
+        {/* The card's button lies under its texts and beside the pause button, not around it. */}
         <div
-          role="button"
-          tabIndex={0}
-          data-testid="quick-program-card"
           style={{
             ...buttonDesign.quickMenuButtonDesign(),
             ...column,
+            position: 'relative',
             width: half,
             height: 200 * (screenWidth / 360),
             gap: h(8),
-            cursor: 'pointer',
             flex: 'none',
           }}
-          onClick={quickMenuControl.programCardTap}
         >
-          <ProgramName large={false} />
-          <RemainTime />
+          <PlainButton
+            data-testid="quick-program-card"
+            aria-labelledby={`${cardId}-name ${cardId}-time`}
+            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 'inherit' }}
+            onClick={quickMenuControl.programCardTap}
+          />
+          <div aria-hidden style={{ ...column, gap: h(8) }}>
+            <ProgramName large={false} id={`${cardId}-name`} />
+            <RemainTime id={`${cardId}-time`} />
+          </div>
           <PauseStateImg screenWidth={screenWidth} onTap={quickMenuControl.pauseTap} />
         </div>
         <QuickSoundSlider />

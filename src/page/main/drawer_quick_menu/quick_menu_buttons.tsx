@@ -33,10 +33,13 @@ interface TileProps {
   readonly aspect: number;
   readonly onTap: () => void;
   readonly children: ReactNode;
-  readonly label?: string;
+  /** The name: what the tile is of and the level it shows. */
+  readonly label: string;
+  /** Set on a tile that switches something on and off. */
+  readonly pressed?: boolean;
 }
 
-function Tile({ testId, on, width, aspect, onTap, children, label }: TileProps) {
+function Tile({ testId, on, width, aspect, onTap, children, label, pressed }: TileProps) {
   const { r } = useScreenUtil();
   const style: CSSProperties = {
     flex: 'none',
@@ -51,13 +54,20 @@ function Tile({ testId, on, width, aspect, onTap, children, label }: TileProps) 
     justifyContent: 'center',
   };
   return (
-    <PlainButton data-testid={testId} data-on={on} aria-label={label} style={style} onClick={onTap}>
+    <PlainButton
+      data-testid={testId}
+      data-on={on}
+      aria-label={label}
+      aria-pressed={pressed}
+      style={style}
+      onClick={onTap}
+    >
       {children}
     </PlainButton>
   );
 }
 
-/** Square tile with a white icon above a size-13 text (zero gravity); `label` names what the level is of. */
+/** Square tile with a white icon above a size-13 text (zero gravity), switched on while the text is not "OFF". */
 export function ShowBtn({
   testId,
   text,
@@ -71,11 +81,20 @@ export function ShowBtn({
   iconAsset: string;
   onTap: () => void;
   screenWidth: number;
-  label?: string;
+  label: string;
 }) {
   const { w, h, sp } = useScreenUtil();
+  const on = text !== OFF_TEXT;
   return (
-    <Tile testId={testId} on={text !== OFF_TEXT} width={tileWidth(screenWidth)} aspect={1} onTap={onTap} label={label}>
+    <Tile
+      testId={testId}
+      on={on}
+      width={tileWidth(screenWidth)}
+      aspect={1}
+      onTap={onTap}
+      label={`${label} ${text}`}
+      pressed={on}
+    >
       <AssetImage path={iconAsset} tint={white} width={w(40)} />
       <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(6) }}>
         {text}
@@ -116,7 +135,14 @@ export function ShowTextBtn({
     textAlign: 'center',
   };
   return (
-    <Tile testId={testId} on={!off} width={tileWidth(screenWidth)} aspect={1} onTap={onTap} label={t(labelKey)}>
+    <Tile
+      testId={testId}
+      on={!off}
+      width={tileWidth(screenWidth)}
+      aspect={1}
+      onTap={onTap}
+      label={`${t(labelKey)} ${levelText}`}
+    >
       <span style={badge}>{t(labelKey)}</span>
       <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>
         {levelText}
@@ -144,7 +170,14 @@ export function ShowAllBtn({
   const { t } = useTranslation();
   const { w, h, sp } = useScreenUtil();
   return (
-    <Tile testId={testId} on={on} width={tileWidth(screenWidth)} aspect={kind === 'heat' ? 1.3 : 1} onTap={onTap}>
+    <Tile
+      testId={testId}
+      on={on}
+      width={tileWidth(screenWidth)}
+      aspect={kind === 'heat' ? 1.3 : 1}
+      onTap={onTap}
+      label={`${t('quickBtnAllText')} ${text}`}
+    >
       <AssetImage path={ALL_ICON} tint={white} width={w(45)} />
       {kind === 'heat' && <span style={{ fontSize: sp(13), marginTop: h(8) }}>{t('quickBtnAllText')}</span>}
       <span data-testid={`${testId}-text`} style={{ fontSize: sp(13), marginTop: h(8) }}>
@@ -188,7 +221,7 @@ export function ShowOptionBtn({
       width={tileWidth(screenWidth)}
       aspect={1.3}
       onTap={onTap}
-      label={t(labelKey)}
+      label={`${t(labelKey)} ${levelText}`}
     >
       {icon}
       <span style={{ fontSize: sp(13), marginTop: h(10) }}>{t(labelKey)}</span>

@@ -28,7 +28,7 @@ import {
 } from './quick_menu_rules';
 import { picturePaths } from '@/theme/res/icon_table';
 
-export function ProgramName({ large }: { large: boolean }) {
+export function ProgramName({ large, id }: { large: boolean; id?: string }) {
   const { t } = useTranslation();
   const { sp } = useScreenUtil();
   const { deviceBloc, massageBloc } = useServices();
@@ -44,18 +44,22 @@ export function ProgramName({ large }: { large: boolean }) {
   });
   const key = programNameKey(recognition, large);
   return (
-    <span data-testid="quick-program-name" style={{ color: white, textAlign: 'center', fontSize: sp(large ? 16 : 14) }}>
+    <span
+      id={id}
+      data-testid="quick-program-name"
+      style={{ color: white, textAlign: 'center', fontSize: sp(large ? 16 : 14) }}
+    >
       {key === '' ? '' : t(key)}
     </span>
   );
 }
 
-export function RemainTime() {
+export function RemainTime({ id }: { id?: string }) {
   const { sp } = useScreenUtil();
   const { deviceBloc, massageBloc } = useServices();
   const text = remainTimeText(useValue(deviceBloc.bleData), useValue(massageBloc.massageName));
   return (
-    <span data-testid="quick-remain-time" style={{ color: white, fontSize: sp(24), fontWeight: 700 }}>
+    <span id={id} data-testid="quick-remain-time" style={{ color: white, fontSize: sp(24), fontWeight: 700 }}>
       {text ?? ''}
     </span>
   );
@@ -69,12 +73,11 @@ export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onT
     <PlainButton
       data-testid="quick-pause-state"
       data-asset={asset}
+      // Over the programme card's button, which lies beside it.
+      style={{ position: 'relative' }}
       // Named by what a tap does: the pause picture pauses, the play picture resumes.
       aria-label={t(asset === PLAY_ASSET ? 'resume' : 'pause')}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap?.();
-      }}
+      onClick={() => onTap?.()}
     >
       <AssetImage path={asset} tint={white} width={screenWidth * 0.12} />
     </PlainButton>
@@ -108,7 +111,7 @@ export function ZeroStrength({ onTap, screenWidth }: { onTap: () => void; screen
   return (
     <ShowBtn
       testId="quick-zero"
-      label={`${t('zeroGravity')} ${text}`}
+      label={t('zeroGravity')}
       text={text}
       iconAsset={picturePaths.zeroGravityIcon}
       onTap={onTap}
