@@ -83,9 +83,16 @@ test('stored favorites are listed, run by list position and deleted from the edi
   await expect(editPage(page)).toBeVisible();
   await expect(editTitles(page)).toHaveText([neck!, finger!, vorn!]);
   await clearWrites(page);
-  await editPage(page)
-    .getByRole('checkbox', { name: `${neck!}(1)` })
-    .click();
+  // A tap anywhere on a row ticks it, as a tap on its box does; the select-all row likewise.
+  const neckBox = editPage(page).getByRole('checkbox', { name: `${neck!}(1)` });
+  await editPage(page).getByTestId('favorite-edit-row').getByText(neck!, { exact: true }).click();
+  await expect(neckBox).toHaveAttribute('aria-checked', 'true');
+  const selectAll = editPage(page).getByTestId('favorite-select-all');
+  await selectAll.getByText(await t(page, 'select_all'), { exact: true }).click();
+  await expect(selectAll.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await selectAll.getByText(await t(page, 'select_all'), { exact: true }).click();
+  await expect(neckBox).toHaveAttribute('aria-checked', 'false');
+  await neckBox.click();
   await editPage(page)
     .getByRole('checkbox', { name: `${finger!}(1)` })
     .click();

@@ -116,7 +116,13 @@ test('the Bluetooth settings page marks the connected chair; the management page
   await expect(page.getByTestId('toast')).toHaveText(await t(page, 'deleteDeviceChoiceMsg'));
   await expect(page.getByTestId('pairing-question')).toHaveCount(0);
 
-  await manage.getByRole('checkbox', { name: SIM_NAME }).click();
+  // A tap on the chair's name ticks its row, as a tap on its box does.
+  const box = manage.getByRole('checkbox', { name: SIM_NAME });
+  await manage.getByTestId('manage-row').getByText(SIM_NAME, { exact: true }).click();
+  await expect(box).toHaveAttribute('aria-checked', 'true');
+  await box.click();
+  await expect(box).toHaveAttribute('aria-checked', 'false');
+  await manage.getByTestId('manage-row').getByText(SIM_NAME, { exact: true }).click();
   await manage.getByRole('button', { name: await t(page, 'deleteText') }).click();
   const question = page.getByTestId('pairing-question');
   await expect(question).toContainText((await t(page, 'deleteDeviceMsg')).trim());

@@ -18,8 +18,9 @@ import { PlainButton } from '@/common/plain_button';
 function SelectAll({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  // A label, so a tap anywhere on the row works its tick box.
   return (
-    <div
+    <label
       data-testid="favorite-select-all"
       style={{
         display: 'flex',
@@ -31,7 +32,7 @@ function SelectAll({ checked, onChange }: { checked: boolean; onChange: (v: bool
     >
       <FavoriteTickBox checked={checked} onChange={onChange} size={w(24)} label={t('select_all')} />
       <span style={bodyWhite16RegularStyle}>{t('select_all')}</span>
-    </div>
+    </label>
   );
 }
 
@@ -39,7 +40,7 @@ function TickRow({ row, checked, onChange }: { row: FavoriteRow; checked: boolea
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
   return (
-    <div
+    <label
       data-testid="favorite-edit-row"
       data-position={row.position}
       style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(5)}px ${w(20)}px` }}
@@ -63,7 +64,7 @@ function TickRow({ row, checked, onChange }: { row: FavoriteRow; checked: boolea
       >
         <FavoriteRowContent row={row} color={white} />
       </div>
-    </div>
+    </label>
   );
 }
 

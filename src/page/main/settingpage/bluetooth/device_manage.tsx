@@ -82,7 +82,8 @@ export function DeviceManage() {
       // The generation in the key: every rebuild shows every box unticked.
       <div key={`${view?.generation ?? 0}-${device.id ?? index}`}>
         {index > 0 && <Divider />}
-        <div
+        {/* A label, so a tap anywhere on the row works its tick box. */}
+        <label
           data-testid="manage-row"
           style={{ display: 'flex', alignItems: 'center', gap: w(15), minHeight: h(52), padding: `0 ${w(16)}px` }}
         >
@@ -95,7 +96,7 @@ export function DeviceManage() {
             }}
           />
           <ChairName name={device.deviceName} style={bodyWhite16RegularStyle} />
-        </div>
+        </label>
       </div>
     ));
   }
