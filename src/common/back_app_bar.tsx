@@ -35,6 +35,7 @@ export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps
     >
       <PlainButton
         aria-label={t('goBack')}
+        fingerSized
         onClick={() => appNavigator.pop()}
         style={{ position: 'absolute', left: w(8), top: 0, bottom: 0, width: w(40) }}
       >

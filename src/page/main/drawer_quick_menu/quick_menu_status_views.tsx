@@ -73,6 +73,7 @@ export function PauseStateImg({ screenWidth, onTap }: { screenWidth: number; onT
     <PlainButton
       data-testid="quick-pause-state"
       data-asset={asset}
+      fingerSized
       // Over the programme card's button, which lies beside it.
       style={{ position: 'relative' }}
       // Named by what a tap does: the pause picture pauses, the play picture resumes.

@@ -29,7 +29,7 @@ function PlusMinus({ open, size }: { open: boolean; size: number }) {
 
 function IconButton({ path, label, onTap, size }: { path: string; label: string; onTap: () => void; size: number }) {
   return (
-    <PlainButton aria-label={label} onClick={onTap} style={{ width: size, height: size }}>
+    <PlainButton aria-label={label} fingerSized onClick={onTap} style={{ width: size, height: size }}>
       <AssetImage path={path} width={size} height={size} />
     </PlainButton>
   );

@@ -71,6 +71,7 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
     >
       <PlainButton
         aria-label={t('goBack')}
+        fingerSized
         onClick={() => appNavigator.pop()}
         style={{ width: w(40), height: w(40), display: 'grid', placeItems: 'center' }}
       >
@@ -94,6 +95,7 @@ function ModeAppBar({ category, showAutoList, onArrow, onMenu }: AppBarProps) {
             aria-label={t('subModes')}
             aria-expanded={showAutoList}
             data-testid="auto-arrow"
+            fingerSized
             onClick={onArrow}
             style={{ display: 'grid', placeItems: 'center' }}
           >

@@ -74,6 +74,7 @@ function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSPropertie
     <PlainButton
       aria-label={t('close')}
       data-testid="close-setting"
+      fingerSized
       onClick={onTap}
       style={{ lineHeight: 0, ...style }}
     >
