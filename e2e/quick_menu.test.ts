@@ -61,8 +61,8 @@ test('pause and resume from the programme card; a command refused while paused s
   await expect(tile(page, 'quick-remain-time')).toHaveText('20:00');
   // The card is named by what it shows, and the pause button lies beside it, not inside.
   const card = tile(page, 'quick-program-card');
-  await expect(card).toHaveAccessibleName(`${await t(page, 'golf')} 20:00`);
-  await expect(card.getByRole('button')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: `${await t(page, 'golf')} 20:00`, exact: true })).toBeVisible();
+  await expect(card.locator('button button, [role="button"] button')).toHaveCount(0);
   const pause = tile(page, 'quick-pause-state');
   await expect(pause).toHaveAttribute('data-asset', /ico_pause/);
 
@@ -80,6 +80,11 @@ test('pause and resume from the programme card; a command refused while paused s
   await expect(pause).toHaveAttribute('data-asset', /ico_pause/);
   // The quick menu stayed up throughout.
   await expect(menu(page)).toBeVisible();
+  // A tap on the card away from the pause button opens the running programme.
+  await card.getByRole('button', { name: `${await t(page, 'golf')} 20:00`, exact: true }).click({
+    position: { x: 10, y: 10 },
+  });
+  await expect(page.getByTestId('MassageView')).toBeVisible();
 });
 
 test('air bags, heat with its low-temperature notice, zero gravity, programme time, volume and the leg angle', async ({

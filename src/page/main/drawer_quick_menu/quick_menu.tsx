@@ -47,6 +47,7 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
       <div style={{ display: 'flex', gap: w(FIRST_ROW_GAP), justifyContent: 'center' }}>
         {/* The card's button lies under its texts and beside the pause button, not around it. */}
         <div
+          data-testid="quick-program-card"
           style={{
             ...buttonDesign.quickMenuButtonDesign(),
             ...column,
@@ -58,7 +59,6 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
           }}
         >
           <PlainButton
-            data-testid="quick-program-card"
             aria-labelledby={`${cardId}-name ${cardId}-time`}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 'inherit' }}
             onClick={quickMenuControl.programCardTap}
