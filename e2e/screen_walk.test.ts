@@ -7,6 +7,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { QUICK_INFO_OVERLAY_MS } from '../src/common/delays';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
 import {
   AdjustShoulderLocate,
@@ -216,8 +217,13 @@ const IDLE_STOPS: readonly Stop[] = [
       await expect(top(page).getByTestId('quick-sound-info')).toBeVisible();
     },
     close: async (page) => {
+      // The notice holds the slider out of reach until it goes.
+      await page.clock.fastForward(QUICK_INFO_OVERLAY_MS);
+      await expect(top(page).getByTestId('quick-sound-info')).toHaveCount(0);
       await top(page).getByTestId('volume-slider').focus();
       for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
+      // Back to a finger: after keys, focus that later pages take shows the keyboard's ring.
+      await top(page).getByRole('heading').first().click();
     },
   },
   opensRoute('/serviceCenter', 'ServiceCenter'),
@@ -548,7 +554,7 @@ for (const { code, chair } of LANGUAGES) {
   test(`every page and dialog of an idle chair in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     const log = newLog();
     await start(page, code, member(chair), log);
     await walk(page, code, IDLE_STOPS, log, async () => {});
@@ -559,7 +565,7 @@ for (const { code, chair } of LANGUAGES) {
   test(`every state of a running massage in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({
     page,
   }) => {
-    test.setTimeout(120_000);
+    test.setTimeout(180_000);
     const log = newLog();
     await start(page, code, member(chair));
     await status(page, running);

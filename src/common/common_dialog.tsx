@@ -17,7 +17,7 @@ import { answerPowerDialog, dialogTitle, openWifiSetupApp, runRecentMassage } fr
 import { DialogFrame } from './dialog_frame';
 import { massageProgram } from './massage_lookup';
 import type { DialogHandle } from './app_navigator';
-import { appNavigator } from './navigation';
+import { appNavigator, useDialogLabelId } from './navigation';
 import { useScreenUtil } from './screen_util_view';
 import { useServices } from './services_context';
 import type { Services } from '../services';
@@ -133,6 +133,7 @@ function WifiAppPopup({ close }: { close: () => void }) {
 
 function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
   const { w, h, sp, r } = useScreenUtil();
+  const labelId = useDialogLabelId();
   return (
     <div
       lang={FIXED_KOREAN}
@@ -145,8 +146,10 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
         color: white,
       }}
     >
-      <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
-      <div style={{ ...bodyFontSize16Style, marginTop: h(16) }}>{UPDATE_CONTENT}</div>
+      <div id={labelId}>
+        <div style={{ ...bodyWhite16RegularStyle, fontSize: sp(20) }}>{UPDATE_TITLE}</div>
+        <div style={{ ...bodyFontSize16Style, marginTop: h(16) }}>{UPDATE_CONTENT}</div>
+      </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(8) }}>
         <PlainButton onClick={onPressed} style={{ color: white, fontSize: sp(14), padding: w(8) }}>
           {UPDATE_BUTTON}

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { qzBlackFour, qzBlackTwo, white } from '../theme/qz_color';
+import { useDialogLabelId } from './navigation';
 import { useScreenUtil } from './screen_util_view';
 import { PlainButton } from '@/common/plain_button';
 
@@ -19,6 +20,7 @@ export interface DialogFrameProps {
 /** The shared dialog box: a centred message above a bar of two equal buttons. */
 export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle, tall, lang }: DialogFrameProps) {
   const { w, h, r } = useScreenUtil();
+  const labelId = useDialogLabelId();
   const button: CSSProperties = {
     flex: 1,
     height: h(50),
@@ -30,6 +32,7 @@ export function DialogFrame({ message, left, right, onLeft, onRight, buttonStyle
       style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: white }}
     >
       <div
+        id={labelId}
         style={{
           minHeight: h(tall ? 160 : 120),
           padding: `${h(20)}px ${w(20)}px`,

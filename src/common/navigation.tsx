@@ -3,6 +3,7 @@ import {
   isValidElement,
   useContext,
   useEffect,
+  useId,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -21,6 +22,7 @@ import {
   type RouteName,
 } from './app_navigator';
 import { pageAwaitingCode, type LazyPage } from './lazy_page';
+import { useFocusWhileActive } from './use_modal_layer';
 import type { DialogEntry, PageEntry } from './navigation_stack';
 import { black54 } from '@/theme/qz_color';
 
@@ -36,6 +38,12 @@ interface PageScope {
 
 const PageContext = createContext<PageScope | undefined>(undefined);
 const CoreContext = createContext<NavigatorCore>(appNavigatorCore);
+const DialogLabelContext = createContext<string | undefined>(undefined);
+
+/** The id a dialog's message takes, so that the dialog is named by it. */
+export function useDialogLabelId(): string | undefined {
+  return useContext(DialogLabelContext);
+}
 
 /** The argument the current page's route was pushed with. */
 export function useRouteArgs<T = unknown>(): T | undefined {
@@ -85,14 +93,19 @@ function PageView({
   routes,
   phase,
   isTop,
+  active,
   z,
 }: {
   entry: Entry;
   routes: RouteTable;
   phase: Phase;
   isTop: boolean;
+  /** On top and not under a dialog: the page that keyboard and reader reach. */
+  active: boolean;
   z: number;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useFocusWhileActive(ref, active);
   const Named = entry.name !== undefined ? routes[entry.name as RouteName] : undefined;
   const { kind, durationMs } = entry.transition;
   const visible = isTop || phase !== 'shown';
@@ -107,7 +120,7 @@ function PageView({
         : undefined,
   };
   return (
-    <div style={style} inert={!isTop} aria-hidden={!visible} data-route={entry.name ?? ''}>
+    <div ref={ref} style={style} inert={!isTop} aria-hidden={!visible} data-route={entry.name ?? ''}>
       <PageContext.Provider value={{ key: entry.key, args: entry.args }}>
         {Named ? <Named /> : entry.content?.()}
       </PageContext.Provider>
@@ -207,7 +220,15 @@ function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
   return (
     <div style={layer} inert={inert}>
       {views.map((v, z) => (
-        <PageView key={v.entry.key} entry={v.entry} routes={routes} phase={v.phase} isTop={v.isTop} z={z} />
+        <PageView
+          key={v.entry.key}
+          entry={v.entry}
+          routes={routes}
+          phase={v.phase}
+          isTop={v.isTop}
+          active={v.isTop && !inert}
+          z={z}
+        />
       ))}
     </div>
   );
@@ -216,8 +237,19 @@ function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
 function DialogView({ dialog, isTop }: { dialog: DialogEntry<DialogContent>; isTop: boolean }) {
   const core = useContext(CoreContext);
   const close = (result?: unknown) => core.closeDialogByKey(dialog.key, result);
+  const ref = useRef<HTMLDivElement>(null);
+  const labelId = useId();
+  useFocusWhileActive(ref, isTop, true);
   return (
-    <div style={{ ...layer, display: 'grid', placeItems: 'center' }} inert={!isTop} role="dialog" aria-modal="true">
+    <div
+      ref={ref}
+      style={{ ...layer, display: 'grid', placeItems: 'center', outline: 'none' }}
+      inert={!isTop}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={labelId}
+      tabIndex={-1}
+    >
       <div
         data-testid="dialog-barrier"
         style={{ ...layer, background: black54, animation: 'nav-dialog-in 150ms ease both' }}
@@ -225,7 +257,9 @@ function DialogView({ dialog, isTop }: { dialog: DialogEntry<DialogContent>; isT
           if (dialog.barrierDismissible) close();
         }}
       />
-      <div style={{ position: 'relative', animation: 'nav-dialog-in 150ms ease both' }}>{dialog.content(close)}</div>
+      <div style={{ position: 'relative', animation: 'nav-dialog-in 150ms ease both' }}>
+        <DialogLabelContext.Provider value={labelId}>{dialog.content(close)}</DialogLabelContext.Provider>
+      </div>
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { body16BoldStyle, bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../theme/common_style';
 import { black50, qzBlackFour, qzBlackTwo } from '../../theme/qz_color';
 import { PlainButton } from '@/common/plain_button';
+import { useModalLayer } from '@/common/use_modal_layer';
 
 export interface AlertCardProps {
   /** Translated texts. */
@@ -16,17 +17,41 @@ export interface AlertCardProps {
   dimmed: boolean;
   /** Kept in place but out of sight (and out of reach) under another card. */
   hidden?: boolean;
+  /** The same card lies over this one: it stays drawn but is left to the reader and keyboard once. */
+  repeated?: boolean;
   testId: string;
 }
 
-/** A full-screen layer over a page with a centred card: the status-driven notices and alerts. */
-export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = false, testId }: AlertCardProps) {
+/**
+ * A full-screen layer over a page with a centred card: the status-driven notices and alerts. It
+ * appears without a tap, so it is an alert dialog named by its title and takes focus.
+ */
+export function AlertCard({
+  title,
+  lines = [],
+  header,
+  bar,
+  dimmed,
+  hidden = false,
+  repeated = false,
+  testId,
+}: AlertCardProps) {
   const { w, h, r } = useScreenUtil();
+  const id = useId();
+  const ref = useModalLayer<HTMLDivElement>({ blocking: dimmed, takesFocus: !hidden && !repeated });
   return (
     <div
+      ref={ref}
       data-testid={testId}
       role="alertdialog"
+      aria-modal={dimmed}
+      aria-labelledby={`${id}-title`}
+      aria-describedby={lines.length > 0 ? lines.map((_, i) => `${id}-line${i}`).join(' ') : undefined}
+      aria-hidden={repeated || undefined}
+      inert={repeated}
+      tabIndex={-1}
       style={{
+        outline: 'none',
         position: 'absolute',
         inset: 0,
         display: 'grid',
@@ -56,9 +81,11 @@ export function AlertCard({ title, lines = [], header, bar, dimmed, hidden = fal
           }}
         >
           {header}
-          <div style={body16BoldStyle}>{title}</div>
+          <div id={`${id}-title`} style={body16BoldStyle}>
+            {title}
+          </div>
           {lines.map((line, i) => (
-            <div key={i} style={bodyBrownGrey16Style}>
+            <div key={i} id={`${id}-line${i}`} style={bodyBrownGrey16Style}>
               {line}
             </div>
           ))}

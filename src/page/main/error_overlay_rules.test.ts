@@ -3,7 +3,7 @@ import { BleDeviceItem } from '../../3rdparty/ble/ble_device_item';
 import { Receive0104, type Receive0104Fields } from '../../model/blemodel/receive_0104';
 import { ChairState } from '../../model/blemodel/status_enums';
 import { servicesOnChair } from '../../test_support/services_on_chair';
-import { confirmErrorPrompt, errorOverlay, promptCovered, type ErrorUnit } from './error_overlay_rules';
+import { confirmErrorPrompt, errorOverlay, promptCovered, promptRepeated, type ErrorUnit } from './error_overlay_rules';
 
 const status = (fields: Partial<Receive0104Fields>) =>
   new Receive0104({ jxPower: 1, chairState: ChairState.normal, errorFHSleg: 0, errorFJSMain: 0, ...fields });
@@ -91,6 +91,17 @@ describe('promptCovered', () => {
     ['no status', undefined, true, [false, false, false]],
   ])('%s', (_name, s, flag, expected) => {
     expect(units.map((u) => promptCovered(u, s, flag))).toEqual(expected);
+  });
+});
+
+describe('promptRepeated', () => {
+  it.each([
+    ['bits clear, flag up: the leg prompt under the identical main one', status({}), true, [true, false, false]],
+    ['motor fault, flag up: both prompts under the box, the lower still a copy', status({ chairState: ChairState.motorError }), true, [true, false, false]],
+    ['main box over the leg prompt: not a copy', status({ errorFJSMain: 1 }), true, [false, false, false]],
+    ['flag down: no prompt', status({}), false, [false, false, false]],
+  ])('%s', (_name, s, flag, expected) => {
+    expect(units.map((u) => promptRepeated(u, s, flag))).toEqual(expected);
   });
 });
 

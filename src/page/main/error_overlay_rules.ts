@@ -77,6 +77,16 @@ export function promptCovered(
   return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((above) => errorOverlay(above, status, legError).kind === 'error');
 }
 
+/** A prompt lying under the same prompt of a later layer: drawn as it is, read and reached once. */
+export function promptRepeated(
+  unit: ErrorUnit,
+  status: Receive0104 | undefined,
+  legError: boolean | undefined,
+): boolean {
+  if (errorOverlay(unit, status, legError).kind !== 'check') return false;
+  return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((above) => errorOverlay(above, status, legError).kind === 'check');
+}
+
 /** The prompt's OK: clear the flag, then resume. The layers follow the next status. */
 export function confirmErrorPrompt(services: Pick<Services, 'errorBloc' | 'bleController'>): void {
   services.errorBloc.saveLegError(false);

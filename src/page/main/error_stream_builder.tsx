@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { useServices } from '../../common/services_context';
 import { useValue } from '../../common/use_value';
 import { AlertCard } from './alert_card';
-import { confirmErrorPrompt, errorOverlay, promptCovered, type ErrorUnit } from './error_overlay_rules';
+import {
+  confirmErrorPrompt,
+  errorOverlay,
+  promptCovered,
+  promptRepeated,
+  type ErrorUnit,
+} from './error_overlay_rules';
 
 /**
  * One unit's layer, rebuilt on every status. The flag is read, not followed: after OK the prompt
@@ -20,7 +26,15 @@ function ErrorLayer({ unit }: { unit: ErrorUnit }) {
   }, [errorBloc, raises, status]);
   if (overlay.kind === 'error') return errorStreamBuilder.showErrorAlert(overlay.title, overlay.message, unit);
   if (overlay.kind === 'check')
-    return errorStreamBuilder.showCheckAlert(overlay.title, overlay.message, unit, promptCovered(unit, status, flag));
+    return (
+      <CheckBox
+        title={overlay.title}
+        message={overlay.message}
+        testId={`error-check-${unit}`}
+        covered={promptCovered(unit, status, flag)}
+        repeated={promptRepeated(unit, status, flag)}
+      />
+    );
   return null;
 }
 
@@ -34,11 +48,13 @@ function CheckBox({
   message,
   testId,
   covered,
+  repeated = false,
 }: {
   title: string;
   message: string;
   testId: string;
   covered: boolean;
+  repeated?: boolean;
 }) {
   const { t } = useTranslation();
   const services = useServices();
@@ -47,6 +63,7 @@ function CheckBox({
       testId={testId}
       dimmed={false}
       hidden={covered}
+      repeated={repeated}
       title={t(title)}
       lines={[t(message)]}
       bar={{ label: t('dialogOk'), onTap: () => confirmErrorPrompt(services) }}

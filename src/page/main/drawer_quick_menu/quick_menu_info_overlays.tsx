@@ -1,11 +1,12 @@
 // The low-temperature and loud-volume notices: a dimmed screen with a centred box, shown while
 // the flag is true and cleared 3 s after each raise.
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ValueHolder } from '../../../bloc/value_holder';
 import { QUICK_INFO_OVERLAY_MS } from '../../../common/delays';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useServices } from '../../../common/services_context';
+import { useModalLayer } from '../../../common/use_modal_layer';
 import { useValue } from '../../../common/use_value';
 import { body16BoldStyle, bodyFontSize16Style } from '../../../theme/common_style';
 import { black50, brownGrey, qzBlackTwo, white } from '../../../theme/qz_color';
@@ -24,14 +25,31 @@ function InfoOverlay({
   height: number;
   children: ReactNode;
 }) {
-  const { w, h } = useScreenUtil();
   const shown = useValue(flag) === true;
   useEffect(() => clearAfterRaise(flag, clear, QUICK_INFO_OVERLAY_MS), [flag, clear]);
   if (!shown) return null;
   return (
+    <InfoLayer testId={testId} height={height}>
+      {children}
+    </InfoLayer>
+  );
+}
+
+/** Dims the screen and takes every tap: an alert dialog named by its texts. */
+function InfoLayer({ testId, height, children }: { testId: string; height: number; children: ReactNode }) {
+  const { w, h } = useScreenUtil();
+  const id = useId();
+  const ref = useModalLayer<HTMLDivElement>({ blocking: true });
+  return (
     <div
+      ref={ref}
       data-testid={testId}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={id}
+      tabIndex={-1}
       style={{
+        outline: 'none',
         position: 'absolute',
         inset: 0,
         zIndex: 20,
@@ -43,6 +61,7 @@ function InfoOverlay({
       }}
     >
       <div
+        id={id}
         style={{
           width: w(500),
           maxWidth: '100%',

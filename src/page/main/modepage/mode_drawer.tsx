@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { MODE_CARD_ANIMATION_MS } from '../../../common/delays';
 import { useScreenUtil } from '../../../common/screen_util_view';
@@ -9,6 +9,7 @@ import { black54, qzb09172, qzBlackFour, qzBlackThree, qzBlackTwo, white } from 
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { PlainButton } from '@/common/plain_button';
 import { SmallIconCard } from '@/common/small_icon_card';
+import { useModalLayer } from '@/common/use_modal_layer';
 import { picturePaths } from '@/theme/res/icon_table';
 import { LineIcon } from '@/theme/res/line_icon';
 
@@ -48,6 +49,7 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
   const open = cardHeight !== 0;
+  const contentId = useId();
   const row: CSSProperties = {
     ...bodyWhite16RegularStyle,
     width: '100%',
@@ -64,6 +66,8 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
     >
       <PlainButton
         data-testid="drawer-card-header"
+        aria-expanded={open}
+        aria-controls={contentId}
         onClick={onToggle}
         style={{
           ...body16BoldStyle,
@@ -79,8 +83,12 @@ function CategoryCard({ category, cardHeight, onToggle, onStart }: CategoryCardP
         <span>{t(category.name)}</span>
         <PlusMinus open={open} size={w(24)} />
       </PlainButton>
+      {/* A closed card keeps its rows in place for the animation, out of the reader's and keyboard's reach. */}
       <div
+        id={contentId}
         data-testid="drawer-card-content"
+        inert={!open}
+        aria-hidden={!open}
         style={{
           height: h(cardHeight),
           overflowY: open ? 'auto' : 'hidden',
@@ -120,8 +128,10 @@ export interface ModeDrawerProps {
 export function ModeDrawer(props: ModeDrawerProps) {
   const { t } = useTranslation();
   const { width, w, h } = useScreenUtil();
+  // The scrim takes every tap: the page under it is out of reach while the drawer is open.
+  const ref = useModalLayer<HTMLDivElement>({ blocking: true });
   return (
-    <div style={{ position: 'absolute', inset: 0, zIndex: 20 }}>
+    <div ref={ref} tabIndex={-1} style={{ position: 'absolute', inset: 0, zIndex: 20, outline: 'none' }}>
       <style>{DRAWER_KEYFRAMES}</style>
       <div
         data-testid="drawer-scrim"

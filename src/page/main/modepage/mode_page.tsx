@@ -5,6 +5,7 @@ import { commonDialog } from '../../../common/common_dialog';
 import { useBackHandler } from '../../../common/navigation';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useServices } from '../../../common/services_context';
+import { useModalLayer } from '../../../common/use_modal_layer';
 import { categories } from '../../../model/massagedata/category_list';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
@@ -166,8 +167,10 @@ function ModeListOverlay({ current }: { current: MassageCategory }) {
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
   const { appNavigator } = useServices();
+  // It takes the grid's taps; the title's arrow, which closes it, stays in reach.
+  const ref = useModalLayer<HTMLDivElement>({ blocking: true, takesFocus: false });
   return (
-    <div data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: black70 }}>
+    <div ref={ref} data-testid="auto-list" style={{ position: 'absolute', inset: 0, zIndex: 5, background: black70 }}>
       <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)}px ${w(16)}px` }}>
         {categories.autoModeList.map((chip) => (
           <PlainButton

@@ -1,5 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useDialogLabelId } from '../../../common/navigation';
 import { useServices } from '../../../common/services_context';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import type { Massage } from '../../../model/massagedata/massage';
@@ -95,12 +96,13 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
 function MusicDialog({ massage, width, height, close }: MusicListProps) {
   const { t } = useTranslation();
   const { h, r } = useScreenUtil();
+  const labelId = useDialogLabelId();
   return (
     <div
       data-testid="music-dialog"
       style={{ background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden', color: white }}
     >
-      <div style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(16)}px` }}>
+      <div id={labelId} style={{ ...bodyWhite16BoldStyle, textAlign: 'center', padding: `${h(20)}px 0 ${h(16)}px` }}>
         {t(massage.name)}
       </div>
       <MusicList height={height} width={width} massage={massage} close={close} />

@@ -22,6 +22,7 @@ export function SettingScaffold({
   bottom,
   layers,
   lang,
+  textOnly = false,
 }: {
   testId: string;
   title: string;
@@ -30,6 +31,8 @@ export function SettingScaffold({
   layers?: ReactNode;
   /** A page written in one language whatever the locale. */
   lang?: string;
+  /** The body holds no control: it takes focus itself, so that the keyboard can scroll it. */
+  textOnly?: boolean;
 }) {
   return (
     <main
@@ -46,7 +49,12 @@ export function SettingScaffold({
       }}
     >
       <SettingAppBar title={title} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <div
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        {...(textOnly ? { tabIndex: 0, role: 'region', 'aria-label': title } : {})}
+      >
+        {children}
+      </div>
       {bottom}
       {layers}
     </main>

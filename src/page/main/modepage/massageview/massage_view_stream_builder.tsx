@@ -2,6 +2,7 @@ import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
+import { useModalLayer } from '../../../../common/use_modal_layer';
 import { useSelectedValue, useValue } from '../../../../common/use_value';
 import { PowerCode } from '../../../../controller/ble/command_codes';
 import type { Massage } from '../../../../model/massagedata/massage';
@@ -121,8 +122,23 @@ export function MassageShoulder({ controller }: { controller: ReactNode }) {
   const { deviceBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   if (!shoulderScreenVisible(status)) return null;
+  return <ShoulderScreen controller={controller} />;
+}
+
+// Opaque over the centre view and taking its taps; it comes with the chair's scan, so it is announced.
+function ShoulderScreen({ controller }: { controller: ReactNode }) {
+  const { t } = useTranslation();
+  const ref = useModalLayer<HTMLDivElement>({ blocking: true });
   return (
-    <div data-testid="body-scan-shoulder" style={{ position: 'absolute', inset: 0, background: black }}>
+    <div
+      ref={ref}
+      data-testid="body-scan-shoulder"
+      role="alertdialog"
+      aria-modal
+      aria-label={t('scaningBody')}
+      tabIndex={-1}
+      style={{ outline: 'none', position: 'absolute', inset: 0, background: black }}
+    >
       {/* The picture at 30 % of its own strength, not a white silhouette, where it stands on the screen. */}
       <ShowChairImg opacity={0.3} />
       <div style={{ position: 'absolute', inset: 0 }}>{controller}</div>

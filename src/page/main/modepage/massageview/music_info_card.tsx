@@ -1,8 +1,9 @@
 // The card that describes the track just started; it closes itself after five seconds.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
+import { useModalLayer } from '../../../../common/use_modal_layer';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { black50, brownGrey, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
@@ -38,7 +39,6 @@ function CardBody({ content }: { content: CardContent }) {
 
 /** Placed by the massage screen while a voice index is stored for a music programme with tracks. */
 export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
-  const { w, h, r } = useScreenUtil();
   const services = useServices();
   const [card] = useState(() => new MusicCard(massage, services, browserTimers));
   const mounted = useRef(false);
@@ -57,14 +57,35 @@ export function MassageViewMusicAlert({ massage }: { massage: Massage }) {
   }, [card, services]);
   const content = useSyncExternalStore(card.subscribe, card.getContent);
   if (!content) return null;
+  return <MusicCardLayer content={content} />;
+}
+
+/** Dims the screen and takes every tap while it shows: an alert dialog named by what it says. */
+function MusicCardLayer({ content }: { content: CardContent }) {
+  const { w, h, r } = useScreenUtil();
+  const id = useId();
+  const ref = useModalLayer<HTMLDivElement>({ blocking: true });
   const imagery = content.kind === 'imagery';
   return (
     <div
+      ref={ref}
       data-testid="music-info-card"
       data-kind={content.kind}
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', background: black50 }}
+      role="alertdialog"
+      aria-modal
+      aria-labelledby={id}
+      tabIndex={-1}
+      style={{
+        outline: 'none',
+        position: 'absolute',
+        inset: 0,
+        display: 'grid',
+        placeItems: 'center',
+        background: black50,
+      }}
     >
       <div
+        id={id}
         style={{
           width: w(300),
           minHeight: h(imagery ? 380 : 240),

@@ -1,12 +1,13 @@
 // The shoulder-position control: title, arrows and hold buttons at the right edge, the prompt
 // asking to confirm the position, and the refused-move handler (draws nothing).
-import { useEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LONG_PRESS_MS } from '../../../../common/delays';
 import { LongPressRecogniser } from '../../../../common/press_state';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
 import { useHoldKeys } from '../../../../common/use_hold_keys';
+import { useModalLayer } from '../../../../common/use_modal_layer';
 import { usePointerDrag } from '../../../../common/use_pointer_drag';
 import { useValue } from '../../../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
@@ -119,6 +120,8 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   const { deviceBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   const shown = shoulderPromptVisible(status);
+  const id = useId();
+  const ref = useModalLayer<HTMLDivElement>({ blocking: false, takesFocus: shown });
   useEffect(() => {
     if (shown) control.promptShown();
   }, [shown, status, control]);
@@ -133,9 +136,12 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
   );
   return (
     <div
+      ref={ref}
       data-testid="shoulder-prompt"
       role="alertdialog"
-      style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+      aria-labelledby={id}
+      tabIndex={-1}
+      style={{ outline: 'none', position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
     >
       <div
         style={{
@@ -148,7 +154,9 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
           textAlign: 'center',
         }}
       >
-        <div style={{ color: white, fontSize: screenWidth < 500 ? 16 : 18 }}>{t('shoulderLocationAlertMsg')}</div>
+        <div id={id} style={{ color: white, fontSize: screenWidth < 500 ? 16 : 18 }}>
+          {t('shoulderLocationAlertMsg')}
+        </div>
         <div style={{ display: 'flex', gap: w(10), marginTop: h(16) }}>
           {button('cancel', 'dialogCancel')}
           {button('ok', 'dialogOk')}

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BACK_CHEVRON, BackAppBar } from '../../../../common/back_app_bar';
 import { Common } from '../../../../common/common';
-import type { AppNavigator } from '../../../../common/navigation';
+import { useDialogLabelId, type AppNavigator } from '../../../../common/navigation';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { bodyBrownGrey16Style, bodyFontSize16Style, bodyWhite16RegularStyle } from '../../../../theme/common_style';
 import { brownGrey, qz4f4f4f, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
@@ -227,12 +227,14 @@ export function PairingQuestion({
 }) {
   const { t } = useTranslation();
   const { w, h, r } = useScreenUtil();
+  const labelId = useDialogLabelId();
   return (
     <div
       data-testid="pairing-question"
       style={{ width: w(300), background: qzBlackTwo, borderRadius: r(10), overflow: 'hidden' }}
     >
       <div
+        id={labelId}
         style={{
           ...bodyFontSize16Style,
           color: white,

@@ -46,7 +46,7 @@ function Text({ text }: { text: GuideText }) {
 export function GuideView({ testId, title, steps }: { testId: string; title: string; steps: readonly GuideStep[] }) {
   const { w, h } = useScreenUtil();
   return (
-    <SettingScaffold testId={testId} title={title}>
+    <SettingScaffold testId={testId} title={title} textOnly>
       {steps.map((s, i) => (
         <section key={i} data-testid="guide-step" style={{ padding: `${h(20)}px ${w(20)}px 0` }}>
           {s.picture !== undefined ? (

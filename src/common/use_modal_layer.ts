@@ -1,0 +1,158 @@
+// Where keyboard focus goes as layers come and go, and what a layer that takes every tap takes
+// from the keyboard and the screen reader too: what lies under it becomes inert.
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+const CONTROLS = 'button, [href], input, select, textarea, [tabindex]';
+
+/** Whether focus can rest on `el` now: in the document, not inert, not hidden. */
+export function canTakeFocus(el: Element | null | undefined): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el.isConnected &&
+    el.closest('[inert]') === null &&
+    el.checkVisibility({ visibilityProperty: true })
+  );
+}
+
+/** The first control of `root` that Tab would reach. */
+export function firstControl(root: Element): HTMLElement | undefined {
+  for (const el of root.querySelectorAll<HTMLElement>(CONTROLS)) {
+    if (el.tabIndex >= 0 && !el.matches(':disabled') && canTakeFocus(el)) return el;
+  }
+  return undefined;
+}
+
+// Nothing is moved until the user has put focus somewhere (a tap on a control, a key): a first
+// page or a card that took focus by itself would draw the keyboard's focus ring for a finger.
+let userFocused = false;
+if (typeof document !== 'undefined')
+  document.addEventListener('focusin', () => (userFocused = true), { capture: true, once: true });
+
+/** Focus without scrolling: pages and cards are laid out to the screen, a scroll would move them. */
+export function moveFocus(el: HTMLElement): void {
+  if (userFocused) el.focus({ preventScroll: true });
+}
+
+// How many layers hold each element inert, so that the last to go lets it go.
+const holds = new WeakMap<Element, number>();
+
+function hold(el: Element): void {
+  const n = holds.get(el) ?? 0;
+  holds.set(el, n + 1);
+  if (n === 0) el.setAttribute('inert', '');
+}
+
+function release(el: Element): void {
+  const n = holds.get(el) ?? 0;
+  if (n <= 1) {
+    holds.delete(el);
+    el.removeAttribute('inert');
+  } else holds.set(el, n - 1);
+}
+
+const overlaps = (a: DOMRect, b: DOMRect) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
+/** The page or dialog a layer belongs to. */
+function scopeOf(layer: Element): Element {
+  return layer.closest('[data-route], [role="dialog"]') ?? document.body;
+}
+
+/**
+ * Makes inert what `layer` covers: every element drawn before it (an earlier sibling of it or of
+ * an ancestor, up to its page) whose box it overlaps. What is drawn after it stays in reach, as
+ * it does for a finger. Kept up to date as the page adds elements under the layer.
+ */
+function inertBehind(layer: HTMLElement): () => void {
+  const scope = scopeOf(layer);
+  let held: Element[] = [];
+  const apply = () => {
+    const box = layer.getBoundingClientRect();
+    const next: Element[] = [];
+    for (let node: Element = layer; node !== scope && node.parentElement; node = node.parentElement) {
+      for (let s = node.previousElementSibling; s; s = s.previousElementSibling) {
+        if (overlaps(s.getBoundingClientRect(), box)) next.push(s);
+      }
+    }
+    next.forEach(hold);
+    held.forEach(release);
+    held = next;
+  };
+  apply();
+  const watcher = new MutationObserver(apply);
+  for (let node: Element | null = layer.parentElement; node && node !== scope.parentElement; node = node.parentElement)
+    watcher.observe(node, { childList: true });
+  return () => {
+    watcher.disconnect();
+    held.forEach(release);
+    held = [];
+  };
+}
+
+export interface ModalLayerOptions {
+  /** The layer takes every tap, so what lies under it is out of reach for the keyboard and the reader. */
+  readonly blocking: boolean;
+  /** The layer is on show and asks for focus; false for a layer kept in place under another one. */
+  readonly takesFocus?: boolean;
+}
+
+/**
+ * A card or panel over a page: focus moves into it when it shows (its first control, or the layer
+ * itself, which then needs `tabIndex={-1}`), and back to what had focus before when it goes (the
+ * page's first control when that is gone). A layer that shows on a page out of reach leaves focus
+ * alone.
+ */
+export function useModalLayer<T extends HTMLElement>({
+  blocking,
+  takesFocus = true,
+}: ModalLayerOptions): RefObject<T | null> {
+  const ref = useRef<T>(null);
+  useLayoutEffect(() => {
+    const layer = ref.current;
+    if (!layer) return undefined;
+    // Read before anything under the layer turns inert.
+    const opener = document.activeElement;
+    const scope = scopeOf(layer);
+    const releaseBehind = blocking ? inertBehind(layer) : undefined;
+    const focusing = takesFocus && layer.closest('[inert]') === null;
+    // A layer inside this one that showed with it has taken focus already.
+    if (focusing && !layer.contains(opener)) moveFocus(firstControl(layer) ?? layer);
+    return () => {
+      releaseBehind?.();
+      if (!focusing) return;
+      const now = document.activeElement;
+      if (now !== null && now !== document.body && !layer.contains(now)) return;
+      const back = canTakeFocus(opener) && !layer.contains(opener) ? opener : firstControl(scope);
+      if (back) moveFocus(back);
+    };
+  }, [blocking, takesFocus]);
+  return ref;
+}
+
+/**
+ * A page or dialog of the navigator: while it is the layer in reach (`active`), focus goes back to
+ * where it last was inside it, else to its first control (or to the layer, with `toLayer`). Focus
+ * that is already inside stays.
+ */
+export function useFocusWhileActive(ref: RefObject<HTMLElement | null>, active: boolean, toLayer = false): void {
+  const last = useRef<Element | null>(null);
+  useEffect(() => {
+    const root = ref.current;
+    if (!root) return undefined;
+    const seen = (e: FocusEvent) => {
+      last.current = e.target as Element;
+    };
+    root.addEventListener('focusin', seen);
+    return () => root.removeEventListener('focusin', seen);
+  }, [ref]);
+  useEffect(() => {
+    const root = ref.current;
+    if (!active || !root) return;
+    const now = document.activeElement;
+    if (now !== null && root.contains(now) && canTakeFocus(now)) return;
+    const back = canTakeFocus(last.current) && root.contains(last.current) ? last.current : firstControl(root);
+    const target = back ?? (toLayer ? root : undefined);
+    if (target) moveFocus(target);
+  }, [ref, active, toLayer]);
+}
