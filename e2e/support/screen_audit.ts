@@ -211,8 +211,7 @@ function excused(rule: string, node: AxeNode): boolean {
   if (MENDED_ELSEWHERE.some((m) => m.rule === rule && m.target.test(target))) return true;
   if (rule !== 'color-contrast') return false;
   const data = node.any.find((c) => c.id === 'color-contrast')?.data as
-    | { fgColor?: string; bgColor?: string }
-    | undefined;
+    { fgColor?: string; bgColor?: string } | undefined;
   return PALETTE.has(data?.fgColor?.toLowerCase() ?? '') && PALETTE.has(data?.bgColor?.toLowerCase() ?? '');
 }
 

@@ -1,6 +1,6 @@
 // Where keyboard focus goes as layers come and go, and what a layer that takes every tap takes
 // from the keyboard and the screen reader too: what lies under it becomes inert.
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type RefObject } from 'react';
 
 const CONTROLS = 'button, [href], input, select, textarea, [tabindex]';
 
@@ -89,6 +89,15 @@ function inertBehind(layer: HTMLElement): () => void {
     held = [];
   };
 }
+
+/** A layer over its page with its card in the centre; focus rests on it without the keyboard's ring. */
+export const centredLayer: CSSProperties = {
+  outline: 'none',
+  position: 'absolute',
+  inset: 0,
+  display: 'grid',
+  placeItems: 'center',
+};
 
 export interface ModalLayerOptions {
   /** The layer takes every tap, so what lies under it is out of reach for the keyboard and the reader. */

@@ -3,7 +3,7 @@ import { useScreenUtil } from '../../common/screen_util_view';
 import { body16BoldStyle, bodyBrownGrey16Style, bodyWhite16RegularStyle } from '../../theme/common_style';
 import { black50, qzBlackFour, qzBlackTwo } from '../../theme/qz_color';
 import { PlainButton } from '@/common/plain_button';
-import { useModalLayer } from '@/common/use_modal_layer';
+import { centredLayer, useModalLayer } from '@/common/use_modal_layer';
 
 export interface AlertCardProps {
   /** Translated texts. */
@@ -51,11 +51,7 @@ export function AlertCard({
       inert={repeated}
       tabIndex={-1}
       style={{
-        outline: 'none',
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        placeItems: 'center',
+        ...centredLayer,
         background: dimmed ? black50 : 'transparent',
         pointerEvents: dimmed ? 'auto' : 'none',
         visibility: hidden ? 'hidden' : undefined,

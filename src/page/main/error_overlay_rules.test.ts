@@ -97,7 +97,12 @@ describe('promptCovered', () => {
 describe('promptRepeated', () => {
   it.each([
     ['bits clear, flag up: the leg prompt under the identical main one', status({}), true, [true, false, false]],
-    ['motor fault, flag up: both prompts under the box, the lower still a copy', status({ chairState: ChairState.motorError }), true, [true, false, false]],
+    [
+      'motor fault, flag up: both prompts under the box, the lower still a copy',
+      status({ chairState: ChairState.motorError }),
+      true,
+      [true, false, false],
+    ],
     ['main box over the leg prompt: not a copy', status({ errorFJSMain: 1 }), true, [false, false, false]],
     ['flag down: no prompt', status({}), false, [false, false, false]],
   ])('%s', (_name, s, flag, expected) => {

@@ -3,13 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useServices } from '../../common/services_context';
 import { useValue } from '../../common/use_value';
 import { AlertCard } from './alert_card';
-import {
-  confirmErrorPrompt,
-  errorOverlay,
-  promptCovered,
-  promptRepeated,
-  type ErrorUnit,
-} from './error_overlay_rules';
+import { confirmErrorPrompt, errorOverlay, promptCovered, promptRepeated, type ErrorUnit } from './error_overlay_rules';
 
 /**
  * One unit's layer, rebuilt on every status. The flag is read, not followed: after OK the prompt

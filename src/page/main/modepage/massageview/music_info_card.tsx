@@ -3,7 +3,7 @@ import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react'
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
-import { useModalLayer } from '../../../../common/use_modal_layer';
+import { centredLayer, useModalLayer } from '../../../../common/use_modal_layer';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { black50, brownGrey, qzBlackFour, qzBlackTwo, qzc7a987, white } from '../../../../theme/qz_color';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
@@ -76,11 +76,7 @@ function MusicCardLayer({ content }: { content: CardContent }) {
       aria-labelledby={id}
       tabIndex={-1}
       style={{
-        outline: 'none',
-        position: 'absolute',
-        inset: 0,
-        display: 'grid',
-        placeItems: 'center',
+        ...centredLayer,
         background: black50,
       }}
     >

@@ -7,7 +7,7 @@ import { LongPressRecogniser } from '../../../../common/press_state';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
 import { useHoldKeys } from '../../../../common/use_hold_keys';
-import { useModalLayer } from '../../../../common/use_modal_layer';
+import { centredLayer, useModalLayer } from '../../../../common/use_modal_layer';
 import { usePointerDrag } from '../../../../common/use_pointer_drag';
 import { useValue } from '../../../../common/use_value';
 import { bodyWhite16RegularStyle } from '../../../../theme/common_style';
@@ -141,7 +141,10 @@ export function AutoShoulderLocate({ control, screenWidth }: { control: Shoulder
       role="alertdialog"
       aria-labelledby={id}
       tabIndex={-1}
-      style={{ outline: 'none', position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', pointerEvents: 'none' }}
+      style={{
+        ...centredLayer,
+        pointerEvents: 'none',
+      }}
     >
       <div
         style={{
