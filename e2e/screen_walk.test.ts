@@ -222,8 +222,9 @@ const IDLE_STOPS: readonly Stop[] = [
       await expect(top(page).getByTestId('quick-sound-info')).toHaveCount(0);
       await top(page).getByTestId('volume-slider').focus();
       for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowLeft');
-      // Back to a finger: after keys, focus that later pages take shows the keyboard's ring.
-      await top(page).getByRole('heading').first().click();
+      // Back to a finger (a tap on the empty page below the slider): after keys, focus that later
+      // pages take shows the keyboard's ring.
+      await page.mouse.click(180, 600);
     },
   },
   opensRoute('/serviceCenter', 'ServiceCenter'),
