@@ -195,10 +195,7 @@ const PALETTE = new Set(
 );
 
 /** Findings that another change in progress mends, each one rule on the elements it names. */
-export const MENDED_ELSEWHERE: readonly { readonly rule: string; readonly target: RegExp }[] = [
-  // The quick menu's programme card holds its pause button; they become siblings.
-  { rule: 'nested-interactive', target: /\[data-testid="quick-program-card"\]/ },
-];
+export const MENDED_ELSEWHERE: readonly { readonly rule: string; readonly target: RegExp }[] = [];
 
 interface AxeNode {
   readonly target: readonly unknown[];
