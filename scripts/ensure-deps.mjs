@@ -1,7 +1,18 @@
-// `npm start` on a fresh clone: install the locked dependencies first when they are missing.
-import { existsSync } from 'node:fs';
+// `npm start` and `npm test` on a fresh clone, or after a pull that changed the lockfile: install
+// the locked dependencies first when any of them is missing or at another version.
+import { existsSync, readFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
 
-if (!existsSync('node_modules/.package-lock.json')) {
-  execSync('npm ci', { stdio: 'inherit' });
+const installed = 'node_modules/.package-lock.json';
+
+function stale() {
+  if (!existsSync(installed)) return true;
+  const wanted = JSON.parse(readFileSync('package-lock.json', 'utf8')).packages ?? {};
+  const have = JSON.parse(readFileSync(installed, 'utf8')).packages ?? {};
+  // Optional packages for other platforms are never installed, so only required ones count.
+  return Object.entries(wanted).some(
+    ([path, pkg]) => path !== '' && !pkg.optional && have[path]?.version !== pkg.version,
+  );
 }
+
+if (stale()) execSync('npm ci', { stdio: 'inherit' });
