@@ -41,6 +41,7 @@ const rings = [
       'src/content_security_policy.ts',
       'src/services.ts',
       'src/services_box.ts',
+      'src/start_services.ts',
     ],
   },
   { category: 'holders', pattern: ['src/3rdparty/ble/device_bloc.ts', 'src/3rdparty/ble/bluetooth_connect.ts'] },

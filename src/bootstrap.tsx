@@ -5,7 +5,8 @@ import { BluetoothSplash, loadBeforeFirstPath, preloadFirstPath } from './first_
 import { localeFromCode } from './page/main/settingpage/language/locale_codes';
 import type { i18n } from './page/main/settingpage/language/translations';
 import { translationsReady } from './page/main/settingpage/language/translations_ready';
-import { createStartServices, providePlatform } from './platforms';
+import { providePlatform } from './platforms';
+import { createStartServices } from './start_services';
 import { prefetchAfterStart } from './prefetch';
 import { laterPages, routes } from './routes';
 import { SplashScreen } from './splash_test';

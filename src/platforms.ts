@@ -5,7 +5,6 @@ import { capacitorAppInfo } from './platform/app_info_capacitor';
 import { webAppInfo } from './platform/app_info_web';
 import { capacitorAppLifecycle } from './platform/app_lifecycle_capacitor';
 import { webAppLifecycle } from './platform/app_lifecycle_web';
-import { DBDeviceHelper } from './database/db_device_helper';
 import type { ReconnectOffer, ReconnectPrompt } from './platform/reconnect_prompt';
 import { OpfsChairDatabase } from './platform/chair_database_opfs';
 import { capacitorDeviceInfo } from './platform/device_info_capacitor';
@@ -21,11 +20,9 @@ import type { Toaster } from './platform/toaster';
 import { capacitorUrlLauncher } from './platform/url_launcher_capacitor';
 import { webUrlLauncher } from './platform/url_launcher_web';
 import { withTranslations } from './page/main/settingpage/language/translations_ready';
-import type { PlatformPorts, StartServices } from './services';
+import type { PlatformPorts } from './services';
 import type { BleCentral } from './platform/ble_central';
 import { grantingPermissions } from './platform/permissions';
-import { SettingBloc } from './bloc/databloc/setting_bloc';
-import { appNavigator } from './common/app_navigator';
 
 // The toast and the reconnect dialog show translated texts: their code comes with the
 // translations, after the splash's first frame, and a call made before waits for both.
@@ -61,11 +58,6 @@ export function lazyOffer(
       shown?.withdraw();
     },
   };
-}
-
-declare global {
-  /** Browser tests: the app's own database helper, to wait for its start-up to finish before using the database. */
-  var __chairDbHelper: DBDeviceHelper | undefined;
 }
 
 /** The ports and, apart, the chair's central, whose code comes with the link's. */
@@ -110,17 +102,5 @@ export async function providePlatform(): Promise<Platform> {
   return {
     ports,
     bleCentral: () => import('./platform/ble_central_capacitor').then((m) => m.createCapacitorBleCentral()),
-  };
-}
-
-/** The services of the first chunk, over the platform's ports. */
-export function createStartServices(ports: PlatformPorts): StartServices {
-  const dbDeviceHelper = new DBDeviceHelper(ports.chairDatabase);
-  if (globalThis.__VELMORA_TEST_HOOKS__ === true) globalThis.__chairDbHelper = dbDeviceHelper;
-  return {
-    ...ports,
-    settingBloc: new SettingBloc(ports.keyValueStore),
-    appNavigator,
-    dbDeviceHelper,
   };
 }

@@ -1,27 +1,33 @@
-// A fresh link holder, queue, entry points and pump wired to a simulated chair, for tests and
-// scripts that need the whole road without the connection screens.
+// Fresh services wired to a simulated chair as the app wires them (`createStartServices` over
+// stand-in ports, then `createLinkServices`), and a pump, for tests and scripts that need the
+// whole road without the connection screens.
 import { BleDeviceItem } from '@/3rdparty/ble/ble_device_item';
-import { DeviceBloc } from '@/3rdparty/ble/device_bloc';
 import {
   CHAIR_NOTIFY_CHARACTERISTIC_UUID,
   CHAIR_SERVICE_UUID,
   CHAIR_WRITE_CHARACTERISTIC_UUID,
 } from '@/3rdparty/ble/gatt_ids';
 import { UpdateTimeMixIn } from '@/3rdparty/common_function/update_time_mixin';
-import { VersionBloc } from '@/bloc/version_bloc';
 import { BLE_CONNECT_TIMEOUT_MS } from '@/common/delays';
-import { BleController } from '@/controller/ble/ble_controller';
-import { TestBloc } from '@/controller/test_bloc';
+import { createLinkServices } from '@/link_services';
 import type { ConnectionStateUpdate } from '@/platform/ble_central';
+import type { Services } from '@/services';
 import { SimulatedChair, type SimulatedChairOptions } from '@/simulator/simulated_chair';
+import { createStartServices } from '@/start_services';
+import { standInPorts } from '@/test_support/stand_in_ports';
 
-export function linkToChair(options?: SimulatedChairOptions) {
+export interface LinkToChairWiring {
+  /** The stored preferences at start. */
+  readonly preferences?: Record<string, string>;
+}
+
+export function linkToChair(options?: SimulatedChairOptions, wiring: LinkToChairWiring = {}) {
   const chair = new SimulatedChair(options);
-  const versionBloc = new VersionBloc();
-  const deviceBloc = new DeviceBloc({ bleCentral: chair, versionBloc });
-  const testBloc = new TestBloc();
-  const toasts: string[] = [];
-  const bleController = new BleController({ deviceBloc, testBloc, toaster: { showKey: (key) => toasts.push(key) } });
+  const standIns = standInPorts(wiring.preferences);
+  const start = createStartServices(standIns.ports);
+  const services: Services = { ...start, ...createLinkServices(start, chair) };
+  const { versionBloc, deviceBloc, testBloc, bleController } = services;
+  const { toasts, events, reconnectOffers } = standIns;
   let mounted = true;
   const pump = new UpdateTimeMixIn({ deviceBloc, testBloc, bleController }, () => mounted);
   const updates: ConnectionStateUpdate[] = [];
@@ -54,12 +60,18 @@ export function linkToChair(options?: SimulatedChairOptions) {
 
   return {
     chair,
+    /** The services as the app builds them, over stand-in ports. */
+    services,
     versionBloc,
     deviceBloc,
     testBloc,
     bleController,
     pump,
     toasts,
+    /** The analytics events logged, in order. */
+    events,
+    /** The reconnect offers made; call one to confirm it. */
+    reconnectOffers,
     updates,
     connect,
     unmount: () => {

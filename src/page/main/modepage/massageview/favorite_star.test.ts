@@ -78,8 +78,8 @@ describe('the dialog OK', () => {
     expect(await run(false, undefined)).toEqual([]);
   });
 
-  it('keeps the dialog open when the request is refused', async () => {
-    expect(await run(false, free8, false)).toEqual(['send 0 1 1']);
-    expect(await run(true, free8, false)).toEqual(['send 1 0 3']);
+  it('keeps the dialog open when the request is refused (the entry point toasts why)', async () => {
+    expect(await run(false, free8, false)).toEqual(['send 0 1 1', 'toast powerOffAlert']);
+    expect(await run(true, free8, false)).toEqual(['send 1 0 3', 'toast powerOffAlert']);
   });
 });
