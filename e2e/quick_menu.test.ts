@@ -277,3 +277,19 @@ test('the angle buttons from the keyboard: Tab reaches each, a held Space moves,
     .evaluate((el: HTMLElement) => el.click());
   await expect.poll(() => received(page)).toEqual([0x501a, 0x501c]);
 });
+
+test('the recent-massage question: its list button opens the health-care programmes, and back leads to the quick menu', async ({
+  page,
+}) => {
+  await toMainPage(page);
+  await openQuickMenu(page);
+  await tile(page, 'quick-program-card').click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: await t(page, 'massageListDialog') }).click();
+  await expect(dialog).toHaveCount(0);
+  const programmes = page.getByTestId('ModePage');
+  await expect(programmes).toHaveAttribute('data-category', categories.healthCare.name);
+  await page.keyboard.press('Escape');
+  await expect(programmes).toHaveCount(0);
+  await expect(menu(page)).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { MyApp } from './app_root';
-import { appNavigator, appNavigatorCore, type AppNavigator } from './common/app_navigator';
+import { createNavigator, type AppNavigator } from './common/app_navigator';
 import { BluetoothSplash, loadBeforeFirstPath, preloadFirstPath } from './first_path';
 import { localeFromCode } from './page/main/settingpage/language/locale_codes';
 import type { i18n } from './page/main/settingpage/language/translations';
@@ -22,8 +22,11 @@ declare global {
 
 /** `main`: platform, language preference and orientation, then the root view. */
 export async function bootstrap(): Promise<ReactElement> {
-  const platform = await providePlatform();
-  const box = new ServicesBox(createStartServices(platform.ports));
+  // One navigator: the pages, the dialogs and the ports that open dialogs all use it.
+  const navigatorCore = createNavigator();
+  const { navigator: appNavigator } = navigatorCore;
+  const platform = await providePlatform(appNavigator);
+  const box = new ServicesBox(createStartServices(platform.ports, appNavigator));
   const { settingBloc } = box.start;
   // The catalogue comes with the first path; it reads the application language when built.
   loadBeforeFirstPath(() =>
@@ -46,9 +49,9 @@ export async function bootstrap(): Promise<ReactElement> {
   });
   const { appLifecycle } = box.start;
   const exitApp = () => appLifecycle.exitApp();
-  appLifecycle.onBackButton(() => void appNavigatorCore.handleBackKey(exitApp));
+  appLifecycle.onBackButton(() => void navigatorCore.handleBackKey(exitApp));
   prefetchAfterStart({
-    stack: appNavigatorCore.stack,
+    stack: navigatorCore.stack,
     routes,
     startPages: [SplashScreen, BluetoothSplash],
     pages: laterPages,
@@ -58,12 +61,12 @@ export async function bootstrap(): Promise<ReactElement> {
   if (import.meta.env.DEV || globalThis.__VELMORA_TEST_HOOKS__ === true) {
     void translationsReady.then(async () => {
       const { i18n } = await import('./page/main/settingpage/language/translations');
-      globalThis.__velmora = { appNavigator, i18n, backKey: () => appNavigatorCore.handleBackKey(exitApp) };
+      globalThis.__velmora = { appNavigator, i18n, backKey: () => navigatorCore.handleBackKey(exitApp) };
     });
   }
   return (
     <ServicesProvider box={box}>
-      <MyApp />
+      <MyApp navigatorCore={navigatorCore} />
     </ServicesProvider>
   );
 }

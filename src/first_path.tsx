@@ -1,6 +1,7 @@
 // The first path after the splash: the pairing screen, then the main page with its quick menu.
 // Their code comes in chunks fetched while the splash shows, so that its fixed delays cover
 // the download; every page reached later loads on demand (routes.tsx).
+import type { AppNavigator } from './common/app_navigator';
 import { lazyPage } from './common/lazy_page';
 import type { Services } from './services';
 import type { AppLocale } from './page/main/settingpage/language/locale_codes';
@@ -41,9 +42,9 @@ export async function storeVersionCheck(
 }
 
 /** The store-update alert (fixed Korean texts), with the dialogs' code fetched for it. */
-export function appUpdateDialog(onPressed: () => void): void {
+export function appUpdateDialog(navigator: AppNavigator, onPressed: () => void): void {
   import('./common/common_dialog').then(
-    (m) => m.commonDialog.appUpdateDialog(onPressed),
+    (m) => new m.CommonDialog(navigator).appUpdateDialog(onPressed),
     (error: unknown) => console.warn('update dialog not loaded', error),
   );
 }

@@ -22,11 +22,13 @@ import { webUrlLauncher } from './platform/url_launcher_web';
 import { withTranslations } from './page/main/settingpage/language/translations_ready';
 import type { PlatformPorts } from './services';
 import type { BleCentral } from './platform/ble_central';
+import type { AppNavigator } from './common/app_navigator';
 import { grantingPermissions } from './platform/permissions';
 
 // The toast and the reconnect dialog show translated texts: their code comes with the
 // translations, after the splash's first frame, and a call made before waits for both.
-let uiPorts: Promise<{ toasterUi: Toaster; reconnectPromptUi: ReconnectPrompt }> | undefined;
+let uiPorts:
+  Promise<{ toasterUi: Toaster; reconnectPromptOn: (navigator: AppNavigator) => ReconnectPrompt }> | undefined;
 const ui = () => (uiPorts ??= withTranslations(import('./common/translated_ui')));
 const report = (error: unknown) => console.warn('toast or dialog not loaded', error);
 
@@ -34,10 +36,7 @@ const report = (error: unknown) => console.warn('toast or dialog not loaded', er
  * An offer whose dialog shows once its code is there. Until then it counts as open, so no
  * second offer is made, and withdrawing it keeps the dialog from showing at all.
  */
-export function lazyOffer(
-  onConfirm: () => void,
-  prompt: Promise<ReconnectPrompt> = ui().then((m) => m.reconnectPromptUi),
-): ReconnectOffer {
+export function lazyOffer(onConfirm: () => void, prompt: Promise<ReconnectPrompt>): ReconnectOffer {
   let withdrawn = false;
   let shown: ReconnectOffer | undefined;
   prompt.then(
@@ -66,8 +65,11 @@ export interface Platform {
   readonly bleCentral: () => Promise<BleCentral>;
 }
 
-/** The platform bindings: the Capacitor plugins on the phone, browser stand-ins elsewhere. */
-export async function providePlatform(): Promise<Platform> {
+/**
+ * The platform bindings: the Capacitor plugins on the phone, browser stand-ins elsewhere. The
+ * reconnect prompt opens its dialog on `navigator`.
+ */
+export async function providePlatform(navigator: AppNavigator): Promise<Platform> {
   const native = Capacitor.isNativePlatform();
   // Asked 4 s after the version check; the plugin's code is fetched for the first request.
   const permissionsPlugin = () => import('./platform/permissions_capacitor').then((m) => m.capacitorPermissions);
@@ -91,7 +93,13 @@ export async function providePlatform(): Promise<Platform> {
     toaster: { showKey: (key) => void ui().then((m) => m.toasterUi.showKey(key), report) },
     analytics: analyticsFor(config.analytics),
     chairDatabase: new OpfsChairDatabase(),
-    reconnectPrompt: { offerReconnect: (onConfirm) => lazyOffer(onConfirm) },
+    reconnectPrompt: {
+      offerReconnect: (onConfirm) =>
+        lazyOffer(
+          onConfirm,
+          ui().then((m) => m.reconnectPromptOn(navigator)),
+        ),
+    },
   };
   // The chair: the simulated one (default of `npm start`, there from the start for the tests'
   // control) or the real one over the BLE plugin, first used by the pairing screen.

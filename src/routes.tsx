@@ -64,6 +64,21 @@ export const routes: RouteTable = {
   '/chairUpdatePage': ChairUpdatePage,
 };
 
+/**
+ * The health-care programme page, a page without a name that the recent-massage question opens.
+ * Its code is the first path's, there by the time the question shows; reached through this table
+ * so that the dialogs do not import the programme page, whose quick menu opens them.
+ */
+export const HealthCareModePage = lazyPage('HealthCareModePage', async () => {
+  const [{ ModePage }, { categories }] = await Promise.all([
+    import('./page/main/modepage/mode_page'),
+    import('./model/massagedata/category_list'),
+  ]);
+  return function HealthCareModePage() {
+    return <ModePage category={categories.healthCare} />;
+  };
+});
+
 /** Every page reached from the main page, in the order they are fetched ahead: the likeliest first. */
 export const laterPages: readonly LazyPage[] = [
   MassageView,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Common } from './common/common';
 import { SPLASH_LOGO_FADE_MS } from './common/delays';
-import { appNavigator, useBackHandler } from './common/navigation';
+import { useBackHandler } from './common/navigation';
 import { useScreenUtil } from './common/screen_util_view';
 import { appUpdateDialog, BluetoothSplash, storeVersionCheck } from './first_path';
 import { startNoticeKey } from './database/db_device_helper';
@@ -73,7 +73,7 @@ export function SplashScreen() {
 
   useEffect(() => {
     const services = box.start;
-    const { permissions, appLifecycle } = services;
+    const { permissions, appLifecycle, appNavigator } = services;
     const view: PermissionView = {
       toast: (text) => Common.showToastMessage(text),
       showPermissionDialog: () => {
@@ -92,7 +92,7 @@ export function SplashScreen() {
       openPairing: () => appNavigator.pushReplacementPage(() => <BluetoothSplash />, { transition: 'slideFromRight' }),
     };
     const cancel = runSplash({
-      versionCheck: () => storeVersionCheck(services, (onUpdate) => appUpdateDialog(onUpdate)),
+      versionCheck: () => storeVersionCheck(services, (onUpdate) => appUpdateDialog(appNavigator, onUpdate)),
       loadRegisteredChairs: () => getSaveList(services, box.ready),
       showLogo: () => setLogoOpacity(1),
       init: () => void requestPermission(false, services, view),

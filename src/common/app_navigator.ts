@@ -207,6 +207,3 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
     },
   };
 }
-
-export const appNavigatorCore = createNavigator();
-export const appNavigator: AppNavigator = appNavigatorCore.navigator;

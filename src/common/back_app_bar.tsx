@@ -3,8 +3,8 @@
 import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { qzBlackTwo, white } from '../theme/qz_color';
-import { appNavigator } from './navigation';
 import { useScreenUtil } from './screen_util_view';
+import { useStartServices } from './services_context';
 import { PlainButton } from '@/common/plain_button';
 import { BACK_ARROW, LineIcon } from '@/theme/res/line_icon';
 
@@ -22,6 +22,7 @@ export interface BackAppBarProps {
 export function BackAppBar({ title, action, icon = BACK_ARROW }: BackAppBarProps) {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
+  const { appNavigator } = useStartServices();
   return (
     <header
       style={{

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { massages } from '../model/massagedata/massage_list';
-import { appNavigatorCore } from './app_navigator';
+import { createNavigator } from './app_navigator';
 import { Common } from './common';
 
-const stack = appNavigatorCore.stack;
+const core = createNavigator();
+const { stack, navigator } = core;
 const names = () => stack.pages.map((p) => p.name ?? 'home');
 
 describe('Common navigation by route name', () => {
@@ -17,18 +18,18 @@ describe('Common navigation by route name', () => {
     });
   });
   afterEach(async () => {
-    appNavigatorCore.navigator.popUntilFirst();
+    navigator.popUntilFirst();
     await vi.runAllTimersAsync();
     vi.useRealTimers();
   });
 
   it('pushes "/" + the name, and pop-and-push leaves the caller out of the way back', async () => {
-    Common.pagePushRoute('deviceManage');
-    Common.pagePushRoute('mode');
+    Common.pagePushRoute(navigator, 'deviceManage');
+    Common.pagePushRoute(navigator, 'mode');
     await vi.runAllTimersAsync();
     expect(names()).toEqual(['home', '/deviceManage', '/mode']);
 
-    Common.pagePopAndPushRoute(massages.relaxBreath);
+    Common.pagePopAndPushRoute(navigator, massages.relaxBreath);
     await vi.runAllTimersAsync();
     expect(names()).toEqual(['home', '/deviceManage', '/massageView']);
     expect(stack.top?.args).toBe(massages.relaxBreath);
@@ -36,10 +37,10 @@ describe('Common navigation by route name', () => {
 
   it('replaces the current page without argument; a name outside the table goes nowhere', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    Common.pagePushRoute('setting', 'ignored');
-    Common.pagePushReplaceRoute('language');
-    Common.pagePushRoute('/mainPage');
-    Common.pagePushRoute('nowhere');
+    Common.pagePushRoute(navigator, 'setting', 'ignored');
+    Common.pagePushReplaceRoute(navigator, 'language');
+    Common.pagePushRoute(navigator, '/mainPage');
+    Common.pagePushRoute(navigator, 'nowhere');
     await vi.runAllTimersAsync();
     expect(names()).toEqual(['home', '/language']);
     expect(stack.top?.args).toBeUndefined();

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { Massage } from '../model/massagedata/massage';
 import { bodyWhite16BoldStyle } from '../theme/common_style';
-import { appNavigator, isRouteName, type RouteName } from './navigation';
+import { isRouteName, type AppNavigator, type RouteName } from './navigation';
 import { initScreenUtil } from './screen_util';
 import { toastStore } from './toast_store';
 import { ScaleMarks } from './scale_marks';
@@ -12,21 +12,21 @@ function withRoute(name: string, go: (route: RouteName) => void): void {
   else console.warn('no route named', route);
 }
 
-/** Shared page helpers and the application's one toast. */
+/** Shared page helpers and the application's one toast. The navigator is the page's (`services.appNavigator`). */
 export class Common {
   /** Pushes the named route "/" + `name` (given without its slash) with an optional argument. */
-  static pagePushRoute(name: string, argument?: unknown): void {
-    withRoute(name, (route) => appNavigator.pushNamed(route, argument));
+  static pagePushRoute(navigator: AppNavigator, name: string, argument?: unknown): void {
+    withRoute(name, (route) => navigator.pushNamed(route, argument));
   }
 
   /** Replaces the current page by the named route "/" + `name`, without argument. */
-  static pagePushReplaceRoute(name: string): void {
-    withRoute(name, (route) => appNavigator.pushReplacementNamed(route));
+  static pagePushReplaceRoute(navigator: AppNavigator, name: string): void {
+    withRoute(name, (route) => navigator.pushReplacementNamed(route));
   }
 
   /** Pops the current page, then opens the massage screen on `massage`: going back skips the caller. */
-  static pagePopAndPushRoute(massage: Massage): void {
-    appNavigator.popAndPushNamed('/massageView', massage);
+  static pagePopAndPushRoute(navigator: AppNavigator, massage: Massage): void {
+    navigator.popAndPushNamed('/massageView', massage);
   }
 
   /** The title of a page's top bar. */

@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigatorCore } from './app_navigator';
 import { initTranslations } from '../page/main/settingpage/language/translations';
-import { commonDialog } from './common_dialog';
+import { CommonDialog } from './common_dialog';
 import { ServicesProvider } from './services_context';
 import { completeBox, servicesOnChair } from '@/test_support/services_on_chair';
 
-vi.mock('../page/main/modepage/mode_page', () => ({ ModePage: () => null }));
-
-const { services, putChairIn, queuedCodes } = servicesOnChair();
+const { services, putChairIn, queuedCodes, navigator } = servicesOnChair();
+const commonDialog = new CommonDialog(services.appNavigator);
 const box = completeBox(services);
 const render = (node: ReactNode) => renderToStaticMarkup(<ServicesProvider box={box}>{node}</ServicesProvider>);
 
-const stack = appNavigatorCore.stack;
+const stack = navigator.stack;
 const top = () => stack.dialogs[stack.dialogs.length - 1];
 
 describe('CommonDialog on the outer stack', () => {
@@ -34,7 +32,7 @@ describe('CommonDialog on the outer stack', () => {
     await vi.runAllTimersAsync();
     expect(stack.dialogs).toHaveLength(1);
     expect(top()?.barrierDismissible).toBe(barrier);
-    await appNavigatorCore.handleBackKey();
+    await navigator.handleBackKey();
     await vi.runAllTimersAsync();
     expect(stack.dialogs).toHaveLength(back ? 0 : 1);
   });
@@ -47,7 +45,7 @@ describe('CommonDialog on the outer stack', () => {
     await vi.runAllTimersAsync();
     let sentAtClose: number[] | undefined;
     const stop = stack.subscribe(() => (sentAtClose ??= sent()));
-    await appNavigatorCore.handleBackKey();
+    await navigator.handleBackKey();
     await vi.runAllTimersAsync();
     stop();
     expect(stack.dialogs).toHaveLength(0);
@@ -55,7 +53,7 @@ describe('CommonDialog on the outer stack', () => {
 
     commonDialog.powerDialog(services);
     await vi.runAllTimersAsync();
-    appNavigatorCore.navigator.popUntilFirst(); // as a chair reset does
+    navigator.navigator.popUntilFirst(); // as a chair reset does
     await vi.runAllTimersAsync();
     expect(stack.dialogs).toHaveLength(0);
     expect(sent()).toEqual([6]);

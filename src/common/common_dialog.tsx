@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { config } from '../config';
-import { categories } from '../model/massagedata/category_list';
 import type { Massage } from '../model/massagedata/massage';
-import { ModePage } from '../page/main/modepage/mode_page';
 import { FIXED_KOREAN } from '../page/main/settingpage/language/document_language';
 import { i18n } from '../page/main/settingpage/language/translations';
 import {
@@ -16,12 +14,13 @@ import { Common } from './common';
 import { answerPowerDialog, dialogTitle, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
 import { DialogFrame } from './dialog_frame';
 import { massageProgram } from './massage_lookup';
-import type { DialogHandle } from './app_navigator';
-import { appNavigator, useDialogLabelId } from './navigation';
+import type { AppNavigator, DialogHandle } from './app_navigator';
+import { useDialogLabelId } from './navigation';
 import { useScreenUtil } from './screen_util_view';
 import { useServices } from './services_context';
 import type { Services } from '../services';
 import { PlainButton } from '@/common/plain_button';
+import { HealthCareModePage } from '@/routes';
 
 export interface TwoBtnDialogOptions {
   /** Translation key of the left (closing) button; "dialogCancel" when absent. */
@@ -94,14 +93,14 @@ function RecentMsgDialog({ title, close }: { title: string; close: () => void })
   const services = useServices();
   const openList = () => {
     close();
-    appNavigator.pushPage(() => <ModePage category={categories.healthCare} />);
+    services.appNavigator.pushPage(() => <HealthCareModePage />);
   };
   const run = () => {
     void runRecentMassage<Massage>(services, {
       translate: (key) => i18n.t(key),
       close,
       lookup: massageProgram,
-      openMassageView: (record) => Common.pagePushRoute('massageView', record),
+      openMassageView: (record) => Common.pagePushRoute(services.appNavigator, 'massageView', record),
     });
   };
   return (
@@ -125,7 +124,7 @@ function WifiAppPopup({ close }: { close: () => void }) {
       leftText={WIFI_CLOSE}
       rightText={WIFI_CONNECT}
       lang={FIXED_KOREAN}
-      onRight={() => commonDialog.dialogOK(services)}
+      onRight={() => new CommonDialog(services.appNavigator).dialogOK(services)}
       close={close}
     />
   );
@@ -159,14 +158,16 @@ function AppUpdateAlert({ onPressed }: { onPressed: () => void }) {
   );
 }
 
-/** The dialogs several screens open. Dialogs live on the outer stack, above every page. */
+/** The dialogs several screens open. Dialogs live on the outer stack of `navigator`, above every page. */
 export class CommonDialog {
+  constructor(private readonly navigator: AppNavigator) {}
+
   /**
    * Asks whether to power off; the caller has just paused the chair (code 5). A tap outside does
    * nothing; Back is "cancel", so the chair is not left paused with no question on screen.
    */
   powerDialog(services: Pick<Services, 'bleController' | 'quickMenuBloc'>): void {
-    const dialog = appNavigator.openDialog((close) => <PowerDialog close={() => close()} />, {
+    const dialog = this.navigator.openDialog((close) => <PowerDialog close={() => close()} />, {
       barrierDismissible: false,
       onBack: () => answerPowerDialog('cancel', () => dialog.close(), services),
     });
@@ -177,7 +178,7 @@ export class CommonDialog {
    * nothing else (the dialog stays unless the action closes it). A tap on the barrier closes it.
    */
   showTwoBtnDialog(onRight: () => void, title: string, options: TwoBtnDialogOptions = {}): DialogHandle<unknown> {
-    return appNavigator.openDialog(
+    return this.navigator.openDialog(
       (close) => <TwoBtnDialog {...options} title={title} onRight={onRight} close={() => close()} />,
       { barrierDismissible: true },
     );
@@ -185,13 +186,13 @@ export class CommonDialog {
 
   /** Offers the maker's Wi-Fi set-up application; resolves once the offer is shown. */
   showWifiAppPopup(): Promise<void> {
-    void appNavigator.openDialog((close) => <WifiAppPopup close={() => close()} />, { barrierDismissible: true });
+    void this.navigator.openDialog((close) => <WifiAppPopup close={() => close()} />, { barrierDismissible: true });
     return Promise.resolve();
   }
 
   /** The offer's right button: close it, then launch without waiting. */
   dialogOK(services: Pick<Services, 'urlLauncher'>): void {
-    appNavigator.closeDialog();
+    this.navigator.closeDialog();
     void this.openWifiConnectApp(services);
   }
 
@@ -202,7 +203,7 @@ export class CommonDialog {
 
   /** Offers to rerun the recent massage or to pick one; the stored programme is read at the tap. */
   showRecentMsgBtnDialog(title: string): void {
-    void appNavigator.showDialog((close) => <RecentMsgDialog title={title} close={() => close()} />, {
+    void this.navigator.showDialog((close) => <RecentMsgDialog title={title} close={() => close()} />, {
       barrierDismissible: true,
     });
   }
@@ -217,11 +218,9 @@ export class CommonDialog {
    * no further. Its button runs `onPressed` at every tap and leaves it open. Returns at once.
    */
   appUpdateDialog(onPressed: () => void): void {
-    void appNavigator.showDialog(() => <AppUpdateAlert onPressed={onPressed} />, {
+    void this.navigator.showDialog(() => <AppUpdateAlert onPressed={onPressed} />, {
       barrierDismissible: false,
       backDismissible: false,
     });
   }
 }
-
-export const commonDialog = new CommonDialog();

@@ -14,7 +14,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  appNavigatorCore,
   type BackGuard,
   type DialogContent,
   type NavigatorCore,
@@ -26,7 +25,7 @@ import { useFocusWhileActive } from './use_modal_layer';
 import type { DialogEntry, PageEntry } from './navigation_stack';
 import { black54 } from '@/theme/qz_color';
 
-export { appNavigator, routeNames, isRouteName } from './app_navigator';
+export { routeNames, isRouteName } from './app_navigator';
 export type { AppNavigator, RouteName, PageOptions, DialogOptions } from './app_navigator';
 
 export type RouteTable = Readonly<Record<RouteName, ComponentType>>;
@@ -37,8 +36,15 @@ interface PageScope {
 }
 
 const PageContext = createContext<PageScope | undefined>(undefined);
-const CoreContext = createContext<NavigatorCore>(appNavigatorCore);
+const CoreContext = createContext<NavigatorCore | undefined>(undefined);
 const DialogLabelContext = createContext<string | undefined>(undefined);
+
+/** The navigator of the host around this view. */
+function useCore(): NavigatorCore {
+  const core = useContext(CoreContext);
+  if (!core) throw new Error('navigation outside AppNavigatorHost');
+  return core;
+}
 
 /** The id a dialog's message takes, so that the dialog is named by it. */
 export function useDialogLabelId(): string | undefined {
@@ -64,7 +70,7 @@ export function useBackHandler(handler: BackGuard): void {
   const key = page?.key;
   // Before the page is painted: a back press as soon as it shows must already meet its guard.
   useLayoutEffect(() => {
-    if (key === undefined) return undefined;
+    if (key === undefined || !core) return undefined;
     return core.setBackGuard(key, () => latest.current());
   }, [core, key]);
 }
@@ -168,7 +174,7 @@ function useAwaitingCode(pages: readonly Entry[], routes: RouteTable): boolean {
 }
 
 function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
-  const core = useContext(CoreContext);
+  const core = useCore();
   const pages = useSyncExternalStore(core.stack.subscribe, () => core.stack.pages);
   const [shown, setShown] = useState<Shown>({ pages, gone: [], entering: undefined });
   const awaitingCode = useAwaitingCode(pages, routes);
@@ -235,7 +241,7 @@ function PagesLayer({ routes, inert }: { routes: RouteTable; inert: boolean }) {
 }
 
 function DialogView({ dialog, isTop }: { dialog: DialogEntry<DialogContent>; isTop: boolean }) {
-  const core = useContext(CoreContext);
+  const core = useCore();
   const close = (result?: unknown) => core.closeDialogByKey(dialog.key, result);
   const ref = useRef<HTMLDivElement>(null);
   const labelId = useId();
@@ -265,7 +271,7 @@ function DialogView({ dialog, isTop }: { dialog: DialogEntry<DialogContent>; isT
 }
 
 function DialogsLayer() {
-  const core = useContext(CoreContext);
+  const core = useCore();
   const dialogs = useSyncExternalStore(core.stack.subscribe, () => core.stack.dialogs);
   return (
     <>
@@ -283,12 +289,12 @@ export interface AppNavigatorHostProps {
   readonly routes: RouteTable;
   /** The first page (not a named route). */
   readonly home: () => ReactNode;
-  /** For tests: another navigator than the app's. */
-  readonly core?: NavigatorCore;
+  /** The navigator whose stacks it shows (the one in the services). */
+  readonly core: NavigatorCore;
 }
 
 /** The inner page stack and, over it, the outer stack of dialogs. */
-export function AppNavigatorHost({ routes, home, core = appNavigatorCore }: AppNavigatorHostProps) {
+export function AppNavigatorHost({ routes, home, core }: AppNavigatorHostProps) {
   useState(() =>
     core.stack.ensureHome({
       name: undefined,

@@ -4,11 +4,10 @@
 import { BleDeviceItem } from '@/3rdparty/ble/ble_device_item';
 import { Receive0104 } from '@/model/blemodel/receive_0104';
 import { PauseState, Power } from '@/model/blemodel/status_enums';
-import { createNavigator } from '@/common/app_navigator';
 import type { Services } from '@/services';
 import { ServicesBox } from '@/services_box';
 import type { SimulatedChairOptions } from '@/simulator/simulated_chair';
-import { linkToChair } from '@/simulator/test_support/link_to_chair';
+import { linkToChair, type LinkToChairWiring } from '@/simulator/test_support/link_to_chair';
 
 /** A chair situation set straight into the link holders, without a connection. */
 export type ChairSituation = 'no chair' | 'no status' | 'power on' | 'power off' | 'paused';
@@ -20,24 +19,16 @@ export function completeBox(services: Services): ServicesBox {
   return box;
 }
 
-export interface ServicesOnChairOptions {
+export interface ServicesOnChairOptions extends LinkToChairWiring {
   readonly chair?: SimulatedChairOptions;
-  /** The stored preferences at start. */
-  readonly preferences?: Record<string, string>;
-  /** Each navigation applies at once instead of in a task of its own, so a test sees the page it asked for. */
-  readonly navigateAtOnce?: boolean;
   /** Replaces single services (a stubbed port, a holder in a set state). */
   readonly overrides?: Partial<Services>;
 }
 
 export function servicesOnChair(options: ServicesOnChairOptions = {}) {
-  const link = linkToChair(options.chair, { preferences: options.preferences });
+  const link = linkToChair(options.chair, options);
   const { chair, deviceBloc, testBloc } = link;
-  const navigator = createNavigator({
-    schedule: options.navigateAtOnce ? (run) => run() : undefined,
-    exitApp: () => {},
-  });
-  const services: Services = { ...link.services, appNavigator: navigator.navigator, ...options.overrides };
+  const services: Services = { ...link.services, ...options.overrides };
   /** Holds the chair as in use (unless 'no chair') with a status of the situation. */
   function putChairIn(situation: ChairSituation): void {
     if (situation !== 'no chair') deviceBloc.saveInfo(new BleDeviceItem(chair.deviceId, chair.name));
@@ -50,5 +41,5 @@ export function servicesOnChair(options: ServicesOnChairOptions = {}) {
   /** Codes of the queued command frames (bytes 9, 10), in order. */
   const queuedCodes = () =>
     testBloc.schedule.filter((f) => f.length === 13).map((f) => (f[9] ?? 0) | ((f[10] ?? 0) << 8));
-  return { ...link, services, putChairIn, queuedCodes, navigator };
+  return { ...link, services, putChairIn, queuedCodes };
 }

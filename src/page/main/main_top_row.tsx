@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Common } from '../../common/common';
-import { commonDialog } from '../../common/common_dialog';
+import { CommonDialog } from '../../common/common_dialog';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useServices } from '../../common/services_context';
 import { useValue } from '../../common/use_value';
@@ -34,7 +34,7 @@ function PowerBtn({ on }: { on: boolean }) {
       aria-pressed={on}
       data-testid="power-tile"
       data-on={on}
-      onClick={() => powerTap(services, () => commonDialog.powerDialog(services))}
+      onClick={() => powerTap(services, () => new CommonDialog(services.appNavigator).powerDialog(services))}
       style={{
         width: w(80),
         height: w(80),
@@ -52,7 +52,7 @@ function PowerBtn({ on }: { on: boolean }) {
 /** Top row, right-aligned: Wi-Fi and Bluetooth indicators, then the power tile. */
 export function PowerButton() {
   const { t } = useTranslation();
-  const { deviceBloc } = useServices();
+  const { deviceBloc, appNavigator } = useServices();
   const status = useValue(deviceBloc.bleData);
   const device = useValue(deviceBloc.connectedDevice);
   const { wifiOn, bluetoothOn, powerOn } = mainIndicators(status, device);
@@ -62,12 +62,12 @@ export function PowerButton() {
       <IconSet
         label={`${t('wifi')} ${linked(wifiOn)}`}
         assetPath={wifiOn ? picturePaths.wifiOnIcon : picturePaths.wifiOffIcon}
-        onTap={() => void commonDialog.showWifiAppPopup()}
+        onTap={() => void new CommonDialog(appNavigator).showWifiAppPopup()}
       />
       <IconSet
         label={`${t('bluetooth')} ${linked(bluetoothOn)}`}
         assetPath={bluetoothOn ? picturePaths.bluetoothOnIcon : picturePaths.bluetoothOffIcon}
-        onTap={() => Common.pagePushRoute('blueToothConnect')}
+        onTap={() => Common.pagePushRoute(appNavigator, 'blueToothConnect')}
       />
       <PowerBtn on={powerOn} />
     </div>

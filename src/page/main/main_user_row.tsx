@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Common } from '../../common/common';
+import type { AppNavigator } from '../../common/app_navigator';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useServices } from '../../common/services_context';
 import { useSelectedValue } from '../../common/use_value';
@@ -20,14 +21,14 @@ function RightArrow({ size }: { size: number }) {
 function GoMassageScreen() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
-  const { deviceBloc, massageBloc } = useServices();
+  const { deviceBloc, massageBloc, appNavigator } = useServices();
   // Only whether a programme shows is read here: the name inside follows the status by itself.
   const visible = useSelectedValue(deviceBloc.bleData, currentProgrammeVisible);
   if (!visible) return null;
   return (
     <PlainButton
       data-testid="current-programme"
-      onClick={() => Common.pagePushRoute('massageView', massageBloc.massageName.value)}
+      onClick={() => Common.pagePushRoute(appNavigator, 'massageView', massageBloc.massageName.value)}
       style={{
         ...bodyWhite16RegularStyle,
         display: 'flex',
@@ -47,13 +48,14 @@ function GoMassageScreen() {
   );
 }
 
-export const starOnPress = (): void => Common.pagePushRoute('favorite');
-export const settingOnPress = (): void => Common.pagePushRoute('setting');
+export const starOnPress = (navigator: AppNavigator): void => Common.pagePushRoute(navigator, 'favorite');
+export const settingOnPress = (navigator: AppNavigator): void => Common.pagePushRoute(navigator, 'setting');
 
 /** The current programme on the left, favorites and settings on the right. */
 export function UserSet() {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
+  const { appNavigator } = useServices();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `0 ${w(16)}px` }}>
       <GoMassageScreen />
@@ -61,13 +63,13 @@ export function UserSet() {
         <SmallIconCard
           label={t('favorites')}
           assetPath={picturePaths.starIcon}
-          onTap={starOnPress}
+          onTap={() => starOnPress(appNavigator)}
           background={qzBlackTwo}
         />
         <SmallIconCard
           label={t('setting')}
           assetPath={picturePaths.settingsIcon}
-          onTap={settingOnPress}
+          onTap={() => settingOnPress(appNavigator)}
           background={qzBlackTwo}
         />
       </div>

@@ -8,6 +8,7 @@ import {
   CHAIR_WRITE_CHARACTERISTIC_UUID,
 } from '@/3rdparty/ble/gatt_ids';
 import { UpdateTimeMixIn } from '@/3rdparty/common_function/update_time_mixin';
+import { createNavigator } from '@/common/app_navigator';
 import { BLE_CONNECT_TIMEOUT_MS } from '@/common/delays';
 import { createLinkServices } from '@/link_services';
 import type { ConnectionStateUpdate } from '@/platform/ble_central';
@@ -19,12 +20,18 @@ import { standInPorts } from '@/test_support/stand_in_ports';
 export interface LinkToChairWiring {
   /** The stored preferences at start. */
   readonly preferences?: Record<string, string>;
+  /** Each navigation applies at once instead of in a task of its own, so a test sees the page it asked for. */
+  readonly navigateAtOnce?: boolean;
 }
 
 export function linkToChair(options?: SimulatedChairOptions, wiring: LinkToChairWiring = {}) {
   const chair = new SimulatedChair(options);
   const standIns = standInPorts(wiring.preferences);
-  const start = createStartServices(standIns.ports);
+  const navigator = createNavigator({
+    schedule: wiring.navigateAtOnce ? (run) => run() : undefined,
+    exitApp: () => {},
+  });
+  const start = createStartServices(standIns.ports, navigator.navigator);
   const services: Services = { ...start, ...createLinkServices(start, chair) };
   const { versionBloc, deviceBloc, testBloc, bleController } = services;
   const { toasts, events, reconnectOffers } = standIns;
@@ -62,6 +69,8 @@ export function linkToChair(options?: SimulatedChairOptions, wiring: LinkToChair
     chair,
     /** The services as the app builds them, over stand-in ports. */
     services,
+    /** The navigator of `services.appNavigator`, with its stacks and back key. */
+    navigator,
     versionBloc,
     deviceBloc,
     testBloc,

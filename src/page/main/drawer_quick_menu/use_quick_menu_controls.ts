@@ -1,6 +1,7 @@
 // The quick menu's controls over the services, with the app's own toast, dialog and chance.
 import { useMemo } from 'react';
-import { commonDialog } from '../../../common/common_dialog';
+import type { AppNavigator } from '../../../common/app_navigator';
+import { CommonDialog } from '../../../common/common_dialog';
 import { useServices } from '../../../common/services_context';
 import { toastStore } from '../../../common/toast_store';
 import { i18n } from '../settingpage/language/translations';
@@ -11,15 +12,16 @@ import { QuickMenuHeatControl } from './quick_menu_heat_control';
 
 const toastText: ToastText = (text) => toastStore.show(text);
 
-const appPage: QuickMenuPage = {
+/** The quick menu's page: the app's toast, the recent-massage question on the page's navigator, chance. */
+const appPage = (navigator: AppNavigator): QuickMenuPage => ({
   toastText,
-  showRecentDialog: () => commonDialog.showRecentMsgBtnDialog(i18n.t('recentMassage')),
+  showRecentDialog: () => new CommonDialog(navigator).showRecentMsgBtnDialog(i18n.t('recentMassage')),
   random: () => Math.random(),
-};
+});
 
 export function useQuickMenuControl(): QuickMenuControl {
   const services = useServices();
-  return useMemo(() => new QuickMenuControl(services, appPage), [services]);
+  return useMemo(() => new QuickMenuControl(services, appPage(services.appNavigator)), [services]);
 }
 
 export function useQuickMenuAirControl(): QuickMenuAirControl {

@@ -54,7 +54,7 @@ export function FavoritePage() {
   const onTap = (row: FavoriteRow) => void runFavorite(row, services, (key) => t(key));
   const edit = (
     <PlainButton
-      onClick={() => Common.pagePushRoute('FavoriteSetting')}
+      onClick={() => Common.pagePushRoute(services.appNavigator, 'FavoriteSetting')}
       style={{ ...bodyWhite16RegularStyle, padding: '8px' }}
     >
       {t('edit')}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Common } from '../../../common/common';
-import { commonDialog } from '../../../common/common_dialog';
+import { CommonDialog } from '../../../common/common_dialog';
 import { useBackHandler } from '../../../common/navigation';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useServices } from '../../../common/services_context';
@@ -252,10 +252,10 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
           onToggle={(index) => setCardHeights((heights) => toggleCard(heights, index))}
           onStart={start}
           onClose={() => setDrawerOpen(false)}
-          onHome={() => Common.pagePushReplaceRoute('mainPage')}
-          onPower={() => drawerPowerTap(services, () => commonDialog.powerDialog(services))}
-          onFavorite={() => Common.pagePushRoute('favorite')}
-          onSetting={() => Common.pagePushReplaceRoute('setting')}
+          onHome={() => Common.pagePushReplaceRoute(services.appNavigator, 'mainPage')}
+          onPower={() => drawerPowerTap(services, () => new CommonDialog(services.appNavigator).powerDialog(services))}
+          onFavorite={() => Common.pagePushRoute(services.appNavigator, 'favorite')}
+          onSetting={() => Common.pagePushReplaceRoute(services.appNavigator, 'setting')}
         />
       ) : null}
     </main>

@@ -1,7 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Common } from '../../../common/common';
-import { commonDialog } from '../../../common/common_dialog';
+import { CommonDialog } from '../../../common/common_dialog';
 import type { AppNavigator } from '../../../common/navigation';
 import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../common/screen_util_view';
@@ -28,8 +28,8 @@ import { ForwardArrow, SectionTitle, SettingAppBar, SettingTile, ShowLine } from
 function onRowTap(appNavigator: AppNavigator, name: string): void {
   const tap = rowTap(name);
   if (tap.kind === 'license') appNavigator.pushPage(() => <LicensePage applicationName="The Velmora" />);
-  else if (tap.kind === 'wifiApp') void commonDialog.showWifiAppPopup();
-  else Common.pagePushRoute(tap.name);
+  else if (tap.kind === 'wifiApp') void new CommonDialog(appNavigator).showWifiAppPopup();
+  else Common.pagePushRoute(appNavigator, tap.name);
 }
 
 function LiveTextView({ value, testId }: { value: LiveText | undefined; testId: string }) {

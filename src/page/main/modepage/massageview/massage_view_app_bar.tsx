@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackAppBar } from '../../../../common/back_app_bar';
-import { commonDialog } from '../../../../common/common_dialog';
+import { CommonDialog } from '../../../../common/common_dialog';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
 import { useValue } from '../../../../common/use_value';
@@ -44,7 +44,7 @@ function FavoriteStar() {
   if (!starVisible(useValue(deviceBloc.bleData))) return null;
   const onTap = () => {
     const favorite = isFavorite.current;
-    commonDialog.showTwoBtnDialog(
+    new CommonDialog(services.appNavigator).showTwoBtnDialog(
       () => void favoriteOk(isFavorite.current, services),
       t(favoriteDialogTitle(favorite)),
     );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { commonDialog } from '../../../../common/common_dialog';
+import { CommonDialog } from '../../../../common/common_dialog';
 import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import type { ConnectionType } from '../../../../platform/network';
@@ -62,7 +62,9 @@ function BottomBar() {
       <PlainButton
         data-testid="wifi-reset"
         style={button}
-        onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(services), t('initializeWifi'))}
+        onClick={() =>
+          new CommonDialog(services.appNavigator).showTwoBtnDialog(() => void dialogOK(services), t('initializeWifi'))
+        }
       >
         {t('connectResetBtn')}
       </PlainButton>

@@ -17,7 +17,7 @@ const MENU = [
 export function WifiSetting() {
   const { t } = useTranslation();
   const { w, h } = useScreenUtil();
-  const { bleController, deviceBloc } = useServices();
+  const { bleController, deviceBloc, appNavigator } = useServices();
   const [on, setOn] = useState(() => wifiSwitchStart(deviceBloc.bleData.value));
   const change = (v: boolean) => {
     setOn(v);
@@ -27,7 +27,7 @@ export function WifiSetting() {
     <SettingTile
       testId={`wifi-row-${name}`}
       title={t(title)}
-      onTap={() => Common.pagePushRoute(name)}
+      onTap={() => Common.pagePushRoute(appNavigator, name)}
       trailing={<ForwardArrow />}
     />
   );
