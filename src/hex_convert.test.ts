@@ -5,14 +5,13 @@ import {
   Hex,
   MainVersionCheck,
   MusicCrcCheck,
-  resetSequenceNumber,
+  SequenceNumber,
   WifiReset,
 } from './hex_convert';
 
 const hex = (bytes: number[]) => bytes.map((b) => b.toString(16).toUpperCase().padStart(2, '0')).join(' ');
 
 beforeEach(() => {
-  resetSequenceNumber();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -32,25 +31,26 @@ describe('command frame', () => {
     [1, 0x0000, '55 AA 01 03 01 24 02 02 00 00 00 64 04'],
     [2, 0x0001, '55 AA 01 03 02 24 02 02 00 01 00 D7 EF'],
   ])('seq %i code %i', (seq, code, expected) => {
-    resetSequenceNumber(seq);
-    expect(hex(CrcCheck.createByteArray(code))).toBe(expected);
+    expect(hex(CrcCheck.createByteArray(code, new SequenceNumber(seq)))).toBe(expected);
   });
 
   it('puts code 0x1080 low byte first with CRC CD 0D', () => {
-    const frame = CrcCheck.createByteArray(0x1080);
+    const frame = CrcCheck.createByteArray(0x1080, new SequenceNumber());
     expect(frame.slice(9)).toEqual([0x80, 0x10, 0xcd, 0x0d]);
   });
 
   it('numbers frames 1..239, then 0, 1: never 240', () => {
-    const seqs = Array.from({ length: 242 }, () => CrcCheck.createByteArray(0)[4]);
+    const sequence = new SequenceNumber();
+    const seqs = Array.from({ length: 242 }, () => CrcCheck.createByteArray(0, sequence)[4]);
     expect(seqs.slice(0, 3)).toEqual([1, 2, 3]);
     expect(seqs.slice(237, 242)).toEqual([238, 239, 0, 1, 2]);
     expect(Math.max(...(seqs as number[]))).toBe(239);
   });
 
   it('closes every frame with the CRC of the bytes before it', () => {
+    const sequence = new SequenceNumber();
     for (const code of [0, 0x1080, 0x412a, 0xffff]) {
-      const frame = CrcCheck.createByteArray(code);
+      const frame = CrcCheck.createByteArray(code, sequence);
       const crc = crc16CcittFalse(frame, 11);
       expect(frame.slice(11)).toEqual([crc & 0xff, crc >> 8]);
     }
@@ -92,9 +92,10 @@ describe('0107 frames', () => {
   });
 
   it('0107 frames take no sequence number', () => {
+    const sequence = new SequenceNumber();
     MusicCrcCheck.pollByteArray();
     MusicCrcCheck.favoriteByteArray(1, 0, 1);
-    expect(CrcCheck.createByteArray(0)[4]).toBe(1);
+    expect(CrcCheck.createByteArray(0, sequence)[4]).toBe(1);
   });
 });
 

@@ -31,12 +31,19 @@ function appendCrc(frame: number[]): number[] {
   return frame;
 }
 
-// Byte 4 of command frames: 1 at start, 1..239 then 0 again; never 240 or more.
-let sequenceNumber = 1;
+/**
+ * Byte 4 of command frames: 1 at start, 1..239 then 0 again; never 240 or more. The one outgoing
+ * queue owns the app's counter, so its numbers run on for the whole process.
+ */
+export class SequenceNumber {
+  constructor(private _next = 1) {}
 
-/** Test hook: puts the process-wide sequence counter back to a given value. */
-export function resetSequenceNumber(value = 1): void {
-  sequenceNumber = value;
+  /** The number for the next frame; the counter moves past it. */
+  take(): number {
+    const seq = this._next >= 240 ? 0 : this._next;
+    this._next = seq + 1;
+    return seq;
+  }
 }
 
 const COMMAND_HEADER = [0x55, 0xaa, 0x01, 0x03] as const;
@@ -52,10 +59,9 @@ function empty0107(): number[] {
 
 /** The 13-byte command frame. */
 export class CrcCheck {
-  /** 55 AA 01 03 seq 24 02 02 00 codeLo codeHi crcLo crcHi; consumes one sequence number. */
-  static createByteArray(code: number): number[] {
-    const seq = sequenceNumber >= 240 ? 0 : sequenceNumber;
-    sequenceNumber = seq + 1;
+  /** 55 AA 01 03 seq 24 02 02 00 codeLo codeHi crcLo crcHi; consumes one number of `sequence`. */
+  static createByteArray(code: number, sequence: SequenceNumber): number[] {
+    const seq = sequence.take();
     const frame = appendCrc([...COMMAND_HEADER, seq, 0x24, 0x02, 0x02, 0x00, code & 0xff, (code >> 8) & 0xff]);
     console.log('createByteArray ', frame);
     return frame;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MusicCrcCheck, resetSequenceNumber } from '../hex_convert';
+import { MusicCrcCheck } from '../hex_convert';
 import { PowerCode, ProgramCode, SettingCode, type CommandCode } from './ble/command_codes';
 import { TestBloc } from './test_bloc';
 
@@ -29,7 +29,6 @@ function queueOf(...adds: Add[]): TestBloc {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetSequenceNumber();
 });
 
 describe('duplicate rule: the two oldest frames are compared with each other', () => {
@@ -79,6 +78,14 @@ describe('taking frames', () => {
     const poll2 = q.popSchedule();
     expect([poll1[4], poll1[9], poll1[10]]).toEqual([2, 0, 0]);
     expect(poll2[4]).toBe(3);
+  });
+
+  it('each queue numbers its own frames: a second queue starts at 1 whatever the first has used', () => {
+    const first = queueOf(command(A), command(B));
+    first.popSchedule();
+    const second = queueOf(command(C));
+    expect([second.schedule[0]?.[4], second.popSchedule()[4], second.popSchedule()[4]]).toEqual([1, 1, 2]);
+    expect(first.popSchedule()[4]).toBe(2);
   });
 
   it('popSchedule0107 gives the oldest frame of any kind, then the fixed 75-byte 0107 poll', () => {

@@ -1,6 +1,6 @@
 // The one outgoing queue: every frame for the chair waits here, oldest first, until the pump
 // writes it. It lives for the whole process and survives disconnections.
-import { CrcCheck, MainVersionCheck, MusicCrcCheck } from '../hex_convert';
+import { CrcCheck, MainVersionCheck, MusicCrcCheck, SequenceNumber } from '../hex_convert';
 import { STATUS_POLL, type CommandCode } from './ble/command_codes';
 
 // Bytes the duplicate rule compares between the two oldest queued frames.
@@ -9,6 +9,8 @@ const FAVORITE_BYTES = [15, 16] as const; // favorite frame: delete flag and slo
 
 export class TestBloc {
   private _schedule: Uint8Array[] = [];
+  /** Byte 4 of the command frames this queue builds, status polls included. */
+  private readonly _sequence = new SequenceNumber();
 
   /** The queue, oldest first. */
   get schedule(): readonly Uint8Array[] {
@@ -18,7 +20,7 @@ export class TestBloc {
   /** Queues the command frame for `code`; false when the duplicate rule refuses it (no sequence number used). */
   addSchedule(code: CommandCode): boolean {
     if (this._headRepeats(CODE_BYTES)) return false;
-    this._schedule.push(Uint8Array.from(CrcCheck.createByteArray(code)));
+    this._schedule.push(Uint8Array.from(CrcCheck.createByteArray(code, this._sequence)));
     console.log('schedule ', this._schedule);
     console.log('schedule11 ', this._schedule);
     return true;
@@ -42,7 +44,7 @@ export class TestBloc {
 
   /** The oldest queued frame, or a fresh status poll (command 0, next sequence number). */
   popSchedule(): Uint8Array {
-    const frame = this._schedule.shift() ?? Uint8Array.from(CrcCheck.createByteArray(STATUS_POLL));
+    const frame = this._schedule.shift() ?? Uint8Array.from(CrcCheck.createByteArray(STATUS_POLL, this._sequence));
     console.log('schedule1 ', this._schedule);
     return frame;
   }
