@@ -4,6 +4,7 @@ import { BluetoothConnect } from './3rdparty/ble/bluetooth_connect';
 import { FirebaseCommon } from './3rdparty/common_function/firebase_common';
 import { BluetoothBloc } from './bloc/bluetooth_bloc';
 import { ErrorBloc } from './bloc/error_bloc';
+import { LanguageChoiceHold } from './bloc/language_choice_hold';
 import { MainVersionParts } from './bloc/main_version_parts';
 import { MassageBloc } from './bloc/massage_bloc';
 import { QuickMenuBloc } from './bloc/quick_menu_bloc';
@@ -34,5 +35,6 @@ export function createLinkServices(start: StartServices, bleCentral: BleCentral)
     massageBloc: new MassageBloc(keyValueStore),
     quickMenuBloc: new QuickMenuBloc(),
     firebaseCommon: new FirebaseCommon(analytics),
+    languageChoiceHold: new LanguageChoiceHold(),
   };
 }

@@ -4,6 +4,7 @@
 import type { DeviceBloc } from './3rdparty/ble/device_bloc';
 import type { BluetoothConnect } from './3rdparty/ble/bluetooth_connect';
 import type { FirebaseCommon } from './3rdparty/common_function/firebase_common';
+import type { LanguageChoiceHold } from './bloc/language_choice_hold';
 import type { BluetoothBloc } from './bloc/bluetooth_bloc';
 import type { SettingBloc } from './bloc/databloc/setting_bloc';
 import type { ErrorBloc } from './bloc/error_bloc';
@@ -69,6 +70,8 @@ export interface LinkServices {
   readonly massageBloc: MassageBloc;
   readonly quickMenuBloc: QuickMenuBloc;
   readonly firebaseCommon: FirebaseCommon;
+  /** The language page's choice, which the language followers of every page respect. */
+  readonly languageChoiceHold: LanguageChoiceHold;
 }
 
 export type Services = StartServices & LinkServices;

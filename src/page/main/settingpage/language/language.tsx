@@ -5,12 +5,11 @@ import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useValue } from '../../../../common/use_value';
 import type { Services } from '@/services';
 import { CheckMark, SettingScaffold, SettingTile, ShowLine } from '../setting_widgets';
-import { languageChoiceHold } from './language_follower';
 import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from './language_rows';
 import { setLocale } from './translations';
 
 function choose(services: Services, row: LanguageRow): void {
-  void chooseLanguage(row, services, languageChoiceHold, setLocale).catch((error: unknown) =>
+  void chooseLanguage(row, services, services.languageChoiceHold, setLocale).catch((error: unknown) =>
     console.error('language page:', error),
   );
 }

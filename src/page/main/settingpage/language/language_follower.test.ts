@@ -5,13 +5,8 @@ import { Receive0104 } from '../../../../model/blemodel/receive_0104';
 import { Language, PauseState, Power } from '../../../../model/blemodel/status_enums';
 import { memoryKeyValueStore } from '@/platform/key_value_store';
 import { servicesOnChair } from '@/test_support/services_on_chair';
-import {
-  LanguageChoiceHold,
-  applyLanguageSwitch,
-  followChairLanguage,
-  followStatus,
-  type LanguageSwitch,
-} from './language_follower';
+import { LanguageChoiceHold } from '@/bloc/language_choice_hold';
+import { applyLanguageSwitch, followChairLanguage, followStatus, type LanguageSwitch } from './language_follower';
 import { LANGUAGE_ROWS, chooseLanguage } from './language_rows';
 
 type Status = Parameters<typeof followChairLanguage>[0];

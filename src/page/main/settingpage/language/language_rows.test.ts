@@ -4,7 +4,7 @@ import { Receive0104 } from '../../../../model/blemodel/receive_0104';
 import { PauseState, Power } from '../../../../model/blemodel/status_enums';
 import { describeWrite } from '@/simulator/written_frame';
 import { servicesOnChair } from '@/test_support/services_on_chair';
-import { LanguageChoiceHold } from './language_follower';
+import { LanguageChoiceHold } from '@/bloc/language_choice_hold';
 import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from './language_rows';
 
 const row = (code: string): LanguageRow => LANGUAGE_ROWS.find((r) => r.code === code)!;

@@ -3,7 +3,8 @@
 import { SettingCode, type CommandCode } from '../../../../controller/ble/command_codes';
 import { Language as ChairLanguage } from '../../../../model/blemodel/status_enums';
 import type { Services } from '@/services';
-import type { LanguageChoiceHold, SetLocale } from './language_follower';
+import type { LanguageChoiceHold } from '@/bloc/language_choice_hold';
+import type { SetLocale } from './language_follower';
 import type { AppLocale, LanguageCode } from './translations';
 
 export interface LanguageRow {

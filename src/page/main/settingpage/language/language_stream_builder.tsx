@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
 import { useServices } from '@/common/services_context';
 import { useValue } from '../../../../common/use_value';
-import { followStatus, languageChoiceHold } from './language_follower';
+import { followStatus } from './language_follower';
 import { setLocale } from './translations';
 
 /** Keeps the application's language on the chair's, checked once per new status. */
@@ -11,7 +11,7 @@ export function useLanguageFollower(): void {
   useEffect(() => {
     // Runs after the frame that saw the status, never during the render. The stored code is read,
     // not followed: a code just saved by the language page must not be judged against the old status.
-    followStatus(status, services, languageChoiceHold, setLocale);
+    followStatus(status, services, services.languageChoiceHold, setLocale);
   }, [status, services]);
 }
 
