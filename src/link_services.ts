@@ -8,6 +8,7 @@ import { LanguageChoiceHold } from './bloc/language_choice_hold';
 import { MainVersionParts } from './bloc/main_version_parts';
 import { MassageBloc } from './bloc/massage_bloc';
 import { QuickMenuBloc } from './bloc/quick_menu_bloc';
+import { QuickMenuAllOn } from './bloc/quick_menu_all_on';
 import { VersionBloc } from './bloc/version_bloc';
 import { BleController } from './controller/ble/ble_controller';
 import { TestBloc } from './controller/test_bloc';
@@ -36,5 +37,6 @@ export function createLinkServices(start: StartServices, bleCentral: BleCentral)
     quickMenuBloc: new QuickMenuBloc(),
     firebaseCommon: new FirebaseCommon(analytics),
     languageChoiceHold: new LanguageChoiceHold(),
+    quickMenuAllOn: new QuickMenuAllOn(),
   };
 }

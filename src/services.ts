@@ -11,6 +11,7 @@ import type { ErrorBloc } from './bloc/error_bloc';
 import type { MainVersionParts } from './bloc/main_version_parts';
 import type { MassageBloc } from './bloc/massage_bloc';
 import type { QuickMenuBloc } from './bloc/quick_menu_bloc';
+import type { QuickMenuAllOn } from './bloc/quick_menu_all_on';
 import type { VersionBloc } from './bloc/version_bloc';
 import type { AppNavigator } from './common/app_navigator';
 import type { BleController } from './controller/ble/ble_controller';
@@ -72,6 +73,8 @@ export interface LinkServices {
   readonly firebaseCommon: FirebaseCommon;
   /** The language page's choice, which the language followers of every page respect. */
   readonly languageChoiceHold: LanguageChoiceHold;
+  /** The quick menu's all-areas flags, kept while the menu is closed. */
+  readonly quickMenuAllOn: QuickMenuAllOn;
 }
 
 export type Services = StartServices & LinkServices;

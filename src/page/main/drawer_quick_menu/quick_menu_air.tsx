@@ -2,18 +2,19 @@ import { useScreenUtil } from '../../../common/screen_util_view';
 import { GroupTitle } from './group_title';
 import { airAreaOrder, airAreas } from './quick_menu_air_control';
 import { AirPart } from './quick_menu_status_views';
-import { quickMenuStreamBuilder, type QuickMenuStreamBuilder } from './quick_menu_stream_builder';
+import { useQuickMenuStreamBuilder, type QuickMenuStreamBuilder } from './quick_menu_stream_builder';
 import { useQuickMenuAirControl } from './use_quick_menu_controls';
 
 /** The air-bag section: the all-areas button and the nine areas in one scrolling row. */
-export function QuickMenuAir({ builder = quickMenuStreamBuilder }: { builder?: QuickMenuStreamBuilder }) {
+export function QuickMenuAir({ builder }: { builder?: QuickMenuStreamBuilder }) {
+  const shared = useQuickMenuStreamBuilder();
   const { width, w } = useScreenUtil();
   const control = useQuickMenuAirControl();
   return (
     <section data-testid="quick-air-section">
       <GroupTitle textKey="quickAirText" />
       <div style={{ display: 'flex', gap: w(15), overflowX: 'auto', scrollbarWidth: 'none' }}>
-        {builder.airAllData(control.airAllControl, width)}
+        {(builder ?? shared).airAllData(control.airAllControl, width)}
         {airAreaOrder.map((name) => {
           const area = airAreas[name];
           return (

@@ -58,12 +58,12 @@ describe('the all-areas buttons of a builder', () => {
     expect(menu.colours()).toEqual(['false', 'true']);
   });
 
-  it('keep the last value for as long as their builder lives, not their element', () => {
-    const shared = new QuickMenuStreamBuilder();
-    mount(shared).push(allOn);
-    expect(shared.airAllOn.value).toBe(true);
-    // Opened again, before any valid status.
-    expect(mount(shared).colours()).toEqual(['true', 'true']);
+  it("keep the last value for as long as their flags live, not their element: the app's menu shares the services' flags", () => {
+    const { services } = servicesOnChair();
+    mount(new QuickMenuStreamBuilder(services.quickMenuAllOn), services).push(allOn);
+    expect(services.quickMenuAllOn.airAllOn.value).toBe(true);
+    // Opened again over the same flags before any valid status (a fresh link), then over fresh flags.
+    expect(mount(new QuickMenuStreamBuilder(services.quickMenuAllOn)).colours()).toEqual(['true', 'true']);
     expect(mount(new QuickMenuStreamBuilder()).colours()).toEqual(['false', 'false']);
   });
 });

@@ -1,5 +1,7 @@
-import type { ReactElement } from 'react';
-import { ValueHolder } from '../../../bloc/value_holder';
+import { useMemo, type ReactElement } from 'react';
+import type { ValueHolder } from '../../../bloc/value_holder';
+import { QuickMenuAllOn } from '../../../bloc/quick_menu_all_on';
+import { useServices } from '../../../common/services_context';
 import { SoundInfoMessage } from './quick_menu_info_overlays';
 import { AirAll, HeatAll, ProgramName } from './quick_menu_status_views';
 
@@ -8,13 +10,18 @@ import { AirAll, HeatAll, ProgramName } from './quick_menu_status_views';
  * of quick_menu_status_views.tsx and quick_menu_info_overlays.tsx, placed directly where no
  * builder state is involved. The programme name also records the running programme in
  * `MassageBloc.massageName`. The two flags colour the all-areas buttons: each holds what the
- * last valid status said and keeps it without a status, for as long as its builder lives.
+ * last valid status said and keeps it without a status, for as long as its `QuickMenuAllOn` lives.
  */
 export class QuickMenuStreamBuilder {
   /** No air-bag area at level 0 in the last valid status; false until one. */
-  readonly airAllOn = new ValueHolder<boolean>(false);
+  readonly airAllOn: ValueHolder<boolean>;
   /** No heat zone at level 0 in the last valid status; false until one. */
-  readonly heatAllOn = new ValueHolder<boolean>(false);
+  readonly heatAllOn: ValueHolder<boolean>;
+
+  constructor(flags: QuickMenuAllOn = new QuickMenuAllOn()) {
+    this.airAllOn = flags.airAllOn;
+    this.heatAllOn = flags.heatAllOn;
+  }
 
   massageProgram(large: boolean): ReactElement {
     return <ProgramName large={large} />;
@@ -33,5 +40,8 @@ export class QuickMenuStreamBuilder {
   }
 }
 
-/** The shared builder of the quick menu; the massage screen makes its own. */
-export const quickMenuStreamBuilder = new QuickMenuStreamBuilder();
+/** The quick menu's builder over the app's shared flags (`services.quickMenuAllOn`); the massage screen makes its own. */
+export function useQuickMenuStreamBuilder(): QuickMenuStreamBuilder {
+  const { quickMenuAllOn } = useServices();
+  return useMemo(() => new QuickMenuStreamBuilder(quickMenuAllOn), [quickMenuAllOn]);
+}
