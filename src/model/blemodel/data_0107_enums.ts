@@ -5,7 +5,7 @@ import { massageProgramCodes, massageProgramMembers } from './massage_program';
 export const MassageProgram0107 = defineEnum('MassageProgram0107', ['none', ...massageProgramMembers]);
 export type MassageProgram0107 = MemberOf<typeof MassageProgram0107>;
 
-export const ManualMassageProgram = defineEnum('ManualMassageProgram', [
+export const manualMassageProgramMembers = [
   'none',
   'jumurum',
   'dudurim',
@@ -14,11 +14,12 @@ export const ManualMassageProgram = defineEnum('ManualMassageProgram', [
   'fingerPressure',
   'swing',
   'swingDudurim',
-]);
+] as const;
+export const ManualMassageProgram = defineEnum('ManualMassageProgram', manualMassageProgramMembers);
 export type ManualMassageProgram = MemberOf<typeof ManualMassageProgram>;
 
 // Index 5 is never sent nor read; manualPoint must keep index 6.
-export const ManualMassagePart = defineEnum('ManualMassagePart', [
+export const manualMassagePartMembers = [
   'manualFoot',
   'manualModeAll',
   'manualShoulder',
@@ -26,10 +27,11 @@ export const ManualMassagePart = defineEnum('ManualMassagePart', [
   'manualHip',
   'reserved',
   'manualPoint',
-]);
+] as const;
+export const ManualMassagePart = defineEnum('ManualMassagePart', manualMassagePartMembers);
 export type ManualMassagePart = MemberOf<typeof ManualMassagePart>;
 
-const musicMembers = [
+export const musicMembers = [
   'none',
   'imageMassage',
   'concentration',

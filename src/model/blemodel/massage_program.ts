@@ -60,8 +60,8 @@ export type MassageProgramName = (typeof massageProgramMembers)[number];
 export const MassageProgram = defineEnum('MassageProgram', massageProgramMembers);
 export type MassageProgram = MemberOf<typeof MassageProgram>;
 
-// Wire codes 128..162 in the chair's own order, then 163..178 heartConsolation..memories.
-const wireOrder128: readonly MassageProgramName[] = [
+/** The 51 programmes (every member but manualMode) in wire-code order: 128..162 in the chair's own order, then 163..178 heartConsolation..memories. */
+export const programmesInWireOrder: readonly Exclude<MassageProgramName, 'manualMode'>[] = [
   'vorn',
   'swellingEase',
   'digest',
@@ -97,13 +97,13 @@ const wireOrder128: readonly MassageProgramName[] = [
   'pilates',
   'yoga',
   'driving',
-  ...massageProgramMembers.slice(massageProgramMembers.indexOf('heartConsolation')),
+  ...massageProgramMembers.slice(massageProgramMembers.indexOf('heartConsolation')).filter((n) => n !== 'manualMode'),
 ];
 
 /** Programme wire codes: 0 and 254 manualMode, 128..178 the programmes; all else unset. */
 export const massageProgramCodes: ReadonlyArray<readonly [number, MassageProgramName]> = [
   [0, 'manualMode'],
-  ...wireOrder128.map((name, i) => [128 + i, name] as const),
+  ...programmesInWireOrder.map((name, i) => [128 + i, name] as const),
   [254, 'manualMode'],
 ];
 

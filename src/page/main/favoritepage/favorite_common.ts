@@ -3,79 +3,13 @@ import type { MassageCategory } from '../../../model/massagedata/massage_categor
 import { massages } from '../../../model/massagedata/massage_list';
 import { categories } from '../../../model/massagedata/category_list';
 import { nameLookup } from '../../../model/massagedata/name_lookup';
+import { bodyPartNames, programmeNames, techniqueNames } from '../../../model/massagedata/programme_names';
 
 // Identifiers are member names of the chair's enumerations (the text after the first "."
 // of "MassageProgram0107.vorn"); each names the catalogue variable of the same name.
-const programmes = nameLookup(massages, [
-  'vorn',
-  'swellingEase',
-  'digest',
-  'larynxRelaxation',
-  'comfortStomach',
-  'queen',
-  'perineumMassage',
-  'burnoutSyndrome',
-  'imageMassage',
-  'concentration',
-  'wellBeing',
-  'relaxTraining',
-  'relaxBreath',
-  'goodMorning',
-  'goodNight',
-  'neckShoulder',
-  'backSpine',
-  'waistHeap',
-  'lowerBody',
-  'lowerBodyStretching',
-  'spineStretching',
-  'slowStretching',
-  'airStretching',
-  'naturalSleep',
-  'miniNap',
-  'hammockSleep',
-  'nightLowNoise',
-  'ceo',
-  'senior',
-  'parentingMom',
-  'examineStudent',
-  'golf',
-  'pilates',
-  'yoga',
-  'driving',
-  'heartConsolation',
-  'heartHope',
-  'selfEsteem',
-  'appreciate',
-  'forgiveness',
-  'trauma',
-  'love',
-  'passion',
-  'senseWakeup',
-  'senseRecognition',
-  'controlEmotion',
-  'accept',
-  'motherlove',
-  'grace',
-  'samo',
-  'memories',
-]);
-const techniques = nameLookup(massages, [
-  'jumurum',
-  'dudurim',
-  'handDudurim',
-  'combination',
-  'fingerPressure',
-  'swing',
-  'swingDudurim',
-]);
-const bodyParts = nameLookup(categories, [
-  'manualModeAll',
-  'manualShoulder',
-  'manualBack',
-  'manualHip',
-  'manualFoot',
-  'manualPoint',
-]);
+const programmes = nameLookup(massages, programmeNames);
+const techniques = nameLookup(massages, techniqueNames);
+const bodyParts = nameLookup(categories, bodyPartNames);
 
 /** Catalogue records for a favorite slot of the chair. */
 export class FavoriteCommon {
