@@ -25,15 +25,26 @@ const rings = [
   { category: 'tests', pattern: tests },
   // The composition root and what it installs in the page.
   { category: 'composition', pattern: composition },
-  // Views and hooks; port implementations backed by the screens (src/common/*_ui.ts).
-  { category: 'screens', pattern: ['src/**/*.tsx', 'src/**/use_*.ts', 'src/common/*_ui.ts'] },
+  // Views and hooks; port implementations backed by the screens (src/common/*_ui.ts); the one
+  // module binding the translations to React.
+  {
+    category: 'screens',
+    pattern: [
+      'src/**/*.tsx',
+      'src/**/use_*.ts',
+      'src/common/*_ui.ts',
+      'src/page/main/settingpage/language/translations.ts',
+    ],
+  },
   // The chunks of the later pages, and the idle fetch of them once the start is over.
   { category: 'screens', pattern: ['src/later_pages/**', 'src/prefetch.ts'] },
-  // Node-safe logic that lives beside its screens; the build's settings and the policy the build
-  // writes from them (vite.config.ts imports both).
+  // Node-safe logic that lives beside its screens (every other .ts file under page/: rules,
+  // logic, runs, controls, maths, gates, states, tables); the build's settings and the policy the
+  // build writes from them (vite.config.ts imports both).
   {
     category: 'holders',
     pattern: [
+      'src/page/**/*.ts',
       'src/**/*_rules.ts',
       'src/splash_sequence.ts',
       'src/startup.ts',
@@ -71,9 +82,9 @@ const rings = [
       'src/common/*.ts',
     ],
   },
-  { category: 'screens', pattern: ['src/page/**', 'src/theme/**'] },
   // Tables read at build time (translations, licences, the package version).
   { category: 'data', pattern: ['src/**/*.json', 'package.json'] },
+  { category: 'screens', pattern: ['src/page/**', 'src/theme/**'] },
 ];
 
 const mayImport = (from, to) => ({ from: { file: { categories: from } }, allow: { to: { file: { categories: to } } } });
@@ -94,9 +105,10 @@ const ringPolicies = [
 ];
 
 const react = {
-  group: ['react', 'react-dom', 'react-dom/*', 'react-i18next'],
+  group: ['react', 'react-dom', 'react-dom/*', 'react-i18next', 'i18next'],
   allowTypeImports: true,
-  message: 'React belongs in .tsx files and use_*.ts hooks.',
+  message:
+    'React and i18next belong in .tsx files and use_*.ts hooks (the translations reach logic as a translate function).',
 };
 const plugins = {
   group: ['@capacitor/*', '@capacitor-community/*', '@sqlite.org/*'],

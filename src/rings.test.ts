@@ -15,7 +15,22 @@ const packages = '@typescript-eslint/no-restricted-imports';
 
 describe('the ring fence', () => {
   it.each([
-    ['core reaching a screen', 'src/hex_convert.ts', `import { commonDialog } from './common/common_dialog';`, fence],
+    ['core reaching a screen', 'src/hex_convert.ts', `import { CommonDialog } from './common/common_dialog';`, fence],
+    ['i18next in core', 'src/hex_convert.ts', `import { t } from 'i18next';`, packages],
+    ['i18next in a holder', 'src/bloc/massage_bloc.ts', `import { t } from 'i18next';`, packages],
+    [
+      'page logic reaching a view',
+      'src/page/main/favoritepage/favorite_run.ts',
+      `import { FavoritePage } from './favorite_page';`,
+      fence,
+    ],
+    [
+      'page logic reaching the translations module',
+      'src/page/main/settingpage/language/language_rows.ts',
+      `import { setLocale } from './translations';`,
+      fence,
+    ],
+    ['React in page logic', 'src/page/main/modepage/mode_start.ts', `import { useState } from 'react';`, packages],
     [
       'the catalogue reading a holder',
       'src/model/massagedata/massage_list.ts',
@@ -74,7 +89,7 @@ describe('the ring fence', () => {
     [
       'a port reaching a screen',
       'src/platform/reconnect_prompt.ts',
-      `import { commonDialog } from '@/common/common_dialog';`,
+      `import { CommonDialog } from '@/common/common_dialog';`,
       fence,
     ],
     [
@@ -110,6 +125,16 @@ describe('the ring fence', () => {
       'screen rules importing holders and core',
       'src/page/main/main_page_rules.ts',
       `import { settingBloc } from '../../bloc/databloc/setting_bloc';\nimport { Power } from '@/model/blemodel';\nexport const planted = [settingBloc, Power];`,
+    ],
+    [
+      'page logic importing holders, core and the translations as a type',
+      'src/page/main/modepage/mode_start.ts',
+      `import { massageBloc } from '@/bloc/massage_bloc';\nimport { Power } from '@/model/blemodel';\nimport type { TFunction } from 'i18next';\nexport const planted = [massageBloc, Power];\nexport type Planted = TFunction;`,
+    ],
+    [
+      'the one module binding i18next to React',
+      'src/page/main/settingpage/language/translations.ts',
+      `import i18next from 'i18next';\nimport { initReactI18next } from 'react-i18next';\nexport const planted = i18next.use(initReactI18next);`,
     ],
     [
       'a hook importing React and a holder',

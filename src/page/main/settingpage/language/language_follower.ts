@@ -1,6 +1,6 @@
 import { reportedCode, type LanguageChoiceHold, type LanguageStatus } from '@/bloc/language_choice_hold';
 import type { Services } from '@/services';
-import type { AppLocale, LanguageCode } from './translations';
+import type { AppLocale, LanguageCode } from './locale_codes';
 
 export interface LanguageSwitch {
   readonly locale: AppLocale;

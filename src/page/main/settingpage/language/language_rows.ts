@@ -5,7 +5,7 @@ import { Language as ChairLanguage } from '../../../../model/blemodel/status_enu
 import type { Services } from '@/services';
 import type { LanguageChoiceHold } from '@/bloc/language_choice_hold';
 import type { SetLocale } from './language_follower';
-import type { AppLocale, LanguageCode } from './translations';
+import type { AppLocale, LanguageCode } from './locale_codes';
 
 export interface LanguageRow {
   /** Fixed, in its own language. */
