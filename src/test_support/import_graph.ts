@@ -84,5 +84,5 @@ export function cycles(graph: ReadonlyMap<string, readonly string[]>): string[][
     if (group.length > 1 || (graph.get(v) ?? []).includes(v)) groups.push(group.sort());
   };
   for (const v of [...graph.keys()].sort()) if (!index.has(v)) visit(v);
-  return groups;
+  return groups.sort((x, y) => (x[0] ?? '').localeCompare(y[0] ?? ''));
 }
