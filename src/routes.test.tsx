@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { LazyPage } from './common/lazy_page';
 import { routeNames } from './common/navigation';
 import { i18n, initTranslations } from './page/main/settingpage/language/translations';
-import { laterPages, routes } from './routes';
+import { HealthCareModePage, laterPages, routes } from './routes';
 import { ServicesProvider } from './common/services_context';
 import { completeBox, servicesOnChair } from './test_support/services_on_chair';
 
@@ -40,5 +40,12 @@ describe('route table', () => {
     const html = render(<Mode />);
     expect(html).toContain('data-testid="ModePage"');
     expect(html).toContain(`>${i18n.t('brain')}</h1>`);
+  });
+
+  it("the recent-massage question's page without a name is the programme page of the health-care category", async () => {
+    await HealthCareModePage.load();
+    const html = render(<HealthCareModePage />);
+    expect(html).toContain('data-testid="ModePage"');
+    expect(html).toContain('data-category="healthCare"');
   });
 });
