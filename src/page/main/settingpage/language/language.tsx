@@ -9,9 +9,7 @@ import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from '.
 import { setLocale } from './translations';
 
 function choose(services: Services, row: LanguageRow): void {
-  void chooseLanguage(row, services, services.languageChoiceHold, setLocale).catch((error: unknown) =>
-    console.error('language page:', error),
-  );
+  void chooseLanguage(row, services, setLocale).catch((error: unknown) => console.error('language page:', error));
 }
 
 /**

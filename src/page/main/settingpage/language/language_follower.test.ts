@@ -93,7 +93,9 @@ describe("the follower with the language page's hold", () => {
   // only through saveLanguage.
   function app() {
     let now = 0;
-    const { services } = servicesOnChair();
+    const { services } = servicesOnChair({
+      overrides: { languageChoiceHold: new LanguageChoiceHold(() => now, 3000) },
+    });
     const { deviceBloc, settingBloc } = services;
     deviceBloc.saveInfo(new BleDeviceItem('id', 'The VELMORA 1'));
     deviceBloc.saveBleData(new Receive0104({ jxPower: 1, power: Power.on, pauseState: PauseState.run }));
@@ -101,16 +103,16 @@ describe("the follower with the language page's hold", () => {
     const log: string[] = [];
     const saveLanguage = settingBloc.saveLanguage.bind(settingBloc);
     vi.spyOn(settingBloc, 'saveLanguage').mockImplementation((c) => (log.push(`save ${c}`), saveLanguage(c)));
-    const hold = new LanguageChoiceHold(() => now, 3000);
+    const hold = services.languageChoiceHold;
     const setLocale = (l: string) => (log.push(`locale ${l}`), Promise.resolve());
-    const follow = (s: Status) => followStatus(s, services, hold, setLocale);
+    const follow = (s: Status) => followStatus(s, services, setLocale);
     return { services, hold, setLocale, follow, log, later: (ms: number) => (now += ms) };
   }
 
   it('after English is chosen, statuses still in Korean do not switch back; a later change on the chair does', async () => {
-    const { services, hold, setLocale, follow, log, later } = app();
+    const { services, setLocale, follow, log, later } = app();
     const english = LANGUAGE_ROWS.find((r) => r.code === 'en')!;
-    expect(await chooseLanguage(english, services, hold, setLocale)).toBe(true);
+    expect(await chooseLanguage(english, services, setLocale)).toBe(true);
     expect(log).toEqual(['locale en_US', 'save en']);
 
     expect(follow(status(Language.korean))).toBeUndefined(); // sent before the chair took the command

@@ -1,4 +1,4 @@
-import { reportedCode, type LanguageChoiceHold, type LanguageStatus } from '@/bloc/language_choice_hold';
+import { reportedCode, type LanguageStatus } from '@/bloc/language_choice_hold';
 import type { Services } from '@/services';
 import type { AppLocale, LanguageCode } from './locale_codes';
 
@@ -37,11 +37,10 @@ export type SetLocale = (locale: AppLocale) => Promise<void>;
  */
 export function followStatus(
   status: LanguageStatus,
-  services: Pick<Services, 'settingBloc'>,
-  hold: LanguageChoiceHold,
+  services: Pick<Services, 'settingBloc' | 'languageChoiceHold'>,
   setLocale: SetLocale,
 ): LanguageSwitch | undefined {
-  if (hold.holds(status)) return undefined;
+  if (services.languageChoiceHold.holds(status)) return undefined;
   const change = followChairLanguage(status, services.settingBloc.language.value);
   if (change !== undefined) applyLanguageSwitch(change, services, setLocale);
   return change;

@@ -4,7 +4,6 @@ import { Receive0104 } from '../../../../model/blemodel/receive_0104';
 import { PauseState, Power } from '../../../../model/blemodel/status_enums';
 import { describeWrite } from '@/simulator/written_frame';
 import { servicesOnChair } from '@/test_support/services_on_chair';
-import { LanguageChoiceHold } from '@/bloc/language_choice_hold';
 import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from './language_rows';
 
 const row = (code: string): LanguageRow => LANGUAGE_ROWS.find((r) => r.code === code)!;
@@ -24,7 +23,7 @@ function setUp(latest: Receive0104 | 'noChair' = on) {
     calls.push(`addData ${code.toString(16)}`);
     return addData(code);
   });
-  const hold = new LanguageChoiceHold();
+  const hold = services.languageChoiceHold;
   const holdChoice = hold.hold.bind(hold);
   vi.spyOn(hold, 'hold').mockImplementation((code) => {
     calls.push(`holdChoice ${code}`);
@@ -40,7 +39,7 @@ function setUp(latest: Receive0104 | 'noChair' = on) {
     return Promise.resolve();
   };
   const queued = () => testBloc.schedule.map((frame) => describeWrite(Array.from(frame), true).code);
-  return { services, hold, setLocale, calls, queued };
+  return { services, setLocale, calls, queued };
 }
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -56,9 +55,9 @@ describe('language page', () => {
   });
 
   it.each(['ko', 'en', 'ch'])('an accepted tap on %s: chair command, then locale, then saved code', async (code) => {
-    const { services, hold, setLocale, calls, queued } = setUp();
+    const { services, setLocale, calls, queued } = setUp();
     const r = row(code);
-    expect(await chooseLanguage(r, services, hold, setLocale)).toBe(true);
+    expect(await chooseLanguage(r, services, setLocale)).toBe(true);
     expect(calls).toEqual([
       `addData ${r.command.toString(16)}`,
       `holdChoice ${code}`,
@@ -74,8 +73,8 @@ describe('language page', () => {
     ['off', new Receive0104({ jxPower: 1, power: Power.off })],
     ['no chair', 'noChair'],
   ])('a refused command (%s) leaves locale and code alone', async (_case, latest) => {
-    const { services, hold, setLocale, calls, queued } = setUp(latest);
-    expect(await chooseLanguage(row('en'), services, hold, setLocale)).toBe(false);
+    const { services, setLocale, calls, queued } = setUp(latest);
+    expect(await chooseLanguage(row('en'), services, setLocale)).toBe(false);
     expect(calls).toEqual(['addData 5330']);
     expect(queued()).toEqual([]);
     expect(services.settingBloc.language.value).toBeUndefined();

@@ -3,7 +3,6 @@
 import { SettingCode, type CommandCode } from '../../../../controller/ble/command_codes';
 import { Language as ChairLanguage } from '../../../../model/blemodel/status_enums';
 import type { Services } from '@/services';
-import type { LanguageChoiceHold } from '@/bloc/language_choice_hold';
 import type { SetLocale } from './language_follower';
 import type { AppLocale, LanguageCode } from './locale_codes';
 
@@ -26,18 +25,17 @@ export const LANGUAGE_ROWS: readonly LanguageRow[] = Object.freeze([
 export const isCheckedRow = (row: LanguageRow, savedCode: string | undefined): boolean => row.code === savedCode;
 
 /**
- * Sends the row's command; once it was accepted, tells the language follower's `hold` which code
+ * Sends the row's command; once it was accepted, tells the followers' `languageChoiceHold` which code
  * was just chosen (so a stale status does not revert it), starts the locale switch, then saves
  * the code. A refusal changes nothing (its toast is the controller's).
  */
 export async function chooseLanguage(
   row: LanguageRow,
-  services: Pick<Services, 'bleController' | 'settingBloc'>,
-  hold: LanguageChoiceHold,
+  services: Pick<Services, 'bleController' | 'settingBloc' | 'languageChoiceHold'>,
   setLocale: SetLocale,
 ): Promise<boolean> {
   if (!services.bleController.addData(row.command)) return false;
-  hold.hold(row.code);
+  services.languageChoiceHold.hold(row.code);
   const switching = setLocale(row.locale);
   await services.settingBloc.saveLanguage(row.code);
   await switching;

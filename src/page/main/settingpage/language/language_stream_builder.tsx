@@ -11,7 +11,7 @@ export function useLanguageFollower(): void {
   useEffect(() => {
     // Runs after the frame that saw the status, never during the render. The stored code is read,
     // not followed: a code just saved by the language page must not be judged against the old status.
-    followStatus(status, services, services.languageChoiceHold, setLocale);
+    followStatus(status, services, setLocale);
   }, [status, services]);
 }
 
