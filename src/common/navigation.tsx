@@ -22,6 +22,7 @@ import {
 } from './app_navigator';
 import { pageAwaitingCode, type LazyPage } from './lazy_page';
 import { useFocusWhileActive } from './use_modal_layer';
+import { PageInSight } from './use_page_in_sight';
 import type { DialogEntry, PageEntry } from './navigation_stack';
 import { black54 } from '@/theme/qz_color';
 
@@ -128,7 +129,7 @@ function PageView({
   return (
     <div ref={ref} style={style} inert={!isTop} aria-hidden={!visible} data-route={entry.name ?? ''}>
       <PageContext.Provider value={{ key: entry.key, args: entry.args }}>
-        {Named ? <Named /> : entry.content?.()}
+        <PageInSight.Provider value={visible}>{Named ? <Named /> : entry.content?.()}</PageInSight.Provider>
       </PageContext.Provider>
     </div>
   );

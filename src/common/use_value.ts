@@ -1,5 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ValueHolder } from '../bloc/value_holder';
+import { usePageInSight } from './use_page_in_sight';
 
 function useHolderSubscribe<T>(holder: ValueHolder<T>): (onChange: () => void) => () => void {
   return useCallback(
@@ -34,4 +35,17 @@ export function useSelectedValue<T, S>(holder: ValueHolder<T>, select: (value: T
   const subscribe = useHolderSubscribe(holder);
   const read = () => select(holder.value);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+const followNothing = () => () => {};
+
+/**
+ * `useSelectedValue` for what a page draws: it follows the holder only while the page is in
+ * sight. A page under another one keeps its logic (which reads holders with the hooks above) but
+ * does not redraw for every value; it reads the latest one as it comes back into sight.
+ */
+export function useShownValue<T, S>(holder: ValueHolder<T>, select: (value: T | undefined) => S): S {
+  const follow = useHolderSubscribe(holder);
+  const read = () => select(holder.value);
+  return useSyncExternalStore(usePageInSight() ? follow : followNothing, read, read);
 }

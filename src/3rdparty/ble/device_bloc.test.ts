@@ -31,6 +31,26 @@ describe('notification router', () => {
     expect(bloc.ble0107Data.value?.voiceIndex).toBe(4);
   });
 
+  it('prints the bytes of each notification, then the lines and the text form of each status decoded', () => {
+    const { bloc } = rig();
+    const bytes = powerOn();
+    bloc.routeNotification(bytes);
+    const text = [...(console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls]
+      .map((args) => args.join(' '))
+      .join('\n');
+    // As a web view's console writes the list: its numbers joined by commas.
+    expect(text.split('\n')).toEqual([
+      `dataaaa  ${bytes.join(',')}`,
+      'resultbyte',
+      '------------------',
+      'receive success',
+      bloc.bleData.value?.toString(),
+    ]);
+    expect(bloc.bleData.value?.toString()).toMatch(
+      /^Receive0104\{power: Power\.on, massageType: MassageType\.stop, .*\}$/,
+    );
+  });
+
   it('byte 5 = 0x24 goes to the assembler even when byte 1 is 0x44', () => {
     const { bloc, versionBloc } = rig();
     const reply = buildVersionReply({ main: [4, 7] });

@@ -149,7 +149,8 @@ export class DeviceBloc {
 
   /** One notification, routed by its bytes. A fault in one never reaches the stream. */
   routeNotification(bytes: readonly number[]): void {
-    console.log('dataaaa ', bytes);
+    // The bytes joined as the web view's console writes a list, so its line reads the same.
+    console.log(`dataaaa  ${bytes.join(',')}`);
     try {
       switch (routeOf(bytes)) {
         case 'status':
@@ -178,10 +179,8 @@ export class DeviceBloc {
   saveResultByte(frame: readonly number[]): void {
     const record = decodeStatusFrame(frame);
     if (!record) return;
-    console.log('resultbyte');
-    console.log('------------------');
-    console.log('receive success');
-    console.log(record.toString());
+    // Four lines in one console call: one message for the web view to pass on, not four.
+    console.log(`resultbyte\n------------------\nreceive success\n${record.toString()}`);
     this.saveBleData(record);
   }
 

@@ -293,8 +293,12 @@ export class Receive0104 {
   }
 
   toString(): string {
-    const parts = receive0104Fields.map((key) => `${key}: ${String(this[key])}`);
-    return `Receive0104{${parts.join(', ')}}`;
+    let text = 'Receive0104{';
+    for (let i = 0; i < receive0104Fields.length; i++) {
+      const key = receive0104Fields[i] as (typeof receive0104Fields)[number];
+      text += `${i === 0 ? '' : ', '}${key}: ${String(this[key])}`;
+    }
+    return `${text}}`;
   }
 }
 

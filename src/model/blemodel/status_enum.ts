@@ -3,16 +3,20 @@
 
 /** One member of a status enumeration; its text form is "Enum.member". */
 export class EnumMember<E extends string = string, M extends string = string> {
+  // Made once: every status record's text form writes about a hundred of them.
+  readonly #text: string;
+
   constructor(
     readonly enumName: E,
     readonly name: M,
     readonly index: number,
   ) {
+    this.#text = `${enumName}.${name}`;
     Object.freeze(this);
   }
 
   toString(): string {
-    return `${this.enumName}.${this.name}`;
+    return this.#text;
   }
 }
 

@@ -3,7 +3,8 @@ import { Common } from '../../common/common';
 import { CommonDialog } from '../../common/common_dialog';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useServices } from '../../common/services_context';
-import { useValue } from '../../common/use_value';
+import { useShownValue, useValue } from '../../common/use_value';
+import type { Receive0104 } from '../../model/blemodel/receive_0104';
 import { qzff453a, qzff7d7d, white } from '../../theme/qz_color';
 import { AssetImage } from '../../theme/res/svg_icon_view';
 import { mainIndicators, powerTap } from './main_page_rules';
@@ -49,13 +50,17 @@ function PowerBtn({ on }: { on: boolean }) {
   );
 }
 
+const wifiOnOf = (status: Receive0104 | undefined) => mainIndicators(status, undefined).wifiOn;
+const powerOnOf = (status: Receive0104 | undefined) => mainIndicators(status, undefined).powerOn;
+
 /** Top row, right-aligned: Wi-Fi and Bluetooth indicators, then the power tile. */
 export function PowerButton() {
   const { t } = useTranslation();
   const { deviceBloc, appNavigator } = useServices();
-  const status = useValue(deviceBloc.bleData);
-  const device = useValue(deviceBloc.connectedDevice);
-  const { wifiOn, bluetoothOn, powerOn } = mainIndicators(status, device);
+  // Renders when an indicator changes, not for every status, and not under another page.
+  const wifiOn = useShownValue(deviceBloc.bleData, wifiOnOf);
+  const powerOn = useShownValue(deviceBloc.bleData, powerOnOf);
+  const { bluetoothOn } = mainIndicators(undefined, useValue(deviceBloc.connectedDevice));
   const linked = (on: boolean) => t(on ? 'rConnected' : 'rDisConnected');
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

@@ -1,12 +1,12 @@
 // The status-driven elements of the quick menu; each follows `DeviceBloc.bleData` on its own.
 // Those that only show a reading of the status subscribe to that reading, so a status that
 // leaves it alone (the remaining time ticks every frame) does not render them again.
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ValueHolder } from '../../../bloc/value_holder';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useServices } from '../../../common/services_context';
-import { useSelectedValue, useValue } from '../../../common/use_value';
+import { useSelectedValue, useShownValue, useValue } from '../../../common/use_value';
 import { qzff7d7d, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { ShowAllBtn, ShowBtn, ShowOptionBtn, ShowTextBtn } from './quick_menu_buttons';
@@ -28,38 +28,48 @@ import {
 } from './quick_menu_rules';
 import { picturePaths } from '@/theme/res/icon_table';
 
-export function ProgramName({ large, id }: { large: boolean; id?: string }) {
-  const { t } = useTranslation();
-  const { sp } = useScreenUtil();
+/** Records the recognised programme after each status's frame, as the programme name shows it. */
+function ProgramNameRecorder() {
   const { deviceBloc, massageBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
-  const recognition = recognizeProgram(status);
   useEffect(() => {
-    // Recorded after the frame that showed it.
+    const recognition = recognizeProgram(status);
     if (recognition.kind === 'heat') massageBloc.massageNameSave(recognition.record);
     if (recognition.kind === 'programme') {
       massageBloc.massageNameSave(recognition.record);
       deviceBloc.saveMusicOnCheck(recognition.record.hasMusic);
     }
   });
-  const key = programNameKey(recognition, large);
+  return null;
+}
+
+const PROGRAM_NAME_STYLE = { color: white, textAlign: 'center' } as const;
+
+export function ProgramName({ large, id }: { large: boolean; id?: string }) {
+  const { t } = useTranslation();
+  const { sp } = useScreenUtil();
+  const { deviceBloc } = useServices();
+  // The text renders when its key changes; the recording goes on for every status.
+  const key = useShownValue(deviceBloc.bleData, (status) => programNameKey(recognizeProgram(status), large));
+  const style = useMemo(() => ({ ...PROGRAM_NAME_STYLE, fontSize: sp(large ? 16 : 14) }), [sp, large]);
   return (
-    <span
-      id={id}
-      data-testid="quick-program-name"
-      style={{ color: white, textAlign: 'center', fontSize: sp(large ? 16 : 14) }}
-    >
-      {key === '' ? '' : t(key)}
-    </span>
+    <>
+      <ProgramNameRecorder />
+      <span id={id} data-testid="quick-program-name" style={style}>
+        {key === '' ? '' : t(key)}
+      </span>
+    </>
   );
 }
 
 export function RemainTime({ id }: { id?: string }) {
   const { sp } = useScreenUtil();
   const { deviceBloc, massageBloc } = useServices();
-  const text = remainTimeText(useValue(deviceBloc.bleData), useValue(massageBloc.massageName));
+  const name = useValue(massageBloc.massageName);
+  const text = useShownValue(deviceBloc.bleData, (status) => remainTimeText(status, name));
+  const style = useMemo(() => ({ color: white, fontSize: sp(24), fontWeight: 700 }), [sp]);
   return (
-    <span id={id} data-testid="quick-remain-time" style={{ color: white, fontSize: sp(24), fontWeight: 700 }}>
+    <span id={id} data-testid="quick-remain-time" style={style}>
       {text ?? ''}
     </span>
   );

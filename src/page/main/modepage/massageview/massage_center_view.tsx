@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
-import { useValue } from '../../../../common/use_value';
+import { useShownValue } from '../../../../common/use_value';
 import { nearBlack, qzBlackFour } from '../../../../theme/qz_color';
 import { chairSettingSvg, controlSvg, picturePaths } from '../../../../theme/res/icon_table';
 import type { SvgIcon } from '../../../../theme/res/svg_icon';
@@ -169,7 +169,7 @@ function PictureView({ state }: { state: MassageViewState }) {
 /** The centre, rebuilt from every status; empty without one. */
 export function MassageCenterView({ state }: { state: MassageViewState }) {
   const { deviceBloc } = useServices();
-  const mode = centreMode(useValue(deviceBloc.bleData));
+  const mode = useShownValue(deviceBloc.bleData, centreMode);
   return (
     // Clipped, not hidden: nothing may ever scroll the centre.
     <div

@@ -2,12 +2,12 @@
 // of the header and the option tiles. Each follows the latest status (the track title the latest
 // 0107 frame) on its own; none sends anything. The markers are placed on the chair group's own
 // grid, so none of them needs the screen size.
-import type { CSSProperties } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
-import { useValue } from '../../../../common/use_value';
-import { isValidStatus } from '../../../../model/blemodel/receive_0104';
+import { useShownValue, useValue } from '../../../../common/use_value';
+import { isValidStatus, type Receive0104 } from '../../../../model/blemodel/receive_0104';
 import { qzc7a987, white } from '../../../../theme/qz_color';
 import { musicSvg } from '../../../../theme/res/icon_table';
 import { AssetImage, SvgIconView } from '../../../../theme/res/svg_icon_view';
@@ -54,7 +54,7 @@ export function MassageModuleWidget({ position }: { position: number }) {
 
 export function MassageBallStream() {
   const { deviceBloc } = useServices();
-  return <MassageModuleWidget position={ballPosition(useValue(deviceBloc.bleData))} />;
+  return <MassageModuleWidget position={useShownValue(deviceBloc.bleData, ballPosition)} />;
 }
 
 /** The ball marker; gone (taking no room) while any of the screen's panels is open. */
@@ -78,23 +78,24 @@ export function StaticRollerDots({ group }: { group: 'calf' | 'foot' }) {
   );
 }
 
+const calfRunning = (s: Receive0104 | undefined) => isValidStatus(s) && (s.legKneadSpeed ?? 0) !== 0;
+const footRunning = (s: Receive0104 | undefined) => isValidStatus(s) && (s.footRollerSpeed ?? 0) !== 0;
+
 export function MassageCalRoller() {
   const { deviceBloc } = useServices();
-  const s = useValue(deviceBloc.bleData);
-  const running = isValidStatus(s) && (s.legKneadSpeed ?? 0) !== 0;
+  const running = useShownValue(deviceBloc.bleData, calfRunning);
   return running ? <MassageViewCalfRoller /> : <StaticRollerDots group="calf" />;
 }
 
 export function MassageFootRoller() {
   const { deviceBloc } = useServices();
-  const s = useValue(deviceBloc.bleData);
-  const running = isValidStatus(s) && (s.footRollerSpeed ?? 0) !== 0;
+  const running = useShownValue(deviceBloc.bleData, footRunning);
   return running ? <MassageViewFootRoller /> : <StaticRollerDots group="foot" />;
 }
 
 export function AirMarker({ area }: { area: AirArea }) {
   const { deviceBloc } = useServices();
-  const on = airAreaActive(area, useValue(deviceBloc.bleData));
+  const on = useShownValue(deviceBloc.bleData, (status) => airAreaActive(area, status));
   return (
     <Placed place={AIR_MARKERS[area]} size={AIR_MARKER_SIZE} testId={`air-marker-${area}`} lit={on}>
       <AssetImage path={on ? AIR_ON_PICTURE : AIR_OFF_PICTURE} style={{ width: '100%', height: '100%' }} />
@@ -137,12 +138,11 @@ const isAmbient = (text: TileText) => (text.kind === 'level' || text.kind === 'k
 export function TileValue({ kind, style }: { kind: TileValueKind; style: CSSProperties }) {
   const { t } = useTranslation();
   const { deviceBloc } = useServices();
-  const text = TILE_TEXTS[kind](useValue(deviceBloc.bleData));
+  // One object per distinct value: a status that leaves it alone does not render the tile.
+  const text = useShownValue(deviceBloc.bleData, TILE_TEXTS[kind]);
+  const own = useMemo(() => (kind === 'part' ? { ...style, textAlign: 'center' as const } : style), [kind, style]);
   return (
-    <span
-      data-testid={`tile-value-${kind}`}
-      style={isAmbient(text) ? undefined : { ...style, ...(kind === 'part' ? { textAlign: 'center' } : {}) }}
-    >
+    <span data-testid={`tile-value-${kind}`} style={isAmbient(text) ? undefined : own}>
       {tileTextString(text, t)}
     </span>
   );
@@ -151,9 +151,10 @@ export function TileValue({ kind, style }: { kind: TileValueKind; style: CSSProp
 export function RemainTimeText() {
   const { sp } = useScreenUtil();
   const { deviceBloc } = useServices();
-  const text = remainTimeText(useValue(deviceBloc.bleData));
+  const text = useShownValue(deviceBloc.bleData, remainTimeText);
+  const style = useMemo(() => ({ color: white, fontSize: sp(18), textAlign: 'start' as const }), [sp]);
   return (
-    <span data-testid="remain-time" style={{ color: white, fontSize: sp(18), textAlign: 'start' }}>
+    <span data-testid="remain-time" style={style}>
       {text}
     </span>
   );
@@ -162,7 +163,7 @@ export function RemainTimeText() {
 export function MassageMethod({ style }: { style: CSSProperties }) {
   const { t } = useTranslation();
   const { deviceBloc } = useServices();
-  const key = techniqueKey(useValue(deviceBloc.bleData));
+  const key = useShownValue(deviceBloc.bleData, techniqueKey);
   return (
     <span data-testid="massage-method" style={style}>
       {key === '' ? '' : t(key)}

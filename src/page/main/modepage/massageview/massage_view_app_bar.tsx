@@ -6,7 +6,7 @@ import { BackAppBar } from '../../../../common/back_app_bar';
 import { CommonDialog } from '../../../../common/common_dialog';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
-import { useValue } from '../../../../common/use_value';
+import { useShownValue, useValue } from '../../../../common/use_value';
 import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
 import { favoriteDialogTitle, favoriteOk, starFilled, starVisible } from './favorite_star';
 import { PlainButton } from '@/common/plain_button';
@@ -41,7 +41,7 @@ function FavoriteStar() {
   useEffect(() => {
     isFavorite.current = filled;
   });
-  if (!starVisible(useValue(deviceBloc.bleData))) return null;
+  if (!useShownValue(deviceBloc.bleData, starVisible)) return null;
   const onTap = () => {
     const favorite = isFavorite.current;
     new CommonDialog(services.appNavigator).showTwoBtnDialog(

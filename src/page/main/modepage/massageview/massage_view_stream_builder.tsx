@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
 import { useModalLayer } from '../../../../common/use_modal_layer';
-import { useSelectedValue, useValue } from '../../../../common/use_value';
+import { useSelectedValue, useShownValue, useValue } from '../../../../common/use_value';
 import { PowerCode } from '../../../../controller/ble/command_codes';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
@@ -86,8 +86,7 @@ function MassageEndAlert() {
 export function ShoulderAdjustAlert({ massage }: { massage: Massage | undefined }) {
   const { t } = useTranslation();
   const services = useServices();
-  const status = useValue(services.deviceBloc.bleData);
-  if (!shoulderAdjustVisible(status)) return null;
+  if (!useShownValue(services.deviceBloc.bleData, shoulderAdjustVisible)) return null;
   const onTap = () => answerShoulderAdjust(massage, services);
   return (
     <AlertCard
@@ -104,8 +103,7 @@ export function BodyMeasurementNotice() {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
   const { deviceBloc } = useServices();
-  const status = useValue(deviceBloc.bleData);
-  if (!bodyScanNoticeVisible(status)) return null;
+  if (!useShownValue(deviceBloc.bleData, bodyScanNoticeVisible)) return null;
   return (
     <AlertCard
       testId="body-scan-notice"
@@ -120,8 +118,7 @@ export function BodyMeasurementNotice() {
 /** The body-scan shoulder screen; `controller` is the shoulder-position control drawn over it. */
 export function MassageShoulder({ controller }: { controller: ReactNode }) {
   const { deviceBloc } = useServices();
-  const status = useValue(deviceBloc.bleData);
-  if (!shoulderScreenVisible(status)) return null;
+  if (!useShownValue(deviceBloc.bleData, shoulderScreenVisible)) return null;
   return <ShoulderScreen controller={controller} />;
 }
 

@@ -5,6 +5,7 @@ import { Receive0107 } from '../../../../model/blemodel/receive_0107';
 import { MassagePart, MassageType, MassageWidth } from '../../../../model/blemodel/status_enums';
 import { massages } from '../../../../model/massagedata/massage_list';
 import {
+  airPowerText,
   jxSpeedText,
   rangeText,
   remainTimeText,
@@ -75,6 +76,15 @@ describe('option tile texts', () => {
   ])('range %s reads "%s"', (massageRange, key) =>
     expect(tileTextString(rangeText(status({ massageRange })), (k) => k)).toBe(key),
   );
+
+  it('equal values are one object, so a tile compares its readings by identity', () => {
+    const texts = [speedText, airPowerText, widthText, rangeText, updownSpeedText, jxSpeedText];
+    const a = status({ msShdStrength: 3, airPower: 2, massageWidth: MassageWidth.mid, massageRange: MassagePart.back });
+    const b = status({ msShdStrength: 3, airPower: 2, massageWidth: MassageWidth.mid, massageRange: MassagePart.back });
+    for (const text of texts) expect(text(a)).toBe(text(b));
+    expect(speedText(a)).not.toBe(speedText(status({ msShdStrength: 4 })));
+    expect(widthText(undefined)).not.toBe(widthText(status({ massageWidth: MassageWidth.small })));
+  });
 
   it('walk speed and JX level follow their fields', () => {
     expect(tileTextString(updownSpeedText(status({ walkSpeed: 3 })), en)).toBe('3Level');

@@ -7,6 +7,7 @@ import { massageViewCommon } from './massage_view_common';
 /**
  * A tile's value: a number followed by the level word, a translation key, or nothing.
  * `ambient`: shown in the surrounding text style, not the tile's (the no-status forms).
+ * Equal values are the same object.
  */
 export type TileText =
   | { readonly kind: 'level'; readonly n: number; readonly ambient: boolean }
@@ -14,9 +15,21 @@ export type TileText =
   | { readonly kind: 'number'; readonly n: number }
   | { readonly kind: 'empty' };
 
+// One object per distinct value, so that a screen comparing readings by identity sees equal
+// values as equal.
+const made = new Map<string, TileText>();
+const once = (id: string, make: () => TileText): TileText => {
+  let text = made.get(id);
+  if (text === undefined) made.set(id, (text = make()));
+  return text;
+};
+
 const EMPTY: TileText = { kind: 'empty' };
 const NO_STATUS_LEVEL: TileText = { kind: 'level', n: 0, ambient: true };
-const level = (n: number | undefined): TileText => ({ kind: 'level', n: n ?? 0, ambient: false });
+const level = (n: number | undefined): TileText =>
+  once(`level ${n ?? 0}`, () => ({ kind: 'level', n: n ?? 0, ambient: false }));
+const keyed = (key: string, ambient: boolean): TileText =>
+  once(`key ${key} ${ambient}`, () => ({ kind: 'key', key, ambient }));
 
 /** Speed tile: the highest of the four area speeds. An unset field plays no part. */
 export function speedText(status: Receive0104 | undefined): TileText {
@@ -27,7 +40,8 @@ export function speedText(status: Receive0104 | undefined): TileText {
 
 export function airPowerText(status: Receive0104 | undefined): TileText {
   if (!isValidStatus(status) || status.airPower === undefined) return EMPTY;
-  return { kind: 'number', n: status.airPower };
+  const n = status.airPower;
+  return once(`number ${n}`, () => ({ kind: 'number', n }));
 }
 
 const WIDTH_KEYS: Record<string, string> = {
@@ -38,9 +52,9 @@ const WIDTH_KEYS: Record<string, string> = {
 };
 
 export function widthText(status: Receive0104 | undefined): TileText {
-  if (!isValidStatus(status)) return { kind: 'key', key: 'narrowness', ambient: true };
+  if (!isValidStatus(status)) return keyed('narrowness', true);
   const key = status.massageWidth && WIDTH_KEYS[status.massageWidth.name];
-  return key ? { kind: 'key', key, ambient: false } : EMPTY;
+  return key ? keyed(key, false) : EMPTY;
 }
 
 const RANGE_KEYS: Record<string, string> = {
@@ -55,7 +69,7 @@ const RANGE_KEYS: Record<string, string> = {
 export function rangeText(status: Receive0104 | undefined): TileText {
   if (!isValidStatus(status)) return EMPTY;
   const key = status.massageRange && RANGE_KEYS[status.massageRange.name];
-  return key ? { kind: 'key', key, ambient: false } : EMPTY;
+  return key ? keyed(key, false) : EMPTY;
 }
 
 export function updownSpeedText(status: Receive0104 | undefined): TileText {

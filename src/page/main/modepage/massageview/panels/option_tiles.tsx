@@ -7,7 +7,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../../common/screen_util_view';
 import { useServices } from '../../../../../common/services_context';
-import { useValue } from '../../../../../common/use_value';
+import { useShownValue, useValue } from '../../../../../common/use_value';
 import { optionListFor } from '../../../../../model/massagedata/option_list';
 import type { MassageOption } from '../../../../../model/massagedata/massage_option';
 import { buttonDesign } from '../../../../../theme/button_design';
@@ -34,7 +34,7 @@ export function MassageOptionTiles({ onSpeedTile }: MassageOptionTilesProps) {
   const screen = useMassageViewState();
   const { deviceBloc, massageBloc, bleController } = useServices();
   const ownFootCode = useRef(0);
-  const list = optionListFor(optionSelector(useValue(deviceBloc.bleData)));
+  const list = optionListFor(useShownValue(deviceBloc.bleData, optionSelector));
 
   const tap = (option: MassageOption) => {
     const outcome = tileTap(option.name, deviceBloc.bleData.value, {

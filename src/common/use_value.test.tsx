@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { act, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ValueHolder } from '../bloc/value_holder';
+import { PageInSight } from './use_page_in_sight';
+import { useSelectedValue, useShownValue } from './use_value';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const unmounts: (() => void)[] = [];
+afterEach(() => unmounts.splice(0).forEach((unmount) => unmount()));
+
+const tens = (n: number | undefined) => Math.floor((n ?? 0) / 10);
+
+/** A reading of `holder` by `hook` on a page in or out of sight; counts the reading's renders. */
+function mount(hook: typeof useShownValue, holder: ValueHolder<number>) {
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  let renders = 0;
+  let setInSight: (inSight: boolean) => void = () => {};
+  function Reading() {
+    renders++;
+    return <span>{hook(holder, tens)}</span>;
+  }
+  function Page() {
+    const [inSight, set] = useState(true);
+    setInSight = set;
+    return (
+      <PageInSight.Provider value={inSight}>
+        <Reading />
+      </PageInSight.Provider>
+    );
+  }
+  act(() => root.render(<Page />));
+  unmounts.push(() => act(() => root.unmount()));
+  return {
+    text: () => host.textContent,
+    renders: () => renders,
+    push: (value: number) => act(() => holder.add(value)),
+    inSight: (value: boolean) => act(() => setInSight(value)),
+  };
+}
+
+describe('readings of a holder', () => {
+  it('render again only when the reading changes', () => {
+    for (const hook of [useSelectedValue, useShownValue]) {
+      const view = mount(hook, new ValueHolder(1));
+      expect(view.text()).toBe('0');
+      const before = view.renders();
+      view.push(5);
+      view.push(9);
+      expect(view.renders()).toBe(before);
+      view.push(12);
+      expect(view.text()).toBe('1');
+      expect(view.renders()).toBe(before + 1);
+    }
+  });
+
+  it('on a page out of sight: a shown reading waits, a followed one goes on, both right once in sight', () => {
+    const holder = new ValueHolder(1);
+    const shown = mount(useShownValue, holder);
+    const followed = mount(useSelectedValue, holder);
+    shown.inSight(false);
+    followed.inSight(false);
+    const before = shown.renders();
+    shown.push(25);
+    shown.push(37);
+    expect(shown.renders()).toBe(before);
+    expect(shown.text()).toBe('0');
+    expect(followed.text()).toBe('3');
+    shown.inSight(true);
+    expect(shown.text()).toBe('3');
+    // Followed again from then on.
+    shown.push(41);
+    expect(shown.text()).toBe('4');
+  });
+});
