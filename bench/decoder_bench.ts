@@ -3,7 +3,7 @@
 // notification takes in the app (the link holder's router with its console lines and the
 // record's text form, published to the status holder). Per frame: median time over batches and
 // the bytes allocated.
-import { PerformanceObserver } from 'node:perf_hooks';
+import { GCProfiler } from 'node:v8';
 import { Console } from 'node:console';
 import { Writable } from 'node:stream';
 import { DeviceBloc } from '../src/3rdparty/ble/device_bloc';
@@ -17,6 +17,26 @@ const BATCH = 100;
 const BATCHES = 300;
 const WARM_UP = 5_000;
 const ALLOCATION_FRAMES = 2_000;
+const ALLOCATION_SAMPLES = 5;
+const ALLOCATION_TRIES = 20;
+
+/** Runs `run` and counts the garbage collections that happened while it ran. */
+function collectionsDuring<T>(run: () => T): { value: T; collections: number } {
+  const profiler = new GCProfiler();
+  profiler.start();
+  try {
+    const value = run();
+    return { value, collections: profiler.stop()?.statistics.length ?? 0 };
+  } catch (error) {
+    profiler.stop();
+    throw error;
+  }
+}
+
+/** The guard must see a collection forced inside its window, or its clean windows mean nothing. */
+function assertGuardSees(gc: () => void): void {
+  if (collectionsDuring(gc).collections === 0) throw new Error('the collection guard missed a forced collection');
+}
 
 /** A few distinct frames, as a running chair would send them. */
 function sampleFrames(): number[][] {
@@ -43,8 +63,10 @@ interface PathResult {
   readonly medianUs: number;
   readonly p95Us: number;
   readonly bytesPerFrame: number | undefined;
-  /** Collections seen while allocations were counted (the figure is then too low). */
+  /** Collections in the windows the figure comes from (it is then too low). */
   readonly collections: number;
+  /** Windows dropped because a collection ran in them. */
+  readonly dropped: number;
 }
 
 const percentile = (xs: number[], p: number) => {
@@ -64,24 +86,39 @@ function measure(step: (bytes: number[]) => void, frames: number[][]): PathResul
   }
 
   // Heap growth with no collection in between (node runs with --expose-gc and a new space big
-  // enough for these frames): what the frames allocate. A collection seen meanwhile is reported.
+  // enough for these frames): what the frames allocate. The profiler records every collection
+  // as it happens, so a window with one is seen, dropped and measured again.
   const gc = (globalThis as { gc?: () => void }).gc;
   let bytesPerFrame: number | undefined;
   let collections = 0;
+  let dropped = 0;
   if (gc) {
-    const observer = new PerformanceObserver((list) => (collections += list.getEntries().length));
+    assertGuardSees(gc);
     const samples: number[] = [];
-    for (let r = 0; r < 5; r++) {
+    const dirty: number[] = [];
+    for (let tries = 0; samples.length < ALLOCATION_SAMPLES && tries < ALLOCATION_TRIES; tries++) {
       gc();
-      observer.observe({ entryTypes: ['gc'] });
-      const before = process.memoryUsage().heapUsed;
-      for (let i = 0; i < ALLOCATION_FRAMES; i++) next();
-      samples.push((process.memoryUsage().heapUsed - before) / ALLOCATION_FRAMES);
-      observer.disconnect();
+      const window = collectionsDuring(() => {
+        const before = process.memoryUsage().heapUsed;
+        for (let i = 0; i < ALLOCATION_FRAMES; i++) next();
+        return (process.memoryUsage().heapUsed - before) / ALLOCATION_FRAMES;
+      });
+      if (window.collections === 0) samples.push(window.value);
+      else dirty.push(window.value);
+      collections += window.collections;
     }
-    bytesPerFrame = percentile(samples, 50);
+    // Windows with a collection under-count: used only when no clean one came.
+    bytesPerFrame = percentile(samples.length ? samples : dirty, 50);
+    if (samples.length) collections = 0;
+    dropped = samples.length ? dirty.length : 0;
   }
-  return { medianUs: percentile(perFrameUs, 50), p95Us: percentile(perFrameUs, 95), bytesPerFrame, collections };
+  return {
+    medianUs: percentile(perFrameUs, 50),
+    p95Us: percentile(perFrameUs, 95),
+    bytesPerFrame,
+    collections,
+    dropped,
+  };
 }
 
 /** Console lines as the app writes them, formatted by Node's console into a stream that drops them. */
@@ -112,7 +149,7 @@ export function printDecoderBench(): void {
     `${name.padEnd(52)} median ${r.medianUs.toFixed(2).padStart(6)} µs (p95 ${r.p95Us.toFixed(2)} µs) per frame, ` +
     (r.bytesPerFrame === undefined
       ? 'allocation not measured (run node with --expose-gc)'
-      : `${Math.round(r.bytesPerFrame).toLocaleString('en-US')} bytes allocated per frame${r.collections ? ` (${r.collections} collections meanwhile: a lower bound)` : ''}`);
+      : `${Math.round(r.bytesPerFrame).toLocaleString('en-US')} bytes allocated per frame${r.collections ? ` (${r.collections} collections meanwhile: a lower bound)` : ''}${r.dropped ? ` (${r.dropped} windows with a collection dropped)` : ''}`);
   console.log(`production bundle in Node ${process.version}, batches of ${BATCH} frames, median of ${BATCHES} batches`);
   console.log(line('assembler + decoder', alone));
   console.log(line('notification path as shipped (router, console, text)', whole));

@@ -1,9 +1,11 @@
 // Start-up bench: the real-chair production build as shipped, in headless Chromium with no
 // inspector on the page. From the build: the gzip size of the initial chunk (the entry and what
 // it imports statically). From a trace of each load: the module compilation and evaluation
-// before the splash screen is in the page, and the main thread's busy time. From the page: first
-// paint, the splash's first frame and the pairing screen, which the splash's fixed delays
-// (1 s before the logo, 3 s before the permission request) hold back; those are shown apart.
+// before the splash screen is in the page, and the main thread's busy time. From the page: the
+// splash's first frame, its first contentful frame (the logo; the black of index.html before it
+// is painted before any app code runs, so it tells nothing) and the pairing screen, which the
+// splash's fixed delays (1 s before the logo, 3 s before the permission request) hold back;
+// those are shown apart.
 //
 // With a baseline (default: the commit the start-up goal was set against) both builds are
 // loaded in turn in the same browser, so the two columns share the machine's state.
@@ -23,7 +25,8 @@ const LOADS = Number(process.env.BENCH_STARTUP_LOADS ?? 15);
 const PAIRING_LOADS = 3;
 /** The commit whose start-up the goal halves. */
 const REFERENCE = 'b748089';
-const FIXED_SPLASH_MS = 1000 + 3000;
+const LOGO_DELAY_MS = 1000;
+const FIXED_SPLASH_MS = LOGO_DELAY_MS + 3000;
 const FRAME_MS = 1000 / 60;
 
 function option(name) {
@@ -151,7 +154,7 @@ async function main() {
             (l.trace['velmora-bench:settled']?.moduleMs ?? NaN) - (l.trace['velmora-bench:splash']?.moduleMs ?? NaN),
         ),
       ),
-      firstPaint: median(loads.map((l) => l.splash.paints['first-paint'] ?? l.settled.paints['first-paint'] ?? NaN)),
+      contentful: median(loads.map((l) => l.settled.paints['first-contentful-paint'] ?? NaN)),
       splashFrame: median(loads.map((l) => l.splash.frame)),
       pairingFrame: median(loads.filter((l) => l.pairing).map((l) => l.pairing.frame)),
     });
@@ -170,8 +173,11 @@ async function main() {
       ...rows.map((r) => `${r.moduleRange[0].toFixed(1)} to ${r.moduleRange[1].toFixed(1)} ms`),
     ],
     ['main thread busy before the splash', ...rows.map((r) => ms(r.busyMs))],
-    ['first paint', ...rows.map((r) => ms(r.firstPaint))],
     ['splash in its first frame', ...rows.map((r) => ms(r.splashFrame))],
+    [
+      `splash's first contentful frame less the fixed ${LOGO_DELAY_MS} ms before its logo`,
+      ...rows.map((r) => ms(r.contentful - LOGO_DELAY_MS)),
+    ],
     ['JS fetched in the 1.5 s after the splash, gzip', ...rows.map((r) => kB(r.fetchedDuringGzip))],
     ['module compile + evaluation in those 1.5 s', ...rows.map((r) => ms(r.moduleDuringMs))],
     [
@@ -198,11 +204,11 @@ async function main() {
     const goals = [
       ['initial chunk gzip', now.initialGzip, ref.initialGzip / 2, kB],
       ['module evaluation before the splash', now.moduleMs, ref.moduleMs / 2, ms],
-      ['first paint', now.firstPaint, ref.firstPaint + FRAME_MS, ms],
+      ['first contentful frame', now.contentful, ref.contentful + FRAME_MS, ms],
     ];
     for (const [what, value, limit, unit] of goals) {
       console.log(
-        `goal ${what}: ${unit(value)} against at most ${unit(limit)}${what === 'first paint' ? ' (before + one frame)' : ' (half of before)'}: ${value <= limit ? 'met' : 'MISSED'}`,
+        `goal ${what}: ${unit(value)} against at most ${unit(limit)}${what === 'first contentful frame' ? ' (before + one frame)' : ' (half of before)'}: ${value <= limit ? 'met' : 'MISSED'}`,
       );
     }
   }

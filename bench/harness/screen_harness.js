@@ -3,8 +3,11 @@
 // the page and posts back what it measured.
 //
 // Each status notification is delivered in a task of its own, as a Bluetooth event arrives
-// (`window.__chair.notify`), after a frame has been drawn; its time runs from the notification
-// to the DOM change that shows it (a MutationObserver, which runs right after React's commit).
+// (`window.__chair.notify`), after a frame has been drawn. Two times per notification: to the
+// DOM change that shows it (a MutationObserver, which runs once the task's script is done), and
+// to the end of the next frame's paint on the main thread (a task posted from that frame's
+// animation callback runs after its style, layout and paint), less the wait until that frame's
+// work begins (its animation callbacks), which belongs to the display's rhythm, not to the page.
 (() => {
   const params = new URLSearchParams(location.search);
   const pageId = params.get('bench');
@@ -16,11 +19,11 @@
   const channel = new MessageChannel();
   const queued = [];
   channel.port1.onmessage = () => queued.shift()?.();
-  const nextTask = () =>
-    new Promise((resolve) => {
-      queued.push(resolve);
-      channel.port2.postMessage(null);
-    });
+  const afterTask = (run) => {
+    queued.push(run);
+    channel.port2.postMessage(null);
+  };
+  const nextTask = () => new Promise((resolve) => afterTask(resolve));
   const $ = (selector) => document.querySelector(selector);
 
   async function until(check, what, timeoutMs = 30_000) {
@@ -37,36 +40,79 @@
     return response.json();
   }
 
-  // What the screens show of a frame: the quick menu's remaining time (text, every frame) and,
-  // in the app, the main page's Wi-Fi indicator (every other frame).
-  const remain = () =>
-    $(
-      '[data-testid="QuickMenu"] [data-testid="quick-remain-time"], [data-testid="MinimalPage"] [data-testid="quick-remain-time"]',
-    )?.textContent;
-  const wifi = () => $('[data-testid="MainPage"] [data-asset*="ico_wifi"]')?.getAttribute('data-asset') ?? '';
-  const isApp = () => $('[data-testid="MainPage"]') !== null;
+  // What the screens show of a frame: the remaining time of the view on top (text, every frame)
+  // and, in the app, the main page's Wi-Fi indicator (every other frame). The elements are looked
+  // up once per block and again only when one leaves the page, so the check costs next to nothing.
+  const REMAIN = [
+    '[data-testid="QuickMenu"] [data-testid="quick-remain-time"]',
+    '[data-testid="MassageView"] [data-testid="remain-time"]',
+    '[data-testid="MinimalPage"] [data-testid="quick-remain-time"]',
+  ].join(', ');
+  const WIFI = '[data-testid="MainPage"] [data-asset*="ico_wifi"]';
+  // The Wi-Fi indicator counts while the main page is in sight: under another page (hidden) it
+  // need not be redrawn.
+  const mainInSight = () => {
+    const main = $('[data-testid="MainPage"]');
+    return main !== null && main.closest('[data-route]')?.style.visibility !== 'hidden';
+  };
+  const found = { remain: null, wifi: null, wifiCounts: false };
+  const look = () => {
+    found.remain = $(REMAIN);
+    found.wifiCounts = mainInSight();
+    found.wifi = found.wifiCounts ? $(WIFI) : null;
+  };
+  const current = (key) => {
+    if (!found[key]?.isConnected) look();
+    return found[key];
+  };
+  const remain = () => current('remain')?.textContent;
+  const wifi = () => current('wifi')?.getAttribute('data-asset') ?? '';
   const shows = (frame) =>
-    remain() === frame.remain && (!isApp() || wifi().includes(frame.wifiOn ? 'ico_wifi_on' : 'ico_wifi_off'));
+    remain() === frame.remain && (!found.wifiCounts || wifi().includes(frame.wifiOn ? 'ico_wifi_on' : 'ico_wifi_off'));
 
-  /** Notifies one frame in this task; resolves with the time until the DOM shows it. */
+  let delivered = 0;
+
+  /**
+   * Notifies one frame in this task; resolves with the times until the DOM shows it (`dom`) and
+   * until the next frame is painted (`painted`), in ms.
+   */
   function deliver(frame, index) {
+    delivered++;
     return new Promise((resolve, reject) => {
       let timer;
       const observer = new MutationObserver(() => {
         if (!shows(frame)) return;
-        const ms = performance.now() - t0;
+        const shown = performance.now();
         observer.disconnect();
-        clearTimeout(timer);
-        resolve(ms);
+        requestAnimationFrame(() => {
+          // The frame's work on this thread begins with its animation callbacks.
+          const begun = performance.now();
+          afterTask(() => {
+            clearTimeout(timer);
+            resolve({ dom: shown - t0, painted: performance.now() - begun + (shown - t0) });
+          });
+        });
       });
       observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
       timer = setTimeout(() => {
         observer.disconnect();
         reject(new Error(`frame ${index} not shown: ${remain()} ${wifi()}`));
-      }, 2000);
+      }, 5000);
       const t0 = performance.now();
       window.__chair.notify(frame.bytes);
     });
+  }
+
+  /** A fixed piece of script work: its time at a slowdown over its time at 1x is the slowdown. */
+  function calibrate() {
+    const runs = [];
+    for (let r = 0; r < 7; r++) {
+      const start = performance.now();
+      let x = 0;
+      for (let i = 0; i < 2_000_000; i++) x = (x * 31 + i) % 1_000_003;
+      runs.push(performance.now() - start + (x < 0 ? 1 : 0));
+    }
+    return runs.sort((a, b) => a - b)[3];
   }
 
   const click = (selector) => {
@@ -75,16 +121,27 @@
     element.click();
   };
 
-  /** The app's real start up to the open quick menu, with the chair's own answers held back. */
-  async function toQuickMenu() {
+  /** The app's real start up to the powered main page. */
+  async function toPoweredMainPage() {
     await until(() => $('[data-testid="BluetoothSplash"] [data-testid="found-row"]'), 'the pairing list');
     click('[data-testid="BluetoothSplash"] [data-testid="found-row"]');
     await until(() => $('[data-testid="MainPage"] [data-testid="power-tile"]'), 'the main page');
     await sleep(500);
     click('[data-testid="power-tile"]');
     await until(() => $('[data-testid="power-tile"]')?.getAttribute('data-on') === 'true', 'power on');
-    click('[data-testid="quick-menu-bar"]');
-    await until(() => $('[data-testid="QuickMenu"]'), 'the quick menu');
+  }
+
+  /** Then the view to time, with the chair's own answers held back. */
+  async function toView(view, status) {
+    await toPoweredMainPage();
+    if (view === 'quickMenu') {
+      click('[data-testid="quick-menu-bar"]');
+      await until(() => $('[data-testid="QuickMenu"]'), 'the quick menu');
+    } else {
+      // The chair starts a programme by itself: the main page opens the massage screen.
+      window.__chair.setStatus(status);
+      await until(() => $('[data-testid="MassageView"] [data-testid="remain-time"]'), 'the massage screen');
+    }
     await sleep(800);
     // From here on only the bench's frames reach the app.
     window.__chair.setReplyDelay(24 * 3600 * 1000);
@@ -94,13 +151,19 @@
   async function run(frames, instruction) {
     switch (instruction.do) {
       case 'setup':
-        if (pageId.startsWith('app')) await toQuickMenu();
+        if (instruction.view) await toView(instruction.view, instruction.status);
         else await until(() => remain() !== undefined, 'the minimal page');
         return { visible: document.visibilityState };
+      case 'calibrate':
+        return { ms: calibrate() };
+      case 'delivered':
+        return { delivered, nodes: document.getElementsByTagName('*').length };
       case 'latency': {
         const times = [];
+        // Each delivery ends after a painted frame, so the next one comes as a frame has been drawn.
+        await afterFrame();
+        look();
         for (let i = instruction.from; i < instruction.from + instruction.count; i++) {
-          await afterFrame();
           times.push(await deliver(frames[i % frames.length], i));
         }
         return { times, visible: document.visibilityState, isolated: globalThis.crossOriginIsolated === true };
@@ -123,7 +186,7 @@
   async function main() {
     let answer = {};
     try {
-      const frames = await (await fetch('/__bench/frames')).json();
+      const frames = await (await fetch(`/__bench/frames?page=${encodeURIComponent(pageId)}`)).json();
       for (;;) {
         const instruction = await post('/__bench/next', { page: pageId, answer });
         if (instruction.do === 'end') return;

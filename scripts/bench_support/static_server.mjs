@@ -1,5 +1,7 @@
 // The bench's loopback server: serves built folders and takes the in-page harness's reports.
-// It listens on a port the system hands out, so no other server can be answering there.
+// It listens on a port the system hands out, so no other server can be answering there. Files
+// are cacheable, as the phone's local server serves the bundled assets: a picture shown again
+// comes from the cache, not from a new request. The harness's answers are never cached.
 import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
@@ -27,14 +29,14 @@ export async function startServer({ mounts, api, rewriteHtml = (_prefix, html) =
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      if (url.pathname === '/__bench/whoami') return end(res, 200, 'text/plain', token);
+      if (url.pathname === '/__bench/whoami') return end(res, 200, 'text/plain', token, NOT_CACHED);
       if (url.pathname.startsWith('/__bench/')) {
         const chunks = [];
         for await (const chunk of req) chunks.push(chunk);
         const body = chunks.length ? JSON.parse(Buffer.concat(chunks).toString('utf8')) : undefined;
         const answer = await api(url, body);
         if (answer === undefined) return end(res, 404, 'text/plain', 'not found');
-        return end(res, 200, TYPES['.json'], JSON.stringify(answer), headers);
+        return end(res, 200, TYPES['.json'], JSON.stringify(answer), { ...headers, ...NOT_CACHED });
       }
       const prefix = Object.keys(mounts).find((p) => url.pathname.startsWith(p));
       if (prefix === undefined) return end(res, 404, 'text/plain', 'not found');
@@ -45,7 +47,7 @@ export async function startServer({ mounts, api, rewriteHtml = (_prefix, html) =
       if (!path.startsWith(normalize(root))) return end(res, 403, 'text/plain', 'forbidden');
       let data = await readFile(path);
       if (extname(path) === '.html') data = Buffer.from(rewriteHtml(prefix, data.toString('utf8')));
-      end(res, 200, TYPES[extname(path)] ?? 'application/octet-stream', data, headers);
+      end(res, 200, TYPES[extname(path)] ?? 'application/octet-stream', data, { ...headers, ...CACHED });
     } catch (error) {
       end(res, error?.code === 'ENOENT' ? 404 : 500, 'text/plain', String(error?.message ?? error));
     }
@@ -73,7 +75,10 @@ export async function startServer({ mounts, api, rewriteHtml = (_prefix, html) =
   return { origin, close };
 }
 
-function end(res, status, type, data, headers = {}) {
-  res.writeHead(status, { ...headers, 'content-type': type, 'cache-control': 'no-store' });
+const CACHED = { 'cache-control': 'max-age=31536000' };
+const NOT_CACHED = { 'cache-control': 'no-store' };
+
+function end(res, status, type, data, headers = NOT_CACHED) {
+  res.writeHead(status, { 'content-type': type, ...headers });
   res.end(data);
 }
