@@ -24,7 +24,7 @@ import { startServer } from './bench_support/static_server.mjs';
 import { HARNESS } from './bench_support/trace.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const BLOCK = Number(process.env.BENCH_SCREEN_BLOCK ?? 300);
+const BLOCK = Number(process.env.BENCH_SCREEN_BLOCK ?? 250);
 const BLOCKS = 2; // per page and slowdown, the pages in turn, so all see the same machine
 const WARM = 100;
 const RATES = [1, 4, 6];
@@ -219,11 +219,11 @@ async function main() {
     const open = async (id, mount, frames, setup) => {
       framesOf.set(id, frames);
       const page = await browser.openPage(`${server.origin}${mount}?bench=${id}`);
-      const p = { ...page, id, c: channel(id), times: new Map(), slowdown: new Map() };
+      // The fixed script work's times, by slowdown, read before and after each block.
+      const p = { ...page, id, c: channel(id), times: new Map(), calibration: new Map() };
       pages.push(p);
       await activate(p);
       await p.c.send({ do: 'setup', ...setup });
-      p.calibration = (await p.c.send({ do: 'calibrate' })).ms;
       return p;
     };
     const cells = [];
@@ -243,16 +243,12 @@ async function main() {
     const block = async (p, rate, from, count) => {
       await activate(p);
       const run = async () => {
-        const before = rate === 1 ? undefined : (await p.c.send({ do: 'calibrate' })).ms;
+        const before = (await p.c.send({ do: 'calibrate' })).ms;
         const answer = await p.c.send({ do: 'latency', from, count });
-        const after = rate === 1 ? undefined : (await p.c.send({ do: 'calibrate' })).ms;
+        const after = (await p.c.send({ do: 'calibrate' })).ms;
         if (answer.visible !== 'visible') throw new Error('the timed page was not visible');
         isolated &&= answer.isolated;
-        if (before !== undefined) {
-          const seen = p.slowdown.get(rate) ?? [];
-          seen.push(before / p.calibration, after / p.calibration);
-          p.slowdown.set(rate, seen);
-        }
+        p.calibration.set(rate, [...(p.calibration.get(rate) ?? []), before, after]);
         return answer.times;
       };
       if (rate === 1) return run();
@@ -319,7 +315,8 @@ function report({ cells, minimal, builds, views, isolated, marks }) {
       over: painted.filter((v) => v > FRAME_BUDGET_MS).length,
     };
   };
-  const slowdownText = (p, rate) => (rate === 1 ? '1x' : `${median(p.slowdown.get(rate)).toFixed(1)}x`);
+  const slowdownText = (p, rate) =>
+    rate === 1 ? '1x' : `${(median(p.calibration.get(rate)) / median(p.calibration.get(1))).toFixed(1)}x`;
   const cell = (view, build) => cells.find((c) => c.view.id === view.id && c.build.id === build.id).page;
   const m = (rate) => of(minimal, rate);
   const count = of(minimal, RATES[0]).count;
@@ -338,7 +335,7 @@ function report({ cells, minimal, builds, views, isolated, marks }) {
     `over ${FRAME_BUDGET_MS.toFixed(1)} ms`,
     'p95 share of the frame',
     ...before.map((b) => `${b.label} DOM p50 / painted p95`),
-    'minimal DOM p50 / painted p95',
+    'minimal DOM p50 / painted p50 / p95',
     'DOM p50 / minimal',
   ];
   const rows = [header];
@@ -357,7 +354,7 @@ function report({ cells, minimal, builds, views, isolated, marks }) {
           const o = of(cell(view, b), rate);
           return pair(o.dom50, o.painted95);
         }),
-        pair(m(rate).dom50, m(rate).painted95),
+        `${m(rate).dom50.toFixed(2)} / ${pair(m(rate).painted50, m(rate).painted95)}`,
         `${(a.dom50 / m(rate).dom50).toFixed(1)} x`,
       ]);
     }
@@ -370,6 +367,15 @@ function report({ cells, minimal, builds, views, isolated, marks }) {
   table(rows);
 
   const verdict = (ok) => (ok ? 'met' : 'MISSED');
+  const unheld = [];
+  for (const p of [...cells.map((c) => c.page), minimal])
+    for (const rate of RATES.slice(1)) {
+      const seen = median(p.calibration.get(rate)) / median(p.calibration.get(1));
+      if (Math.abs(seen - rate) > rate * 0.25) unheld.push(`${p.id} ${rate}x read ${seen.toFixed(1)}x`);
+    }
+  console.log(
+    `slowdown held (fixed script work timed before and after each block, within 25 % of the rate): ${unheld.length ? `NO: ${unheld.join(', ')}` : 'yes'}`,
+  );
   const slowest = RATES[RATES.length - 1];
   for (const view of views) {
     const a = of(cell(view, builds[0]), slowest);
