@@ -2,8 +2,9 @@
 // inspector on the page. From the build: the gzip size of the initial chunk (the entry and what
 // it imports statically). From a trace of each load: the module compilation and evaluation
 // before the splash screen is in the page, and the main thread's busy time. From the page: the
-// splash's first frame, its first contentful frame (the logo; the black of index.html before it
-// is painted before any app code runs, so it tells nothing) and the pairing screen, which the
+// splash's first frame, its first contentful frame (the first with its fading logo not fully
+// transparent; the black first paint of index.html comes before any app code runs, so it tells
+// nothing) and the pairing screen, which the
 // splash's fixed delays (1 s before the logo, 3 s before the permission request) hold back;
 // those are shown apart.
 //
@@ -154,7 +155,7 @@ async function main() {
             (l.trace['velmora-bench:settled']?.moduleMs ?? NaN) - (l.trace['velmora-bench:splash']?.moduleMs ?? NaN),
         ),
       ),
-      contentful: median(loads.map((l) => l.settled.paints['first-contentful-paint'] ?? NaN)),
+      contentful: median(loads.map((l) => l.settled.contentful ?? NaN)),
       splashFrame: median(loads.map((l) => l.splash.frame)),
       pairingFrame: median(loads.filter((l) => l.pairing).map((l) => l.pairing.frame)),
     });

@@ -10,13 +10,23 @@
   ];
   const load = new URLSearchParams(location.search).get('load');
   const seen = new Set();
+  // The splash's first contentful frame: the first with its fading logo not fully transparent.
+  // (Paint timing's own entry waits for a paint after the fade, which runs on the compositor.)
+  let contentful;
+  const watchLogo = () => {
+    requestAnimationFrame(() => {
+      const logo = document.querySelector('[data-testid="splash"] [style*="opacity"]');
+      if (logo && Number(getComputedStyle(logo).opacity) > 0) contentful = performance.now();
+      else if (!seen.has('pairing')) watchLogo();
+    });
+  };
   const report = (screen, inDom, frame) => {
     const paints = Object.fromEntries(performance.getEntriesByType('paint').map((p) => [p.name, p.startTime]));
     const scripts = performance
       .getEntriesByType('resource')
       .filter((r) => r.initiatorType === 'script' || r.name.endsWith('.js'))
       .map((r) => ({ url: r.name, start: r.startTime }));
-    const body = JSON.stringify({ load, screen, inDom, frame, paints, scripts });
+    const body = JSON.stringify({ load, screen, inDom, frame, paints, scripts, contentful });
     fetch('/__bench/startup', { method: 'POST', body, keepalive: true }).catch(() => {});
   };
   const look = () => {
@@ -25,6 +35,7 @@
       seen.add(name);
       const inDom = performance.now();
       performance.mark(`velmora-bench:${name}`);
+      if (name === 'splash') watchLogo();
       requestAnimationFrame(() => {
         const frame = performance.now();
         setTimeout(() => report(name, inDom, frame), 0);
