@@ -194,9 +194,6 @@ const PALETTE = new Set(
     .map((c) => c.toLowerCase()),
 );
 
-/** Findings that another change in progress mends, each one rule on the elements it names. */
-export const MENDED_ELSEWHERE: readonly { readonly rule: string; readonly target: RegExp }[] = [];
-
 interface AxeNode {
   readonly target: readonly unknown[];
   readonly html: string;
@@ -204,8 +201,6 @@ interface AxeNode {
 }
 
 function excused(rule: string, node: AxeNode): boolean {
-  const target = node.target.join(' ');
-  if (MENDED_ELSEWHERE.some((m) => m.rule === rule && m.target.test(target))) return true;
   if (rule !== 'color-contrast') return false;
   const data = node.any.find((c) => c.id === 'color-contrast')?.data as
     { fgColor?: string; bgColor?: string } | undefined;
