@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { config } from '../config';
 import type { Massage } from '../model/massagedata/massage';
@@ -17,7 +18,7 @@ import { massageProgram } from './massage_lookup';
 import type { AppNavigator, DialogHandle } from './app_navigator';
 import { useDialogLabelId } from './navigation';
 import { useScreenUtil } from './screen_util_view';
-import { useServices } from './services_context';
+import { useServices, useStartServices } from './services_context';
 import type { Services } from '../services';
 import { PlainButton } from '@/common/plain_button';
 import { HealthCareModePage } from '@/routes';
@@ -117,6 +118,7 @@ function RecentMsgDialog({ title, close }: { title: string; close: () => void })
 
 function WifiAppPopup({ close }: { close: () => void }) {
   const services = useServices();
+  const commonDialog = useCommonDialog();
   return (
     <TwoBtnDialog
       title={WIFI_TITLE}
@@ -124,7 +126,7 @@ function WifiAppPopup({ close }: { close: () => void }) {
       leftText={WIFI_CLOSE}
       rightText={WIFI_CONNECT}
       lang={FIXED_KOREAN}
-      onRight={() => new CommonDialog(services.appNavigator).dialogOK(services)}
+      onRight={() => commonDialog.dialogOK(services)}
       close={close}
     />
   );
@@ -223,4 +225,10 @@ export class CommonDialog {
       backDismissible: false,
     });
   }
+}
+
+/** The shared dialogs on the page's navigator (`services.appNavigator`). */
+export function useCommonDialog(): CommonDialog {
+  const { appNavigator } = useStartServices();
+  return useMemo(() => new CommonDialog(appNavigator), [appNavigator]);
 }

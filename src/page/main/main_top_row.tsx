@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Common } from '../../common/common';
-import { CommonDialog } from '../../common/common_dialog';
+import { useCommonDialog } from '../../common/common_dialog';
 import { useScreenUtil } from '../../common/screen_util_view';
 import { useServices } from '../../common/services_context';
 import { useShownValue, useValue } from '../../common/use_value';
@@ -29,13 +29,14 @@ function PowerBtn({ on }: { on: boolean }) {
   const { t } = useTranslation();
   const { w, r } = useScreenUtil();
   const services = useServices();
+  const commonDialog = useCommonDialog();
   return (
     <PlainButton
       aria-label={t('powerButton')}
       aria-pressed={on}
       data-testid="power-tile"
       data-on={on}
-      onClick={() => powerTap(services, () => new CommonDialog(services.appNavigator).powerDialog(services))}
+      onClick={() => powerTap(services, () => commonDialog.powerDialog(services))}
       style={{
         width: w(80),
         height: w(80),
@@ -57,6 +58,7 @@ const powerOnOf = (status: Receive0104 | undefined) => mainIndicators(status, un
 export function PowerButton() {
   const { t } = useTranslation();
   const { deviceBloc, appNavigator } = useServices();
+  const commonDialog = useCommonDialog();
   // Renders when an indicator changes, not for every status, and not under another page.
   const wifiOn = useShownValue(deviceBloc.bleData, wifiOnOf);
   const powerOn = useShownValue(deviceBloc.bleData, powerOnOf);
@@ -67,7 +69,7 @@ export function PowerButton() {
       <IconSet
         label={`${t('wifi')} ${linked(wifiOn)}`}
         assetPath={wifiOn ? picturePaths.wifiOnIcon : picturePaths.wifiOffIcon}
-        onTap={() => void new CommonDialog(appNavigator).showWifiAppPopup()}
+        onTap={() => void commonDialog.showWifiAppPopup()}
       />
       <IconSet
         label={`${t('bluetooth')} ${linked(bluetoothOn)}`}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Common } from '../../../common/common';
-import { CommonDialog } from '../../../common/common_dialog';
+import { useCommonDialog } from '../../../common/common_dialog';
 import { useBackHandler } from '../../../common/navigation';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useServices } from '../../../common/services_context';
@@ -205,6 +205,7 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [cardHeights, setCardHeights] = useState(() => closedCards(categories.categoryList.length));
   const services = useServices();
+  const commonDialog = useCommonDialog();
   const start = useStart();
   useBackHandler(() => {
     if (!drawerOpen) return true;
@@ -253,7 +254,7 @@ export function ModePage({ category = categories.brainMassage }: { category?: Ma
           onStart={start}
           onClose={() => setDrawerOpen(false)}
           onHome={() => Common.pagePushReplaceRoute(services.appNavigator, 'mainPage')}
-          onPower={() => drawerPowerTap(services, () => new CommonDialog(services.appNavigator).powerDialog(services))}
+          onPower={() => drawerPowerTap(services, () => commonDialog.powerDialog(services))}
           onFavorite={() => Common.pagePushRoute(services.appNavigator, 'favorite')}
           onSetting={() => Common.pagePushReplaceRoute(services.appNavigator, 'setting')}
         />

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackAppBar } from '../../../../common/back_app_bar';
-import { CommonDialog } from '../../../../common/common_dialog';
+import { useCommonDialog } from '../../../../common/common_dialog';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
 import { useShownValue, useValue } from '../../../../common/use_value';
@@ -35,6 +35,7 @@ function FavoriteStar() {
   const { w } = useScreenUtil();
   const services = useServices();
   const { deviceBloc } = services;
+  const commonDialog = useCommonDialog();
   const filled = starFilled(useValue(deviceBloc.ble0107Data));
   // Written each time the star is drawn; the dialog's OK decides between remove and add by it.
   const isFavorite = useRef(false);
@@ -44,7 +45,7 @@ function FavoriteStar() {
   if (!useShownValue(deviceBloc.bleData, starVisible)) return null;
   const onTap = () => {
     const favorite = isFavorite.current;
-    new CommonDialog(services.appNavigator).showTwoBtnDialog(
+    commonDialog.showTwoBtnDialog(
       () => void favoriteOk(isFavorite.current, services),
       t(favoriteDialogTitle(favorite)),
     );

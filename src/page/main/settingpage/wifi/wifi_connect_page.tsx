@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { CommonDialog } from '../../../../common/common_dialog';
+import { useCommonDialog } from '../../../../common/common_dialog';
 import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import type { ConnectionType } from '../../../../platform/network';
@@ -55,6 +55,7 @@ function PasswordForm() {
 function BottomBar() {
   const { t } = useTranslation();
   const services = useServices();
+  const commonDialog = useCommonDialog();
   const { h } = useScreenUtil();
   const button = { flex: 1, height: h(55), background: qzBlackTwo, color: white, ...bodyWhite16BoldStyle } as const;
   return (
@@ -62,9 +63,7 @@ function BottomBar() {
       <PlainButton
         data-testid="wifi-reset"
         style={button}
-        onClick={() =>
-          new CommonDialog(services.appNavigator).showTwoBtnDialog(() => void dialogOK(services), t('initializeWifi'))
-        }
+        onClick={() => commonDialog.showTwoBtnDialog(() => void dialogOK(services), t('initializeWifi'))}
       >
         {t('connectResetBtn')}
       </PlainButton>
