@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ValueHolder } from '../bloc/value_holder';
 import { PageInSight } from './use_page_in_sight';
-import { useSelectedValue, useShownValue } from './use_value';
+import { useHolderRule, useSelectedValue, useShownValue } from './use_value';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -74,5 +74,56 @@ describe('readings of a holder', () => {
     // Followed again from then on.
     shown.push(41);
     expect(shown.text()).toBe('4');
+  });
+});
+
+describe('a rule over a holder', () => {
+  /** A component that only runs `rule`; records what it saw and how often it rendered. */
+  function mountRule(holder: ValueHolder<number>, other?: ValueHolder<number>) {
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const seen: (string | number | undefined)[] = [];
+    let renders = 0;
+    function Rule() {
+      renders++;
+      useHolderRule(holder, (value) => seen.push(other ? `${value}/${other.value}` : value));
+      return null;
+    }
+    act(() => root.render(<Rule />));
+    return { seen, renders: () => renders, unmount: () => act(() => root.unmount()) };
+  }
+
+  it('runs at mount, then once per value, without rendering', async () => {
+    for (const [holder, atMount] of [
+      [new ValueHolder(3), 3],
+      [new ValueHolder<number>(), undefined],
+    ] as const) {
+      const rule = mountRule(holder);
+      expect(rule.seen).toEqual([atMount]);
+      await act(async () => {
+        holder.add(4);
+        holder.add(4);
+      });
+      expect(rule.seen).toEqual([atMount, 4, 4]);
+      expect(rule.renders()).toBe(1);
+      rule.unmount();
+    }
+  });
+
+  it('runs once the pushing task is done, and not after unmount', async () => {
+    const holder = new ValueHolder(1);
+    const other = new ValueHolder(10);
+    const rule = mountRule(holder, other);
+    await act(async () => {
+      holder.add(2);
+      // Pushed later in the same task: the rule sees it, as an effect after the render did.
+      other.add(20);
+      expect(rule.seen).toEqual(['1/10']);
+    });
+    expect(rule.seen).toEqual(['1/10', '2/20']);
+    act(() => holder.add(3));
+    rule.unmount();
+    await Promise.resolve();
+    expect(rule.seen).toEqual(['1/10', '2/20']);
   });
 });

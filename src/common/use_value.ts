@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ValueHolder } from '../bloc/value_holder';
 import { usePageInSight } from './use_page_in_sight';
 
@@ -48,4 +48,59 @@ export function useShownValue<T, S>(holder: ValueHolder<T>, select: (value: T | 
   const follow = useHolderSubscribe(holder);
   const read = () => select(holder.value);
   return useSyncExternalStore(usePageInSight() ? follow : followNothing, read, read);
+}
+
+// Rules due after the current task, run in the order their values came, in one microtask.
+const dueRules: (() => void)[] = [];
+
+function runDueRules(): void {
+  // A rule may push values whose rules join the queue; they run in this same pass.
+  for (let i = 0; i < dueRules.length; i++) {
+    try {
+      dueRules[i]();
+    } catch (e) {
+      // Reported as an uncaught error, without keeping the rules after it from running.
+      queueMicrotask(() => {
+        throw e;
+      });
+    }
+  }
+  dueRules.length = 0;
+}
+
+function runAfterTask(run: () => void): void {
+  if (dueRules.push(run) === 1) queueMicrotask(runDueRules);
+}
+
+/**
+ * Runs `rule` with the holder's value as the component mounts and with every later one, without
+ * rendering the component: a rule that draws nothing costs no render and no effect pass per
+ * status. Each run waits for the end of the task that pushed the value (a microtask), so a rule
+ * sees the other holders that task updated, as an effect after the render did.
+ */
+export function useHolderRule<T>(holder: ValueHolder<T>, rule: (value: T | undefined) => void): void {
+  const latest = useRef(rule);
+  useLayoutEffect(() => {
+    latest.current = rule;
+  });
+  useEffect(() => {
+    let live = true;
+    if (!holder.hasValue) latest.current(undefined);
+    let first = holder.hasValue;
+    const stop = holder.listen((value) => {
+      // The value there at mount runs now, as the mount effect did; later ones after their task.
+      if (first) {
+        first = false;
+        latest.current(value);
+        return;
+      }
+      runAfterTask(() => {
+        if (live) latest.current(value);
+      });
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [holder]);
 }

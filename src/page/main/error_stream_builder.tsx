@@ -1,23 +1,38 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServices } from '../../common/services_context';
-import { useValue } from '../../common/use_value';
+import { useHolderRule, useSelectedValue } from '../../common/use_value';
+import type { Receive0104 } from '../../model/blemodel/receive_0104';
 import { AlertCard } from './alert_card';
 import { confirmErrorPrompt, errorOverlay, promptCovered, promptRepeated, type ErrorUnit } from './error_overlay_rules';
 
+/** What one unit's layer draws for a status and the flag, as a key that compares equal when unchanged. */
+function layerKey(unit: ErrorUnit, status: Receive0104 | undefined, flag: boolean | undefined): string {
+  const overlay = errorOverlay(unit, status, flag);
+  if (overlay.kind === 'none') return 'none';
+  return [
+    overlay.kind,
+    overlay.title,
+    overlay.message,
+    promptCovered(unit, status, flag),
+    promptRepeated(unit, status, flag),
+  ].join();
+}
+
 /**
- * One unit's layer, rebuilt on every status. The flag is read, not followed: after OK the prompt
- * stays until the next status, and raising the flag does not rebuild the layers by itself.
+ * One unit's layer, judged on every status and redrawn when what it draws changes. The flag is
+ * read, not followed: after OK the prompt stays until the next status, and raising the flag does
+ * not rebuild the layers by itself.
  */
 function ErrorLayer({ unit }: { unit: ErrorUnit }) {
   const { deviceBloc, errorBloc } = useServices();
-  const status = useValue(deviceBloc.bleData);
+  useSelectedValue(deviceBloc.bleData, (status) => layerKey(unit, status, errorBloc.legError.value));
+  useHolderRule(deviceBloc.bleData, (status) => {
+    if (errorOverlay(unit, status, errorBloc.legError.value).kind === 'error') errorBloc.saveLegError(true);
+  });
+  const status = deviceBloc.bleData.value;
   const flag = errorBloc.legError.value;
   const overlay = errorOverlay(unit, status, flag);
-  const raises = overlay.kind === 'error';
-  useEffect(() => {
-    if (raises) errorBloc.saveLegError(true);
-  }, [errorBloc, raises, status]);
   if (overlay.kind === 'error') return errorStreamBuilder.showErrorAlert(overlay.title, overlay.message, unit);
   if (overlay.kind === 'check')
     return (

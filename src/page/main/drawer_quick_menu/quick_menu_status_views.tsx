@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ValueHolder } from '../../../bloc/value_holder';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useServices } from '../../../common/services_context';
-import { useSelectedValue, useShownValue, useValue } from '../../../common/use_value';
+import { useHolderRule, useSelectedValue, useShownValue, useValue } from '../../../common/use_value';
 import { qzff7d7d, white } from '../../../theme/qz_color';
 import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { ShowAllBtn, ShowBtn, ShowOptionBtn, ShowTextBtn } from './quick_menu_buttons';
@@ -28,11 +28,10 @@ import {
 } from './quick_menu_rules';
 import { picturePaths } from '@/theme/res/icon_table';
 
-/** Records the recognised programme after each status's frame, as the programme name shows it. */
+/** Records the recognised programme of each status, as the programme name shows it. */
 function ProgramNameRecorder() {
   const { deviceBloc, massageBloc } = useServices();
-  const status = useValue(deviceBloc.bleData);
-  useEffect(() => {
+  useHolderRule(deviceBloc.bleData, (status) => {
     const recognition = recognizeProgram(status);
     if (recognition.kind === 'heat') massageBloc.massageNameSave(recognition.record);
     if (recognition.kind === 'programme') {

@@ -1,9 +1,9 @@
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
 import { useModalLayer } from '../../../../common/use_modal_layer';
-import { useSelectedValue, useShownValue, useValue } from '../../../../common/use_value';
+import { useHolderRule, useSelectedValue, useShownValue } from '../../../../common/use_value';
 import { PowerCode } from '../../../../controller/ble/command_codes';
 import type { Massage } from '../../../../model/massagedata/massage';
 import { AssetImage } from '../../../../theme/res/svg_icon_view';
@@ -27,44 +27,34 @@ import { picturePaths } from '@/theme/res/icon_table';
 
 const SPOT_PICTURE = picturePaths.spotPicture;
 
-// Each rule runs once per new status record, after the frame that showed it; the navigator
-// applies its pushes and pops later still, never during a render.
+// Each rule runs once per new status record, once the task that brought it is done, and draws
+// nothing; the navigator applies its pushes and pops later still, never during a render.
 
 function MoveMassageView() {
   const services = useServices();
-  const status = useValue(services.deviceBloc.bleData);
-  useEffect(() => {
-    runOpenRule(status, services, autoMassage);
-  }, [status, services]);
+  useHolderRule(services.deviceBloc.bleData, (status) => runOpenRule(status, services, autoMassage));
   return null;
 }
 
 function MassageEndMoveMainPage() {
   const { deviceBloc, appNavigator } = useServices();
-  const status = useValue(deviceBloc.bleData);
-  useEffect(() => {
+  useHolderRule(deviceBloc.bleData, (status) => {
     if (shouldReturnToFirst(status)) appNavigator.popUntilFirst();
-  }, [status, appNavigator]);
+  });
   return null;
 }
 
 /** Massage screen: resends the pending music request once the body scan has succeeded. */
 export function MassageMusicOn() {
   const services = useServices();
-  const status = useValue(services.deviceBloc.bleData);
-  useEffect(() => {
-    runMusicResend(status, services);
-  }, [status, services]);
+  useHolderRule(services.deviceBloc.bleData, (status) => runMusicResend(status, services));
   return null;
 }
 
 /** Massage screen: starts the chosen manual technique once the body scan has succeeded. */
 export function MassagePlayManual() {
   const services = useServices();
-  const status = useValue(services.deviceBloc.bleData);
-  useEffect(() => {
-    runManualStart(status, services, (key) => i18n.t(key));
-  }, [status, services]);
+  useHolderRule(services.deviceBloc.bleData, (status) => runManualStart(status, services, (key) => i18n.t(key)));
   return null;
 }
 
