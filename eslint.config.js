@@ -65,6 +65,7 @@ const rings = [
       'src/controller/test_bloc.ts',
       'src/controller/ble/command_codes/**',
       'src/common/debouncer.ts',
+      'src/common/app_console.ts',
       'src/common/delays.ts',
       'src/theme/res/*.ts',
     ],
@@ -155,6 +156,8 @@ export default tseslint.config(
     files: composition.filter((file) => file.endsWith('.tsx')),
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
+  // App lines go through appConsole, so the page can write them once it has drawn.
+  { files: ['src/**/*.{ts,tsx}'], ignores: [...tests, 'src/common/app_console.ts'], rules: { 'no-console': 'error' } },
   // Exception: the one module binding the translation instance to React (react-i18next's plugin);
   // it is a screen-ring file and no Node-safe file imports it.
   { files: ['src/page/main/settingpage/language/translations.ts'], rules: restrict(plugins) },

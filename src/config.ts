@@ -1,5 +1,6 @@
 import type { AnalyticsSettings } from './platform/analytics';
 import packageJson from '../package.json' with { type: 'json' };
+import { appConsole } from './common/app_console.ts';
 
 /** Which chair the app talks to: the simulated one (demo, development) or a real one over BLE. */
 export type ChairMode = 'simulated' | 'real';
@@ -46,7 +47,7 @@ function analyticsSettings(env: Env): AnalyticsSettings | undefined {
       );
     }
   } catch {
-    console.warn('VITE_ANALYTICS_OPTIONS is not a JSON object; analytics stays on the console');
+    appConsole.warn('VITE_ANALYTICS_OPTIONS is not a JSON object; analytics stays on the console');
     return undefined;
   }
   return { provider, options };

@@ -6,6 +6,7 @@ import { lazyPage } from './common/lazy_page';
 import type { Services } from './services';
 import type { AppLocale } from './page/main/settingpage/language/locale_codes';
 import { withTranslations } from './page/main/settingpage/language/translations_ready';
+import { appConsole } from './common/app_console';
 
 const prerequisites: (() => Promise<unknown>)[] = [];
 let prerequisitesLoaded: Promise<unknown> | undefined;
@@ -45,7 +46,7 @@ export async function storeVersionCheck(
 export function appUpdateDialog(navigator: AppNavigator, onPressed: () => void): void {
   import('./common/common_dialog').then(
     (m) => new m.CommonDialog(navigator).appUpdateDialog(onPressed),
-    (error: unknown) => console.warn('update dialog not loaded', error),
+    (error: unknown) => appConsole.warn('update dialog not loaded', error),
   );
 }
 
@@ -65,8 +66,8 @@ export function preloadFirstPath(locale: AppLocale): void {
           // first status) finds its table at hand and happens at once.
           await m.prefetchLocaleTables();
         })
-        .catch((error: unknown) => console.warn('translations or first path not loaded', error));
-      BluetoothSplash.load().catch((error: unknown) => console.warn('first path not loaded', error));
+        .catch((error: unknown) => appConsole.warn('translations or first path not loaded', error));
+      BluetoothSplash.load().catch((error: unknown) => appConsole.warn('first path not loaded', error));
     }, 0);
   });
 }

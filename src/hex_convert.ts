@@ -1,5 +1,6 @@
 // Frames the app writes to the chair, built here as lists of byte values (0..255).
 // Multi-byte values go low byte first. The queue keeps them as Uint8Array from then on.
+import { appConsole } from './common/app_console';
 
 const CRC_TABLE = (() => {
   const table = new Uint16Array(256);
@@ -63,7 +64,7 @@ export class CrcCheck {
   static createByteArray(code: number, sequence: SequenceNumber): number[] {
     const seq = sequence.take();
     const frame = appendCrc([...COMMAND_HEADER, seq, 0x24, 0x02, 0x02, 0x00, code & 0xff, (code >> 8) & 0xff]);
-    console.log('createByteArray ', frame);
+    appConsole.log('createByteArray ', frame);
     return frame;
   }
 }
@@ -78,7 +79,7 @@ export class MusicCrcCheck {
     frame[13] = musicCommand & 0xff;
     frame[17] = musicSwitch & 0xff;
     appendCrc(frame);
-    console.log('음악 play: ', frame);
+    appConsole.log('음악 play: ', frame);
     return frame;
   }
 
@@ -89,14 +90,14 @@ export class MusicCrcCheck {
     frame[15] = deleteFlag & 0xff;
     frame[16] = slotIndex & 0xff;
     appendCrc(frame);
-    console.log('favoriteByteArray: ', frame);
+    appConsole.log('favoriteByteArray: ', frame);
     return frame;
   }
 
   /** Appends the CRC (low, high) to the given list itself and returns it. Pass a fresh list. */
   static musicByteArray(frame: number[]): number[] {
     appendCrc(frame);
-    console.log('ble0107111: ', frame);
+    appConsole.log('ble0107111: ', frame);
     return frame;
   }
 
@@ -111,7 +112,7 @@ export class MainVersionCheck {
   static writeByteArray(): number[] {
     const frame = [0x24, 0x41, 0x44, 0x04, 0x07, 0x01];
     frame.push(frame.reduce((sum, b) => sum + b, 0) & 0xff);
-    console.log('bleByteArray ', frame);
+    appConsole.log('bleByteArray ', frame);
     return frame;
   }
 }

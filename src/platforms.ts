@@ -24,13 +24,14 @@ import type { PlatformPorts } from './services';
 import type { BleCentral } from './platform/ble_central';
 import type { AppNavigator } from './common/app_navigator';
 import { grantingPermissions } from './platform/permissions';
+import { appConsole } from './common/app_console';
 
 // The toast and the reconnect dialog show translated texts: their code comes with the
 // translations, after the splash's first frame, and a call made before waits for both.
 let uiPorts:
   Promise<{ toasterUi: Toaster; reconnectPromptOn: (navigator: AppNavigator) => ReconnectPrompt }> | undefined;
 const ui = () => (uiPorts ??= withTranslations(import('./common/translated_ui')));
-const report = (error: unknown) => console.warn('toast or dialog not loaded', error);
+const report = (error: unknown) => appConsole.warn('toast or dialog not loaded', error);
 
 /**
  * An offer whose dialog shows once its code is there. Until then it counts as open, so no

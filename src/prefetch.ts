@@ -5,6 +5,7 @@ import type { LazyPage } from './common/lazy_page';
 import { pageComponent, type RouteTable } from './common/navigation';
 import type { NavigationStack } from './common/navigation_stack';
 import type { DialogContent, PageContent } from './common/app_navigator';
+import { appConsole } from './common/app_console';
 
 const IDLE_TIMEOUT_MS = 2000;
 
@@ -34,11 +35,11 @@ export function prefetchAfterStart(plan: PrefetchPlan): () => void {
   const run = async () => {
     for (const page of plan.pages) {
       await whenIdle();
-      await page.load().catch((error: unknown) => console.warn(`page ${page.displayName} not fetched ahead`, error));
+      await page.load().catch((error: unknown) => appConsole.warn(`page ${page.displayName} not fetched ahead`, error));
     }
     for (const fetch of plan.alsoFetch ?? []) {
       await whenIdle();
-      await fetch().catch((error: unknown) => console.warn('code not fetched ahead', error));
+      await fetch().catch((error: unknown) => appConsole.warn('code not fetched ahead', error));
     }
   };
   const check = () => {

@@ -1,6 +1,7 @@
 import type { AppPermission, PermissionStatuses } from './platform/permissions';
 import type { Services } from './services';
 import { SPLASH_LOGO_DELAY_MS, SPLASH_PERMISSION_DELAY_MS } from './common/delays';
+import { appConsole } from './common/app_console';
 
 /** Fixed Korean in every language. */
 export const PERMISSION_TOAST = '권한 설정 후 다시 시작해주세요.';
@@ -41,10 +42,10 @@ export async function requestPermission(
   try {
     statuses = await permissions.request(wanted);
   } catch (error) {
-    console.warn('permission request failed', error);
+    appConsole.warn('permission request failed', error);
     statuses = {};
   }
-  console.log('permission statuses ' + JSON.stringify(statuses));
+  appConsole.log('permission statuses ' + JSON.stringify(statuses));
   const refused = (p: AppPermission) => wanted.includes(p) && statuses[p] !== 'granted';
   const location = refused('location');
   const scan = refused('bluetoothScan');
@@ -90,11 +91,11 @@ export function runSplash(steps: SplashSteps): () => void {
     try {
       goOn = await steps.versionCheck();
     } catch (error) {
-      console.warn('version check failed', error);
+      appConsole.warn('version check failed', error);
       goOn = true;
     }
     if (cancelled || !goOn) return;
-    steps.loadRegisteredChairs().catch((error: unknown) => console.warn('registered chairs not loaded', error));
+    steps.loadRegisteredChairs().catch((error: unknown) => appConsole.warn('registered chairs not loaded', error));
     later(SPLASH_LOGO_DELAY_MS, () => {
       steps.showLogo();
       later(SPLASH_PERMISSION_DELAY_MS, () => steps.init());

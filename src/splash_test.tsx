@@ -14,6 +14,7 @@ import { logoIcon } from './theme/res/logo_icon';
 import { SvgIconView } from './theme/res/svg_icon_view';
 import { FIXED_KOREAN } from './page/main/settingpage/language/document_language';
 import { PlainButton } from '@/common/plain_button';
+import { appConsole } from './common/app_console';
 
 // Texts of the permission dialog: fixed Korean in every language.
 const PERMISSION_MESSAGE = '앱을 사용하시려면 권한이 필요합니다. 권한 설정을 확인해주세요.';
@@ -35,7 +36,7 @@ async function getSaveList(
   // The link's code comes with the pairing screen's, well before that screen scans.
   const { bluetoothBloc } = await linkServices;
   bluetoothBloc.databaseDeviceListSave(devices);
-  console.log('registered chairs', devices);
+  appConsole.log('registered chairs', devices);
 }
 
 function PermissionDialog({ onSettings }: { onSettings: () => void }) {
@@ -100,7 +101,7 @@ export function SplashScreen() {
     const stopResume = appLifecycle.onResume(() => {
       if (!settingsOpened.current) return;
       void requestPermission(true, services, view).then((result) => {
-        console.log('permission after settings: ' + String(result));
+        appConsole.log('permission after settings: ' + String(result));
         settingsOpened.current = false;
       });
     });

@@ -1,4 +1,5 @@
 import type { StartServices } from './services';
+import { appConsole } from './common/app_console';
 
 /** The translation shell; `Locale` is its locale name. */
 export interface StartupTranslations<Locale> {
@@ -11,7 +12,7 @@ async function step<T>(name: string, run: () => Promise<T>, fallback: T): Promis
     return await run();
   } catch (error) {
     // A platform service that fails must not keep the app from starting.
-    console.warn(`start-up: ${name} failed`, error);
+    appConsole.warn(`start-up: ${name} failed`, error);
     return fallback;
   }
 }
@@ -31,7 +32,7 @@ export async function startUp<Locale>(
   const startCode = await step('language', () => settingBloc.getLanguage(), '');
   const toStore = startCode !== '' ? startCode : await step('device language', () => deviceInfo.languageCode(), '');
   // Not waited for: the preference may be written after the root view has started.
-  settingBloc.saveLanguage(toStore).catch((error: unknown) => console.warn('start-up: language not saved', error));
+  settingBloc.saveLanguage(toStore).catch((error: unknown) => appConsole.warn('start-up: language not saved', error));
   await step('orientation', () => systemUi.lockPortrait(), undefined);
   const locale = translations.localeFromCode(startCode);
   await step('translations', () => translations.initTranslations(locale), undefined);

@@ -14,6 +14,7 @@ import type { BleCentral } from '../platform/ble_central';
 import { mainVersionPairOf, type MainVersionPair } from './main_version_parts';
 import { ValueHolder } from './value_holder';
 import type { Services } from '../services';
+import { appConsole } from '../common/app_console';
 
 /** The value `bleRevCommand` takes once a version reply has arrived. */
 export const BLE_REV_COMMAND = 5;
@@ -47,7 +48,7 @@ export class BluetoothBloc {
   }
 
   saveBleRevCommand(): void {
-    console.log('saveBleRevCommand ', BLE_REV_COMMAND);
+    appConsole.log('saveBleRevCommand ', BLE_REV_COMMAND);
     this.bleRevCommand.add(BLE_REV_COMMAND);
   }
 
@@ -70,7 +71,7 @@ export class BluetoothBloc {
     const current = () => !subscription.closed && device.connectBle.value === subscription;
     const stillCurrent = (step: string) => {
       if (current()) return true;
-      console.log('superseded connection sequence ended before ' + step);
+      appConsole.log('superseded connection sequence ended before ' + step);
       return false;
     };
     try {
@@ -79,7 +80,7 @@ export class BluetoothBloc {
       device.saveReactBle(central);
       await wait(CONNECT_DISCOVER_DELAY_MS);
       if (!stillCurrent('discovery')) return;
-      console.log('resUUID ', await central.discoverServices(item.id));
+      appConsole.log('resUUID ', await central.discoverServices(item.id));
       if (!stillCurrent('subscribing')) return;
       if (!(await device.receiveSubscribe(central, item, current))) return;
       await wait(CONNECT_VERSION_DELAY_MS);
@@ -88,7 +89,7 @@ export class BluetoothBloc {
       if (!stillCurrent('the first poll')) return;
       this._ports.bleController.addDataPower(STATUS_POLL);
     } catch (e) {
-      console.log('connectedSetting ', e);
+      appConsole.log('connectedSetting ', e);
     }
   }
 
@@ -113,7 +114,7 @@ export class BluetoothBloc {
 
   /** Tears the link down whatever is in use (the caller checks); the main page's back key uses it. */
   async disconnect(): Promise<void> {
-    console.log('-----disconnect');
+    appConsole.log('-----disconnect');
     this.tearDown();
   }
 

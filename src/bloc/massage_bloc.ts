@@ -1,6 +1,7 @@
 import { ValueHolder } from './value_holder';
 import type { KeyValueStore } from '../platform/key_value_store';
 import type { Massage } from '../model/massagedata/massage';
+import { appConsole } from '../common/app_console';
 
 export const RECENT_MSG_NAME_KEY = 'recentMsgName';
 export const RECENT_MSG_BLE_KEY = 'recentMsgBle';
@@ -92,7 +93,7 @@ export class MassageBloc {
     await this._store.setInt(RECENT_MSG_BLE_KEY, code);
     await this._store.setInt(RECENT_VOICE_LIST_KEY, voiceList);
     await this._store.setInt(RECENT_VOICE_INDEX_KEY, voiceIndex);
-    console.log('recentMsg-----', name, code, voiceList, voiceIndex);
+    appConsole.log('recentMsg-----', name, code, voiceList, voiceIndex);
   }
 
   /** The stored recent massage, each value at its default when absent. */

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PAGE_TRANSITION_MS } from './delays';
 import { NavigationStack, type Transition } from './navigation_stack';
+import { appConsole } from './app_console';
 
 /** The named routes of the route table; "/FavoriteSetting" is the one with a capital letter. */
 export const routeNames = [
@@ -116,7 +117,7 @@ function transitionOf(options: PageOptions | undefined): Transition {
  */
 export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
   const schedule = options.schedule ?? ((run) => void setTimeout(run, 0));
-  const defaultExit = options.exitApp ?? (() => console.info('exit requested'));
+  const defaultExit = options.exitApp ?? (() => appConsole.info('exit requested'));
   const stack = new NavigationStack<PageContent, DialogContent>();
   const guards = new Map<number, BackGuard>();
   const queue: (() => void)[] = [];

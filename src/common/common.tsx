@@ -5,11 +5,12 @@ import { isRouteName, type AppNavigator, type RouteName } from './navigation';
 import { initScreenUtil } from './screen_util';
 import { toastStore } from './toast_store';
 import { ScaleMarks } from './scale_marks';
+import { appConsole } from './app_console';
 
 function withRoute(name: string, go: (route: RouteName) => void): void {
   const route = `/${name}`;
   if (isRouteName(route)) go(route);
-  else console.warn('no route named', route);
+  else appConsole.warn('no route named', route);
 }
 
 /** Shared page helpers and the application's one toast. The navigator is the page's (`services.appNavigator`). */

@@ -3,6 +3,7 @@ import type { RecentMassage } from '../bloc/massage_bloc';
 import { PowerCode, storedCode } from '../controller/ble/command_codes';
 import type { Services } from '../services';
 import { recentProgramme } from './massage_lookup';
+import { appConsole } from './app_console';
 
 export type PowerChoice = 'cancel' | 'powerOff';
 
@@ -78,7 +79,7 @@ export async function openWifiSetupApp(
     if (canOpenApp) await urlLauncher.open(appUrl);
     else if (storeUrl !== '') await urlLauncher.open(storeUrl);
   } catch (error) {
-    console.warn('Wi-Fi set-up launch failed', error);
+    appConsole.warn('Wi-Fi set-up launch failed', error);
   }
 }
 

@@ -6,6 +6,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { appConsole } from './app_console';
 
 /** A page whose code comes in a chunk of its own, fetched ahead of use (`load`) or at its first render. */
 export interface LazyPage<P extends object = object> {
@@ -20,7 +21,7 @@ export interface LazyPage<P extends object = object> {
 const lazyPages = new WeakSet<object>();
 
 function report(name: string) {
-  return (error: unknown) => console.warn(`page ${name} not loaded`, error);
+  return (error: unknown) => appConsole.warn(`page ${name} not loaded`, error);
 }
 
 /** Wraps the page that `fetch` gives (through a dynamic import) so that it loads on demand. */

@@ -25,6 +25,7 @@ import { useFocusWhileActive } from './use_modal_layer';
 import { PageInSight } from './use_page_in_sight';
 import type { DialogEntry, PageEntry } from './navigation_stack';
 import { black54 } from '@/theme/qz_color';
+import { appConsole } from './app_console';
 
 export { routeNames, isRouteName } from './app_navigator';
 export type { AppNavigator, RouteName, PageOptions, DialogOptions } from './app_navigator';
@@ -165,7 +166,7 @@ function useAwaitingCode(pages: readonly Entry[], routes: RouteTable): boolean {
       () => {
         if (live) arrived();
       },
-      (error: unknown) => console.warn('page code not loaded', error),
+      (error: unknown) => appConsole.warn('page code not loaded', error),
     );
     return () => {
       live = false;

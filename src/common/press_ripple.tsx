@@ -5,6 +5,7 @@ import { useScreenUtil } from './screen_util_view';
 import { useHoldKeys } from './use_hold_keys';
 import { usePointerDrag } from './use_pointer_drag';
 import { useServices } from './services_context';
+import { appConsole } from './app_console';
 
 export interface PressRippleProps {
   /** Shown inside the button. */
@@ -46,7 +47,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
       isUp,
       send: (code) => void bleController.addData(code),
       onLongPress: () => {
-        console.debug('onLongPress');
+        appConsole.debug('onLongPress');
         action.current();
       },
     });
@@ -62,7 +63,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
 
   const finish = (how: 'up' | 'cancel') => {
     const moving = tracker.current?.isMoving ?? false;
-    if (moving) console.debug(how === 'up' ? 'onLongPressEnd' : 'onLongPressCancel');
+    if (moving) appConsole.debug(how === 'up' ? 'onLongPressEnd' : 'onLongPressCancel');
     if (how === 'up') tracker.current?.up();
     else tracker.current?.cancel();
     // A ripple of a held press goes at once; that of a short touch fades out.
@@ -74,7 +75,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
   };
   const drag = usePointerDrag({
     onDown: ({ x, y }) => {
-      console.debug('onPanDown');
+      appConsole.debug('onPanDown');
       downAt.current = { x, y };
       start(x, y);
     },

@@ -3,6 +3,7 @@ import { htmlParser, type HtmlElement, type HtmlParser } from '../platform/html_
 import { config } from '../config';
 import type { Services } from '../services';
 import { STORE_REQUEST_TIMEOUT_MS } from './delays';
+import { appConsole } from './app_console';
 
 /** "1.0.10" -> [1, 0, 10]; anything that is not dot-separated numbers -> undefined. */
 export function parseVersion(text: string): number[] | undefined {
@@ -46,7 +47,7 @@ function versionFromRows(doc: HtmlElement, rows: HtmlElement[]): string | undefi
     ?.selectFirst('.PHBdkd')
     ?.selectFirst('.DWPxHb')
     ?.text();
-  console.log('releaseNotes ' + (notes ?? ''));
+  appConsole.log('releaseNotes ' + (notes ?? ''));
   return row?.selectFirst('.htlgb')?.text();
 }
 
@@ -72,12 +73,12 @@ function versionFromScript(doc: HtmlElement): string | undefined {
   const data = parsed !== null && typeof parsed === 'object' ? (parsed as { data?: unknown }).data : undefined;
   if (data === undefined || data === null || data === '' || (Array.isArray(data) && data.length === 0))
     return undefined;
-  console.log('data111 ' + JSON.stringify(data).slice(0, 200));
+  appConsole.log('data111 ' + JSON.stringify(data).slice(0, 200));
   let at: unknown = data;
   for (const index of [1, 2, 140, 0, 0, 0]) {
     at = Array.isArray(at) ? at[index] : undefined;
   }
-  console.log('storeVersion ' + String(at));
+  appConsole.log('storeVersion ' + String(at));
   return typeof at === 'string' ? at : undefined;
 }
 
@@ -105,12 +106,12 @@ export class VersionCheck {
     try {
       info = await this.services.appInfo.packageInfo();
     } catch (error) {
-      console.warn('package information unavailable', error);
+      appConsole.warn('package information unavailable', error);
       return true;
     }
     const storeVersion = await this._getAndroidStoreVersion(info);
-    console.log('my device version : ' + info.version);
-    console.log('current store version: ' + String(storeVersion));
+    appConsole.log('my device version : ' + info.version);
+    appConsole.log('current store version: ' + String(storeVersion));
     if (storeVersion && isNewerVersion(storeVersion, info.version)) {
       openUpdateDialog(() => void this.updateStore());
       return false;
@@ -127,14 +128,14 @@ export class VersionCheck {
         timeoutMs,
       );
       if (res.status !== 200) {
-        console.log("Can't find an app in the Play Store with the id: " + info.packageName);
+        appConsole.log("Can't find an app in the Play Store with the id: " + info.packageName);
         return '';
       }
       const doc = this.store.html.parse(res.text);
       const rows = doc.select('.hAyfc');
       return rows.length > 0 ? versionFromRows(doc, rows) : versionFromScript(doc);
     } catch (error) {
-      console.log('store version unavailable: ' + String(error));
+      appConsole.log('store version unavailable: ' + String(error));
       return undefined;
     }
   }
@@ -144,7 +145,7 @@ export class VersionCheck {
       const info = await this.services.appInfo.packageInfo();
       await this.services.urlLauncher.open(this.getStoreUrlValue(info.packageName));
     } catch (error) {
-      console.warn('could not open the store', error);
+      appConsole.warn('could not open the store', error);
     }
   }
 

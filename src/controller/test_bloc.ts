@@ -2,6 +2,7 @@
 // writes it. It lives for the whole process and survives disconnections.
 import { CrcCheck, MainVersionCheck, MusicCrcCheck, SequenceNumber } from '../hex_convert';
 import { STATUS_POLL, type CommandCode } from './ble/command_codes';
+import { appConsole } from '../common/app_console';
 
 // Bytes the duplicate rule compares between the two oldest queued frames.
 const CODE_BYTES = [9, 10] as const; // command code (low, high); music frame: content set and byte 10
@@ -21,8 +22,8 @@ export class TestBloc {
   addSchedule(code: CommandCode): boolean {
     if (this._headRepeats(CODE_BYTES)) return false;
     this._schedule.push(Uint8Array.from(CrcCheck.createByteArray(code, this._sequence)));
-    console.log('schedule ', this._schedule);
-    console.log('schedule11 ', this._schedule);
+    appConsole.log('schedule ', this._schedule);
+    appConsole.log('schedule11 ', this._schedule);
     return true;
   }
 
@@ -45,7 +46,7 @@ export class TestBloc {
   /** The oldest queued frame, or a fresh status poll (command 0, next sequence number). */
   popSchedule(): Uint8Array {
     const frame = this._schedule.shift() ?? Uint8Array.from(CrcCheck.createByteArray(STATUS_POLL, this._sequence));
-    console.log('schedule1 ', this._schedule);
+    appConsole.log('schedule1 ', this._schedule);
     return frame;
   }
 
@@ -70,7 +71,7 @@ export class TestBloc {
     const [first, second] = this._schedule;
     if (!first || !second) return false;
     const same = at.every((i) => i < first.length && i < second.length && first[i] === second[i]);
-    if (same) console.log('같은 명령어 ', this._schedule);
+    if (same) appConsole.log('같은 명령어 ', this._schedule);
     return same;
   }
 }

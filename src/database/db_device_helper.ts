@@ -14,6 +14,7 @@ import {
   type ChairDatabase,
   type ChairDbFailureReason,
 } from '../platform/chair_database';
+import { appConsole } from '../common/app_console';
 
 export const DB_FILE_NAME = 'BleDeviceDB.db';
 export const DB_VERSION = 1;
@@ -73,7 +74,9 @@ export class DBDeviceHelper {
     const aside = await this.store.setAside(DB_FILE_NAME, setAsideName(DB_FILE_NAME, this.now()));
     if (!aside.ok)
       return this.warn({ ...first.failure, detail: `${first.failure.detail}; not kept aside: ${aside.detail}` });
-    console.warn(`chair database unreadable (${first.failure.detail}): kept at ${aside.path}; starting an empty one`);
+    appConsole.warn(
+      `chair database unreadable (${first.failure.detail}): kept at ${aside.path}; starting an empty one`,
+    );
     const second = await this.openAndPrepare();
     return second.ok ? { ok: true, db: this.store, setAsideTo: aside.path } : this.warn(second.failure);
   }
@@ -90,7 +93,7 @@ export class DBDeviceHelper {
       opened = failure('unavailable', error);
     }
     if (!opened.ok) return { ok: false, failure: opened, notADatabase: false };
-    console.log('chair database:', opened.path);
+    appConsole.log('chair database:', opened.path);
     try {
       const problems = await this.quickCheck();
       if (problems !== undefined) return { ok: false, failure: failure('unreadable', problems), notADatabase: true };
@@ -134,7 +137,7 @@ export class DBDeviceHelper {
       for (const row of await db.select('SELECT * FROM bleDevice')) {
         const device = BleDevice.fromRow(row);
         if (device) devices.push(device);
-        else console.log('registered chair row without a name, skipped: id', row.id);
+        else appConsole.log('registered chair row without a name, skipped: id', row.id);
       }
       return { ok: true, devices };
     });
@@ -185,7 +188,7 @@ export class DBDeviceHelper {
   }
 
   private warn(result: DbFailure): DbFailure {
-    console.warn(`chair database unusable (${result.reason}): ${result.detail}; going on without registered chairs`);
+    appConsole.warn(`chair database unusable (${result.reason}): ${result.detail}; going on without registered chairs`);
     return result;
   }
 }

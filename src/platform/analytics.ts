@@ -1,3 +1,5 @@
+import { appConsole } from '../common/app_console';
+
 /** Where analytics events go. */
 export interface Analytics {
   /** Resolves once the client is ready; start-up waits for it. */
@@ -19,7 +21,7 @@ export interface AnalyticsSettings {
 export const consoleAnalytics: Analytics = {
   initialize: () => Promise.resolve(),
   logEvent(name, parameters) {
-    console.info('[analytics]', name, parameters);
+    appConsole.info('[analytics]', name, parameters);
     return Promise.resolve();
   },
 };
@@ -30,7 +32,7 @@ export const consoleAnalytics: Analytics = {
  */
 export function analyticsFor(settings: AnalyticsSettings | undefined): Analytics {
   if (settings !== undefined) {
-    console.warn(`analytics provider "${settings.provider}" has no client in this build; events go to the console`);
+    appConsole.warn(`analytics provider "${settings.provider}" has no client in this build; events go to the console`);
   }
   return consoleAnalytics;
 }

@@ -1,3 +1,5 @@
+import { appConsole } from '../common/app_console';
+
 /** Application life-cycle, the system back key and closing the application. */
 export interface AppLifecycle {
   /** Calls `listener` each time the app comes back to the foreground; returns the unsubscribe. */
@@ -11,5 +13,5 @@ export interface AppLifecycle {
 export const noLifecycle: AppLifecycle = {
   onResume: () => () => {},
   onBackButton: () => () => {},
-  exitApp: () => console.info('exit requested'),
+  exitApp: () => appConsole.info('exit requested'),
 };

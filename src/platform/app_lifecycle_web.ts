@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './app_lifecycle';
+import { appConsole } from '../common/app_console';
 
 export const webAppLifecycle: AppLifecycle = {
   onResume(listener) {
@@ -18,7 +19,7 @@ export const webAppLifecycle: AppLifecycle = {
   },
   exitApp: () => {
     // Only a window opened by a script can close itself; say so for the rest.
-    console.info('exit requested');
+    appConsole.info('exit requested');
     window.close();
   },
 };

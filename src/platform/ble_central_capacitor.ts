@@ -23,6 +23,7 @@ import type {
   DiscoveredService,
   QualifiedCharacteristic,
 } from './ble_central';
+import { appConsole } from '../common/app_console';
 
 const toNumbers = (map: Readonly<Record<string, DataView>> | undefined): Record<string, number[]> =>
   Object.fromEntries(Object.entries(map ?? {}).map(([key, view]) => [key, dataViewToNumbers(view)]));
@@ -83,7 +84,7 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
           await call(() => BleClient.startEnabledNotifications((on) => subject.next(on ? 'ready' : 'poweredOff')));
         })
         .catch((e: unknown) => {
-          console.log('BLE initialise failed ', e);
+          appConsole.log('BLE initialise failed ', e);
           subject.next(/permission|denied|unauthori[sz]ed/i.test(String(e)) ? 'unauthorized' : 'unsupported');
         });
     }
@@ -107,7 +108,7 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
             subscriber.complete();
           },
           (e: unknown) => {
-            console.log('device chooser closed ', e);
+            appConsole.log('device chooser closed ', e);
             subscriber.complete();
           },
         );
@@ -119,7 +120,7 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
       );
       return () => {
         active = false;
-        call(() => BleClient.stopLEScan()).catch((e: unknown) => console.log('stopLEScan failed ', e));
+        call(() => BleClient.stopLEScan()).catch((e: unknown) => appConsole.log('stopLEScan failed ', e));
       };
     });
 
@@ -165,7 +166,7 @@ export function createCapacitorBleCentral(options: CapacitorBleCentralOptions = 
         if (!latest()) return;
         latestAttempt.delete(deviceId);
         linkLost(deviceId);
-        call(() => BleClient.disconnect(deviceId)).catch((e: unknown) => console.log('disconnect failed ', e));
+        call(() => BleClient.disconnect(deviceId)).catch((e: unknown) => appConsole.log('disconnect failed ', e));
       };
     });
 

@@ -1,3 +1,5 @@
+import { appConsole } from '../common/app_console';
+
 /**
  * The application's key-value preferences: text, integer and truth values by key.
  * A value that is missing, of another type or unreadable reads as undefined; a failed
@@ -27,7 +29,7 @@ async function read<T>(raw: RawTextStore, key: string, accept: (v: unknown) => v
     const value: unknown = JSON.parse(text);
     return accept(value) ? value : undefined;
   } catch (error) {
-    console.warn('preferences: cannot read', key, String(error));
+    appConsole.warn('preferences: cannot read', key, String(error));
     return undefined;
   }
 }
@@ -36,7 +38,7 @@ async function write(raw: RawTextStore, key: string, value: string | number | bo
   try {
     await raw.set(key, JSON.stringify(value));
   } catch (error) {
-    console.warn('preferences: cannot write', key, String(error));
+    appConsole.warn('preferences: cannot write', key, String(error));
   }
 }
 

@@ -1,3 +1,5 @@
+import { appConsole } from '../common/app_console';
+
 /** Opens addresses in other applications (the store, the Wi-Fi set-up app). */
 export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
@@ -9,7 +11,7 @@ export interface UrlLauncher {
 export const consoleLauncher: UrlLauncher = {
   canOpen: () => Promise.resolve(false),
   open: (url) => {
-    console.info('open url', url);
+    appConsole.info('open url', url);
     return Promise.resolve();
   },
 };

@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncher } from './url_launcher';
+import { appConsole } from '../common/app_console';
 
 export const capacitorUrlLauncher: UrlLauncher = {
   async canOpen(url) {
@@ -14,7 +15,7 @@ export const capacitorUrlLauncher: UrlLauncher = {
     try {
       await AppLauncher.openUrl({ url });
     } catch (error) {
-      console.warn('could not open', url, error);
+      appConsole.warn('could not open', url, error);
     }
   },
 };

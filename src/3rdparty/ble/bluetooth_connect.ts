@@ -13,6 +13,7 @@ import {
   CHAIR_WRITE_CHARACTERISTIC_UUID,
   isChairName,
 } from './gatt_ids';
+import { appConsole } from '../../common/app_console';
 
 /** Who asked: the start-up pairing screen, the Bluetooth settings page, or a reconnection. */
 export type ConnectionMode = 'splash' | 'setting' | 'error';
@@ -65,7 +66,7 @@ export class BluetoothConnect {
   ): void {
     const options: ConnectOptions = typeof completion === 'function' ? { function: completion } : completion;
     if (!isChairName(item.name)) {
-      console.log('not a chair, not connected: ', item.toString());
+      appConsole.log('not a chair, not connected: ', item.toString());
       return;
     }
     // The container exists before the stream can emit, so every update knows its own attempt.
@@ -83,7 +84,7 @@ export class BluetoothConnect {
           next: (update) => this._onUpdate(update, { mode, central, item, options, attempt }),
           error: (e: unknown) => {
             const err = e as { code?: unknown; message?: unknown };
-            console.log('BleError caught: ', `${String(err.code ?? '')} ${String(err.message ?? e)}`);
+            appConsole.log('BleError caught: ', `${String(err.code ?? '')} ${String(err.message ?? e)}`);
           },
         }),
     );
@@ -141,7 +142,7 @@ export class BluetoothConnect {
    */
   private _onStaleUpdate(update: ConnectionStateUpdate, attempt: Subscription): void {
     if (update.connectionState !== 'disconnected' && update.connectionState !== 'connected') return;
-    console.log('superseded connection attempt ' + update.connectionState + ', released');
+    appConsole.log('superseded connection attempt ' + update.connectionState + ', released');
     attempt.unsubscribe();
   }
 
@@ -166,7 +167,7 @@ export class BluetoothConnect {
 
   /** Tears the link down, only while a chair (the empty item included) is in use. */
   async disconnect(): Promise<void> {
-    console.log('-----disconnect');
+    appConsole.log('-----disconnect');
     if (!this._ports.deviceBloc.connectedDevice.hasValue) return;
     this._ports.bluetoothBloc.tearDown();
   }
@@ -176,19 +177,19 @@ export class BluetoothConnect {
    * "error". Only one reconnection runs at a time; it ends at the first match or any connection.
    */
   async reConnect(): Promise<void> {
-    console.log('재연결?');
+    appConsole.log('재연결?');
     const central = this._ports.bleCentral;
     const last = this._ports.deviceBloc.lastDevice.value;
     this._endReconnection();
     if (!last || !isChairName(last.name)) {
-      console.log('no chair to reconnect to');
+      appConsole.log('no chair to reconnect to');
       return;
     }
     // A start-up retry may have got the chair back while the offer stood open. A scan now would
     // never meet it (a linked chair does not advertise) and, after the next loss, would connect a
     // second link beside the retry's.
     if (this._ports.deviceBloc.connectedDevice.value?.name) {
-      console.log('a chair is connected, no reconnection');
+      appConsole.log('a chair is connected, no reconnection');
       return;
     }
     const status = new Subscription();
@@ -208,7 +209,7 @@ export class BluetoothConnect {
             )
             .subscribe((d) => {
               const item = new BleDeviceItem(d.id, d.name);
-              console.log('envetttt ', d.id);
+              appConsole.log('envetttt ', d.id);
               this._endReconnection();
               this._ports.deviceBloc.startScan();
               this._ports.deviceBloc.stopScan();

@@ -7,6 +7,7 @@ import {
 } from '../../model/blemodel/data_0107_enums';
 import { Receive0107, type Receive0107Fields } from '../../model/blemodel/receive_0107';
 import { isByteValue } from './bit_parser';
+import { appConsole } from '../../common/app_console';
 
 /** The decoder reads up to byte 72; a shorter notification is ignored. */
 export const DATA_0107_MIN_LENGTH = 73;
@@ -19,14 +20,14 @@ export const DATA_0107_MIN_LENGTH = 73;
  */
 export function decodeReceive0107(notification: ArrayLike<unknown>): Receive0107 | undefined {
   if (notification.length < DATA_0107_MIN_LENGTH) {
-    console.log(`e: 0107 notification of ${notification.length} bytes, ${DATA_0107_MIN_LENGTH} needed`);
+    appConsole.log(`e: 0107 notification of ${notification.length} bytes, ${DATA_0107_MIN_LENGTH} needed`);
     return undefined;
   }
   const bytes: number[] = [];
   for (let i = 0; i < DATA_0107_MIN_LENGTH; i++) {
     const b = notification[i];
     if (!isByteValue(b)) {
-      console.log(`e: 0107 byte ${i} is not a byte value: ${String(b)}`);
+      appConsole.log(`e: 0107 byte ${i} is not a byte value: ${String(b)}`);
       return undefined;
     }
     bytes.push(b);

@@ -13,6 +13,7 @@ import type { Services } from '../../services';
 import { assembleStatusBytes, createStatusAssemblerState } from './status_assembler';
 import { decodeStatusFrame } from './status_decoder';
 import { calVersion, isUsableVersionReply, mainVersionNumber } from './version_reply_decoder';
+import { appConsole } from '../../common/app_console';
 
 export class DeviceBloc {
   readonly reactBle = new ValueHolder<BleCentral>();
@@ -127,11 +128,11 @@ export class DeviceBloc {
     try {
       await central.requestMtu(item.id, CHAIR_MTU);
     } catch (e) {
-      console.log('requestMtu failed ', e);
+      appConsole.log('requestMtu failed ', e);
       return false;
     }
     if (!current()) {
-      console.log('superseded connection sequence ended before subscribing');
+      appConsole.log('superseded connection sequence ended before subscribing');
       return false;
     }
     central
@@ -142,7 +143,7 @@ export class DeviceBloc {
       })
       .subscribe({
         next: (bytes) => this.routeNotification(bytes),
-        error: (e: unknown) => console.log('Error while monitoring characteristic \n', e),
+        error: (e: unknown) => appConsole.log('Error while monitoring characteristic \n', e),
       });
     return true;
   }
@@ -150,7 +151,7 @@ export class DeviceBloc {
   /** One notification, routed by its bytes. A fault in one never reaches the stream. */
   routeNotification(bytes: readonly number[]): void {
     // The bytes joined as the web view's console writes a list, so its line reads the same.
-    console.log(`dataaaa  ${bytes.join(',')}`);
+    appConsole.log(`dataaaa  ${bytes.join(',')}`);
     try {
       switch (routeOf(bytes)) {
         case 'status':
@@ -166,7 +167,7 @@ export class DeviceBloc {
           break;
       }
     } catch (e) {
-      console.log('e: ', e);
+      appConsole.log('e: ', e);
     }
   }
 
@@ -180,7 +181,7 @@ export class DeviceBloc {
     const record = decodeStatusFrame(frame);
     if (!record) return;
     // Four lines in one console call: one message for the web view to pass on, not four.
-    console.log(`resultbyte\n------------------\nreceive success\n${record.toString()}`);
+    appConsole.log(`resultbyte\n------------------\nreceive success\n${record.toString()}`);
     this.saveBleData(record);
   }
 
@@ -188,8 +189,8 @@ export class DeviceBloc {
   saveResultByte0107(bytes: readonly number[]): void {
     const record = decodeReceive0107(bytes);
     if (!record) return;
-    console.log(record.toString());
-    console.log('reeeeee ', record.toString());
+    appConsole.log(record.toString());
+    appConsole.log('reeeeee ', record.toString());
     this.saveBle0107Data(record);
   }
 

@@ -3,6 +3,7 @@
 import { crc16CcittFalse, Hex } from '../../hex_convert';
 import type { Receive0104 } from '../../model/blemodel/receive_0104';
 import { decodeStatusFrame } from './status_decoder';
+import { appConsole } from '../../common/app_console';
 
 /** Assembler state; the link holder owns one for the life of the process. */
 export interface StatusAssemblerState {
@@ -68,7 +69,7 @@ export function assembleStatusBytes(state: StatusAssemblerState, bytes: ArrayLik
       frames.push(buffer);
       continue;
     }
-    console.log('status frame dropped: CRC mismatch', buffer);
+    appConsole.log('status frame dropped: CRC mismatch', buffer);
     // Rescan what followed the dropped frame's sync, then the rest of this notification.
     input = rescan(buffer.slice(2), input, i + 1);
     i = -1;

@@ -7,6 +7,7 @@ import {
 } from '../../model/blemodel/receive_0104';
 import { isByteValue } from './bit_parser';
 import { STATUS_FRAME_MIN_LENGTH, statusLayout, type StatusFieldRow } from './status_layout';
+import { appConsole } from '../../common/app_console';
 
 /**
  * Decodes a closed status frame (sync at 0, payload from byte 9, CRC already checked by the assembler).
@@ -30,7 +31,7 @@ export function decodeStatusFrame(frame: ArrayLike<unknown>): Receive0104 | unde
     values[receive0104FieldIndex.receiveErrorState] = new ReceiveErrorState();
     return new Receive0104(values);
   } catch (e) {
-    console.log('e: ', e);
+    appConsole.log('e: ', e);
     return undefined;
   }
 }

@@ -1,4 +1,5 @@
 import type { Analytics } from '../../platform/analytics';
+import { appConsole } from '../../common/app_console';
 
 const EVENT = 'massage_info';
 
@@ -17,9 +18,9 @@ export class FirebaseCommon {
   private async log(parameters: Record<string, string>, done: string): Promise<void> {
     try {
       await this.analytics.logEvent(EVENT, parameters);
-      console.debug(done);
+      appConsole.debug(done);
     } catch (error) {
-      console.warn('analytics event refused', error);
+      appConsole.warn('analytics event refused', error);
     }
   }
 }

@@ -5,6 +5,7 @@ import type { BleDeviceItem } from '../ble/ble_device_item';
 import type { ValueHolder } from '../../bloc/value_holder';
 import { PUMP_TICK_MS } from '../../common/delays';
 import type { Services } from '../../services';
+import { appConsole } from '../../common/app_console';
 
 export interface PumpQueue {
   popSchedule(): Uint8Array;
@@ -38,15 +39,15 @@ function nextTickCount(tickCount: number): number {
 export function pumpTick({ mounted, chairInUse, tickCount, queue, chairId }: PumpTickState): PumpTickResult {
   if (!mounted) return { tickCount, frame: undefined };
   if (!chairInUse) {
-    console.log('ble 연결전');
+    appConsole.log('ble 연결전');
     return { tickCount, frame: undefined };
   }
-  console.log('num ', tickCount);
+  appConsole.log('num ', tickCount);
   let frame: Uint8Array;
   if (tickCount % 2 === 1) {
     frame = queue.popSchedule0107();
   } else {
-    console.log('bledataaa ', chairId);
+    appConsole.log('bledataaa ', chairId);
     frame = queue.popSchedule();
   }
   return { tickCount: nextTickCount(tickCount), frame };

@@ -4,6 +4,7 @@ import { CHAIR_SERVICE_UUID, CHAIR_WRITE_CHARACTERISTIC_UUID } from '../../3rdpa
 import { PauseState, Power } from '../../model/blemodel/status_enums';
 import type { Services } from '../../services';
 import type { CommandCode } from './command_codes';
+import { appConsole } from '../../common/app_console';
 
 export class BleController {
   constructor(private readonly _ports: Pick<Services, 'deviceBloc' | 'testBloc' | 'toaster'>) {}
@@ -26,7 +27,7 @@ export class BleController {
 
   /** Power, pause and the poll after a connection: only a chair in use is needed. */
   addDataPower(code: CommandCode): void {
-    console.log('sendCode ', code);
+    appConsole.log('sendCode ', code);
     if (this._chairInUse) this._ports.testBloc.addSchedule(code);
     else this._ports.toaster.showKey('blueNotConnectedAlert');
   }
@@ -52,7 +53,7 @@ export class BleController {
    */
   sendData(frame: Uint8Array | readonly number[]): Promise<boolean> {
     const bytes = frame instanceof Uint8Array ? frame : Uint8Array.from(frame);
-    console.log('uint8list ', bytes);
+    appConsole.log('uint8list ', bytes);
     const item = this._ports.deviceBloc.connectedDevice.value;
     const central = this._ports.deviceBloc.reactBle.value;
     if (!item || !central) return Promise.resolve(false);
@@ -70,7 +71,7 @@ export class BleController {
     return write.then(
       () => true,
       (e: unknown) => {
-        console.log('xxxxxx222', e);
+        appConsole.log('xxxxxx222', e);
         return false;
       },
     );

@@ -1,6 +1,7 @@
 // Enumerations of the 0107 data frame: declared order, and separately the wire codes.
 import { defineEnum, wireCodes, type MemberOf } from './status_enum';
 import { massageProgramCodes, massageProgramMembers } from './massage_program';
+import { appConsole } from '../../common/app_console';
 
 export const MassageProgram0107 = defineEnum('MassageProgram0107', ['none', ...massageProgramMembers]);
 export type MassageProgram0107 = MemberOf<typeof MassageProgram0107>;
@@ -103,7 +104,7 @@ export function MassageProgramReturn0107(code: number): MassageProgram0107 | und
 
 /** Wire code to the music content set, or undefined. */
 export function MusicMassageNameReturn(code: number): MusicMassageName | undefined {
-  console.log('valueeeeeeeeeeee');
-  console.log(code);
+  appConsole.log('valueeeeeeeeeeee');
+  appConsole.log(code);
   return musicMassageNameWire.decode(code);
 }

@@ -1,5 +1,6 @@
 // The running programme: declared order and the chair's wire codes differ.
 import { defineEnum, wireCodes, type MemberOf } from './status_enum';
+import { appConsole } from '../../common/app_console';
 
 export const massageProgramMembers = [
   'manualMode',
@@ -111,7 +112,7 @@ export const massageProgramWire = wireCodes(MassageProgram, massageProgramCodes)
 
 /** Wire code (0..255) to the running programme, or undefined for a code the chair does not use. */
 export function massageProgramReturn(code: number): MassageProgram | undefined {
-  console.log('massageProgramReturn');
-  console.log(code);
+  appConsole.log('massageProgramReturn');
+  appConsole.log(code);
   return massageProgramWire.decode(code);
 }

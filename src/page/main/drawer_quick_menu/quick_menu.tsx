@@ -18,8 +18,9 @@ import { PauseStateImg, ProgramName, ProgramTimeText, RemainTime, ZeroStrength }
 import { useQuickMenuControl } from './use_quick_menu_controls';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
+import { appConsole } from '../../../common/app_console';
 
-const logPress = () => console.log('on press callback');
+const logPress = () => appConsole.log('on press callback');
 
 const ANGLE_TILES = [
   { icon: picturePaths.legAngleIcon, labelKey: 'quickAngleLength_legAngle', axis: 2 },

@@ -5,6 +5,7 @@ import { useValue } from '../../../common/use_value';
 import { FavoriteBleData } from '../../../model/database/favorite_ble_data';
 import type { Services } from '../../../services';
 import { favoriteRowLine, favoriteRows, type FavoriteRow } from './favorite_rows';
+import { appConsole } from '../../../common/app_console';
 
 /** The favorites of the chair's latest 0107 record, rebuilt with every record. */
 export function useFavoriteRows(): FavoriteRow[] {
@@ -13,7 +14,7 @@ export function useFavoriteRows(): FavoriteRow[] {
   const record = useValue(deviceBloc.ble0107Data);
   return useMemo(() => {
     const rows = favoriteRows(record, (key) => t(key));
-    for (const row of rows) console.log(favoriteRowLine(row));
+    for (const row of rows) appConsole.log(favoriteRowLine(row));
     return rows;
     // The labels compare translations: a language switch rebuilds them.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -11,6 +11,7 @@ import { BodyMeasurement } from '../../../model/blemodel/status_enums';
 import type { Massage } from '../../../model/massagedata/massage';
 import type { MassageCategory } from '../../../model/massagedata/massage_category';
 import type { Services } from '../../../services';
+import { appConsole } from '../../../common/app_console';
 
 /** The concert programmes (one track each) and the hammock sleep start track 1 without a dialog. */
 const ONE_TRACK = new Set(['motherlove', 'grace', 'adoration', 'memories']);
@@ -53,7 +54,7 @@ function codeOf(m: Massage): CommandCode {
 const logRecent = (services: Pick<Services, 'massageBloc'>, m: Massage, voiceList: number, voiceIndex: number) => {
   services.massageBloc
     .saveRecentMassage(m.name, m.code ?? 0, voiceList, voiceIndex)
-    .catch((e: unknown) => console.warn('recent massage not stored', e));
+    .catch((e: unknown) => appConsole.warn('recent massage not stored', e));
 };
 
 /** The manual category, recognised by its translated name as the page always has. */

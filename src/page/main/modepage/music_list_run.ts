@@ -2,6 +2,7 @@
 import type { Massage } from '../../../model/massagedata/massage';
 import type { Services } from '../../../services';
 import { openMassageView, sendMusicThenCode } from './mode_start';
+import { appConsole } from '../../../common/app_console';
 
 /** No row selected. */
 export const NO_TRACK = -1;
@@ -28,7 +29,7 @@ export function runMusicList(
   if (!sendMusicThenCode(m, track.index, track.index, services)) return 'refused';
   services.massageBloc
     .saveRecentMassage(m.name, m.code ?? 0, m.voiceList ?? 0, track.index)
-    .catch((e: unknown) => console.warn('recent massage not stored', e));
+    .catch((e: unknown) => appConsole.warn('recent massage not stored', e));
   void services.firebaseCommon.sendAnalyticsEvent(m.name);
   void services.firebaseCommon.sendMusicEvent(dialog.translate(track.name));
   dialog.close();

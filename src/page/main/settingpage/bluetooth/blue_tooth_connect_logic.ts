@@ -6,6 +6,7 @@ import { BleDevice } from '../../../../model/database/ble_device';
 import { needsRegistering, resolveTap, tapAction, type ChairChoice, type RowTap } from './pairing_lists';
 import { PairingPageLogic, type PairingServices } from './pairing_page_logic';
 import type { Services } from '@/services';
+import { appConsole } from '../../../../common/app_console';
 
 export type BlueToothConnectServices = PairingServices & Pick<Services, 'appNavigator'>;
 
@@ -51,7 +52,7 @@ export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectServ
   bleConnect(choice: ChairChoice, deviceName: string | undefined): void {
     this.scanner.stopScan();
     this._services.deviceBloc.stopScan();
-    console.log('nameeee ' + String(deviceName));
+    appConsole.log('nameeee ' + String(deviceName));
     this._services.toaster.showKey('connecting');
     setTimeout(() => {
       if (choice.kind === 'notInRange') {
@@ -60,7 +61,7 @@ export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectServ
       }
       const item = choice.item;
       this.selectedDevice = item;
-      if (deviceName !== undefined) console.log('deviceLLL ' + item.toString() + ' ' + item.name);
+      if (deviceName !== undefined) appConsole.log('deviceLLL ' + item.toString() + ' ' + item.name);
       const { bluetoothConnect, bleCentral } = this._services;
       bluetoothConnect.connect('setting', bleCentral, item, () => this.connectSetting(item));
     }, PAIRING_CONNECT_DELAY_MS);
@@ -93,6 +94,6 @@ export class BlueToothConnectLogic extends PairingPageLogic<BlueToothConnectServ
   async getSaveList(): Promise<void> {
     const list = await this._services.dbDeviceHelper.getAllDevice();
     this._services.bluetoothBloc.databaseDeviceListSave(list);
-    console.log('registered chairs', list);
+    appConsole.log('registered chairs', list);
   }
 }

@@ -5,6 +5,7 @@ import { PAIRING_MAIN_PAGE_DELAY_MS } from '../../../../common/delays';
 import { BleDevice } from '../../../../model/database/ble_device';
 import { needsRegistering, resolveTap, type RowTap } from './pairing_lists';
 import { PairingPageLogic, type PairingServices } from './pairing_page_logic';
+import { appConsole } from '../../../../common/app_console';
 
 export class BluetoothSplashLogic extends PairingPageLogic<PairingServices> {
   private _left = false;
@@ -25,7 +26,7 @@ export class BluetoothSplashLogic extends PairingPageLogic<PairingServices> {
   }
 
   tap(tap: RowTap): void {
-    if (tap.list === 'registered') console.log('indexxx ' + tap.index);
+    if (tap.list === 'registered') appConsole.log('indexxx ' + tap.index);
     this.bleConnect(tap);
   }
 
@@ -45,7 +46,7 @@ export class BluetoothSplashLogic extends PairingPageLogic<PairingServices> {
   }
 
   connectSetting(item: BleDeviceItem): void {
-    console.log('connectSettingconnectSetting2222222');
+    appConsole.log('connectSettingconnectSetting2222222');
     if (needsRegistering(item, this.scanner.found, this._services.bluetoothBloc.registeredDevices.value))
       this.saveDevice(item);
     setTimeout(() => {

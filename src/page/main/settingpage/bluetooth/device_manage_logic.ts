@@ -5,6 +5,7 @@ import type { DeleteDeviceResult } from '../../../../database/db_device_helper';
 import type { BleDevice } from '../../../../model/database/ble_device';
 import { chairDbMessageKey } from '../../../../platform/chair_database';
 import type { Services } from '@/services';
+import { appConsole } from '../../../../common/app_console';
 
 export type ManageRows =
   | { readonly kind: 'loading' }
@@ -50,7 +51,7 @@ export class DeviceManageLogic {
     return this._services.dbDeviceHelper.getAllDeviceResult().then((result) => {
       // A newer rebuild's read wins.
       if (this.current.generation !== generation) return;
-      if (result.ok) console.log('registered rows: ' + result.devices.length);
+      if (result.ok) appConsole.log('registered rows: ' + result.devices.length);
       const rows: ManageRows = result.ok
         ? { kind: 'rows', devices: result.devices }
         : { kind: 'error', messageKey: chairDbMessageKey(result.reason) };
@@ -77,7 +78,7 @@ export class DeviceManageLogic {
    */
   async deleteSelected(): Promise<void> {
     const ids = [...this._selectedIds];
-    this._services.bluetoothConnect.disconnect().catch((e: unknown) => console.log('disconnect failed ', e));
+    this._services.bluetoothConnect.disconnect().catch((e: unknown) => appConsole.log('disconnect failed ', e));
     const deleting = this._services.dbDeviceHelper.deleteDevice(ids);
     const saving = this.getSaveList();
     const rebuilt = this.rebuild();

@@ -5,6 +5,7 @@ import { PAIRING_RESCAN_DELAY_MS } from '../../../../common/delays';
 import type { BleDevice } from '../../../../model/database/ble_device';
 import type { Services } from '@/services';
 import { PairingScanner } from './pairing_scanner';
+import { appConsole } from '../../../../common/app_console';
 
 /** The adapter, the link holders, the connection, the chair database and the toasts. */
 export type PairingServices = Pick<
@@ -47,7 +48,7 @@ export abstract class PairingPageLogic<S extends PairingServices> {
   /** Writes the chair's row; not waited for, a refusal is only logged. */
   protected register(device: BleDevice): Promise<void> {
     return this._services.dbDeviceHelper.createData(device).then((result) => {
-      if (!result.ok) console.warn('chair not registered: ' + result.reason, result.detail);
+      if (!result.ok) appConsole.warn('chair not registered: ' + result.reason, result.detail);
     });
   }
 }

@@ -5,6 +5,7 @@ import { ValueHolder } from '../../../../bloc/value_holder';
 import type { BleStatus } from '../../../../platform/ble_central';
 import type { Services } from '@/services';
 import { addScanResult, emptyFoundList, isChairAdvertisement, type FoundList } from './pairing_lists';
+import { appConsole } from '../../../../common/app_console';
 
 export interface PairingView {
   /** Not known until the adapter first reports. */
@@ -52,10 +53,10 @@ export class PairingScanner {
     this._status?.unsubscribe();
     this._status = this._services.bleCentral.statusStream().subscribe({
       next: (bleStatus) => {
-        if (this._logStatus) console.log('status ' + bleStatus);
+        if (this._logStatus) appConsole.log('status ' + bleStatus);
         this.push({ ...this.current, bleStatus });
       },
-      error: (e: unknown) => console.log('status error ', e),
+      error: (e: unknown) => appConsole.log('status error ', e),
     });
   }
 
@@ -77,14 +78,14 @@ export class PairingScanner {
           this._services.bluetoothBloc.registeredDevices.value,
         );
         if (added) {
-          console.log(
+          appConsole.log(
             `found ${device.id} ${device.name} ${JSON.stringify(device.serviceData)} ` +
               `${JSON.stringify(device.manufacturerData)} ${device.rssi} ${device.serviceUuids.join(',')}`,
           );
         }
         this.push({ ...this.current, found: list });
       },
-      error: (e: unknown) => console.log('error ', e),
+      error: (e: unknown) => appConsole.log('error ', e),
     });
   }
 

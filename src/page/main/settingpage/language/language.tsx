@@ -7,9 +7,10 @@ import type { Services } from '@/services';
 import { CheckMark, SettingScaffold, SettingTile, ShowLine } from '../setting_widgets';
 import { LANGUAGE_ROWS, chooseLanguage, isCheckedRow, type LanguageRow } from './language_rows';
 import { setLocale } from './translations';
+import { appConsole } from '../../../../common/app_console';
 
 function choose(services: Services, row: LanguageRow): void {
-  void chooseLanguage(row, services, setLocale).catch((error: unknown) => console.error('language page:', error));
+  void chooseLanguage(row, services, setLocale).catch((error: unknown) => appConsole.error('language page:', error));
 }
 
 /**

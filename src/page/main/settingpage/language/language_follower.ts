@@ -1,6 +1,7 @@
 import { reportedCode, type LanguageStatus } from '@/bloc/language_choice_hold';
 import type { Services } from '@/services';
 import type { AppLocale, LanguageCode } from './locale_codes';
+import { appConsole } from '../../../../common/app_console';
 
 export interface LanguageSwitch {
   readonly locale: AppLocale;
@@ -52,7 +53,7 @@ export function applyLanguageSwitch(
   services: Pick<Services, 'settingBloc'>,
   setLocale: SetLocale,
 ): void {
-  const report = (error: unknown) => console.error('language follower:', error);
+  const report = (error: unknown) => appConsole.error('language follower:', error);
   setLocale(change.locale).catch(report);
   services.settingBloc.saveLanguage(change.code).catch(report);
 }

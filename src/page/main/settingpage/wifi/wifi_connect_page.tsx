@@ -10,6 +10,7 @@ import { SettingScaffold } from '../setting_widgets';
 import { showsWifiForm, wifiInitial } from './wifi_rules';
 import { PlainButton } from '@/common/plain_button';
 import type { Services } from '@/services';
+import { appConsole } from '../../../../common/app_console';
 
 /** The confirm action of the reset dialog: on success the dialog closes and the page stays. */
 async function dialogOK(services: Services): Promise<void> {
@@ -85,7 +86,7 @@ export function WifiConnectPage() {
     let live = true;
     network.connectionTypes().then(
       (result) => live && setTypes(result),
-      (error: unknown) => console.warn('connectivity query failed', error),
+      (error: unknown) => appConsole.warn('connectivity query failed', error),
     );
     return () => {
       live = false;

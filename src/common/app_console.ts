@@ -1,0 +1,62 @@
+// Every console line of the app goes through here. On a phone each console call is formatted
+// and handed to the system log on the UI thread, so the page can hold its lines and write them
+// once it has drawn; by default (Node, tests) they are written at once.
+
+type Method = 'log' | 'info' | 'debug' | 'warn' | 'error';
+
+interface Line {
+  readonly method: Method;
+  readonly args: readonly unknown[];
+}
+
+/** Asks for `flush` to be called later, once per batch of held lines. */
+export type FlushSchedule = (flush: () => void) => void;
+
+let schedule: FlushSchedule | undefined;
+let held: Line[] = [];
+let asked = false;
+
+// Lists are copied as the line is written, so it shows the values of that moment: the queue's
+// schedule, for one, changes before a held line is written.
+const asWritten = (arg: unknown): unknown =>
+  Array.isArray(arg) || (ArrayBuffer.isView(arg) && !(arg instanceof DataView))
+    ? (arg as { slice(): unknown }).slice()
+    : arg;
+
+function line(method: Method) {
+  return (...args: unknown[]): void => {
+    if (schedule === undefined) {
+      console[method](...args);
+      return;
+    }
+    held.push({ method, args: args.map(asWritten) });
+    if (asked) return;
+    asked = true;
+    schedule(flushAppConsole);
+  };
+}
+
+export const appConsole = {
+  log: line('log'),
+  info: line('info'),
+  debug: line('debug'),
+  warn: line('warn'),
+  error: line('error'),
+};
+
+/** Writes the held lines, in order, each with its own console method. */
+export function flushAppConsole(): void {
+  const lines = held;
+  held = [];
+  asked = false;
+  for (const { method, args } of lines) console[method](...args);
+}
+
+/** Holds the lines from now on, asking `later` to flush each batch; returns the undo (flushes and writes through). */
+export function deferAppConsole(later: FlushSchedule): () => void {
+  schedule = later;
+  return () => {
+    flushAppConsole();
+    schedule = undefined;
+  };
+}
