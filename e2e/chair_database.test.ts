@@ -1,6 +1,7 @@
 // The registered-chair database in the browser: the worker's "opfs-sahpool" file survives a reload,
 // and a second tab of the same origin is told the database is in use instead of failing.
 import { expect, test, type Page } from '@playwright/test';
+import { consoleWritten } from './support/journey';
 
 const FILE = 'BleDeviceDB.db';
 const CREATE = 'CREATE TABLE IF NOT EXISTS bleDevice (id INTEGER PRIMARY KEY, deviceName TEXT, identifier TEXT)';
@@ -90,8 +91,9 @@ test("an unreadable database file is kept aside and an empty one started: told i
   const notice = await page.evaluate(() => globalThis.__velmora!.i18n.t('dbStartedAfresh'));
   await expect(page.getByTestId('toast')).toHaveText(notice, { timeout: 15_000 });
   expect(notice).not.toMatch(/SQLITE|Error/);
-  const line = warnings.find((w) => w.includes('kept at opfs:/BleDeviceDB.db.unreadable-'));
-  expect(line, warnings.join('\n')).toBeDefined();
+  const keptAside = () => warnings.find((w) => w.includes('kept at opfs:/BleDeviceDB.db.unreadable-'));
+  await expect(() => expect(keptAside(), warnings.join('\n')).toBeDefined()).toPass();
+  const line = keptAside();
   const copy = /kept at opfs:\/(\S+);/.exec(line!)![1]!;
   const kept = await page.evaluate(async (name) => {
     const file = await (await (await navigator.storage.getDirectory()).getFileHandle(name)).getFile();
@@ -117,6 +119,7 @@ test("an unreadable database file is kept aside and an empty one started: told i
   warnings.length = 0;
   await page.reload();
   await expect(page.getByTestId('BluetoothSplash').getByTestId('registered-row')).toHaveCount(1, { timeout: 20_000 });
+  await consoleWritten(page);
   expect(warnings.filter((w) => w.includes('kept at'))).toEqual([]);
   const copies = await page.evaluate(async () => {
     const names: string[] = [];
@@ -175,6 +178,7 @@ for (const { damage, statements, afresh } of [
     await expect
       .poll(() => page.evaluate(() => globalThis.__chairDb!.select('SELECT deviceName FROM bleDevice')))
       .toEqual([{ deviceName: 'The VELMORA Sim' }]);
+    await consoleWritten(page);
     expect(warnings.filter((w) => w.includes('kept at')).length).toBe(afresh ? 1 : 0);
     expect(warnings.filter((w) => w.includes('unusable'))).toEqual([]);
   });

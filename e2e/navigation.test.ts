@@ -1,6 +1,7 @@
 // The page stack as rendered: lower pages stay mounted (hidden, without input) and keep
 // reacting; dialogs lie over every page; the back key closes the top dialog, then pops.
 import { expect, test, type Page } from '@playwright/test';
+import { consoleWritten } from './support/journey';
 
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => {
@@ -59,8 +60,38 @@ test('dialogs lie over the pages; the back key closes the top one before any pag
   await expect(page.getByTestId('SettingPage')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('MainPage')).toBeVisible();
+  await consoleWritten(page);
   expect(lines).not.toContain('exit requested');
   // On the bottom page the back key leaves the app.
   await page.keyboard.press('Escape');
   await expect.poll(() => lines.includes('exit requested')).toBe(true);
+});
+
+test('console lines wait for the idle page; a page hidden or going away writes them at once', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.clock.install();
+  await toMainPage(page);
+  // The clock stopped, no idle callback runs: a line that shows came from the page hiding.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  const exits = () => lines.filter((l) => l === 'exit requested').length;
+  const backKey = () => page.evaluate(() => globalThis.__velmora!.backKey());
+
+  await backKey();
+  expect(exits()).toBe(0);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+  expect(exits()).toBe(1);
+
+  await backKey();
+  expect(exits()).toBe(1);
+  await consoleWritten(page);
+  expect(exits()).toBe(2);
+
+  await backKey();
+  await page.clock.runFor(300);
+  await expect.poll(exits).toBe(3);
 });

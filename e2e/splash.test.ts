@@ -1,6 +1,7 @@
 // A fresh start in the browser: splash, store check (unreachable from a browser), permission
 // request (nothing to ask in a browser), then the pairing screen in place of the splash page.
 import { expect, test } from '@playwright/test';
+import { consoleWritten } from './support/journey';
 
 test('a fresh start shows the splash screen, asks for permissions, then moves on to pairing', async ({ page }) => {
   const lines: string[] = [];
@@ -19,9 +20,9 @@ test('a fresh start shows the splash screen, asks for permissions, then moves on
   await expect(page.getByTestId('BluetoothSplash')).toBeVisible({ timeout: 10_000 });
   // 1 s before the logo, 3 s of logo before the request, on the page's clock from its start.
   expect(await page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(4_000);
-  const permissionLine = lines.find((l) => l.startsWith('permission statuses'));
-  expect(permissionLine).toContain('"location":"granted"');
+  await expect.poll(() => lines.find((l) => l.startsWith('permission statuses'))).toContain('"location":"granted"');
   await expect(splash).toHaveCount(0, { timeout: 2_000 });
+  await consoleWritten(page);
   // The splash page ran once: the replacement's transition did not build it again.
   expect(lines.filter((l) => l.startsWith('my device version')).length).toBe(1);
 });
@@ -35,5 +36,6 @@ test('the back key does not leave the splash page', async ({ page }) => {
   await page.keyboard.press('Escape');
   await page.clock.runFor(300);
   await expect(page.getByTestId('splash')).toBeVisible();
+  await consoleWritten(page);
   expect(lines).not.toContain('exit requested');
 });

@@ -3,6 +3,7 @@
 // request and then status polls; a version reply read back reaches the version handling.
 import { expect, test, type CDPSession } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../scripts/chromium.mjs';
+import { consoleWritten } from './support/journey';
 
 test.use({
   launchOptions: { executablePath: chromiumPath(), args: [...chromiumArgs(), '--enable-blink-features=WebBluetooth'] },
@@ -142,6 +143,7 @@ test('the Web Bluetooth adapter runs the connection sequence against an emulated
   expect(new Set(sequences).size).toBe(sequences.length);
   expect(chair.writes.filter((w) => w.length === 75).every((w) => w[5] === 0x07)).toBe(true);
   expect(chair.writes.filter((w) => w.length === 7)).toHaveLength(1);
+  await consoleWritten(page);
   expect(lines.some((l) => l.startsWith('BleError caught') || l.startsWith('connectedSetting'))).toBe(false);
   await context.close();
 });

@@ -25,6 +25,11 @@ export const clearWrites = (page: Page) => page.evaluate(() => window.__chair!.c
  * app has then read that many statuses, so what did not follow them is not coming.
  */
 export const afterPolls = (page: Page, count: number) => page.evaluate((n) => window.__chair!.afterPolls(n), count);
+/**
+ * The app holds its console lines until the page is idle and writes them at once when the page
+ * goes away: after this, every line it has written so far has reached the test.
+ */
+export const consoleWritten = (page: Page) => page.evaluate(() => void dispatchEvent(new Event('pagehide')));
 
 // The simulator encodes an enumeration member by its declared index, so plain copies travel.
 export const member = <T extends { index: number; name: string; enumName: string }>(m: T) => ({

@@ -71,3 +71,5 @@ export const SOUND_SETTING_DEBOUNCE_MS = 100;
 // Language page: how long the language follower leaves a just-chosen language alone while
 // statuses sent before the chair took the command still report the old one
 export const LANGUAGE_CHOICE_HOLD_MS = 3000;
+// Console: the app's held lines are written once the page is idle, and at the latest this long after the first
+export const CONSOLE_IDLE_TIMEOUT_MS = 300;
