@@ -57,7 +57,7 @@ function runDueRules(): void {
   // A rule may push values whose rules join the queue; they run in this same pass.
   for (let i = 0; i < dueRules.length; i++) {
     try {
-      dueRules[i]();
+      dueRules[i]!();
     } catch (e) {
       // Reported as an uncaught error, without keeping the rules after it from running.
       queueMicrotask(() => {
