@@ -126,4 +126,24 @@ describe('a rule over a holder', () => {
     await Promise.resolve();
     expect(rule.seen).toEqual(['1/10', '2/20']);
   });
+
+  it('a value pushed by a rule reaches the rules of its holder in the same pass', async () => {
+    const first = new ValueHolder(0);
+    const second = new ValueHolder(0);
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const seen: number[] = [];
+    function Rules() {
+      useHolderRule(first, (value) => {
+        if (value) second.add(value * 10);
+      });
+      useHolderRule(second, (value) => seen.push(value ?? -1));
+      return null;
+    }
+    act(() => root.render(<Rules />));
+    await act(async () => first.add(1));
+    await act(async () => first.add(2));
+    expect(seen).toEqual([0, 10, 20]);
+    act(() => root.unmount());
+  });
 });

@@ -54,10 +54,10 @@ export function useShownValue<T, S>(holder: ValueHolder<T>, select: (value: T | 
 const dueRules: (() => void)[] = [];
 
 function runDueRules(): void {
-  // A rule may push values whose rules join the queue; they run in this same pass.
-  for (let i = 0; i < dueRules.length; i++) {
+  // A rule may push values whose rules join the queue; the iterator reaches them in this pass.
+  for (const run of dueRules) {
     try {
-      dueRules[i]!();
+      run();
     } catch (e) {
       // Reported as an uncaught error, without keeping the rules after it from running.
       queueMicrotask(() => {
