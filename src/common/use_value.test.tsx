@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ValueHolder } from '../bloc/value_holder';
 import { PageInSight } from './use_page_in_sight';
-import { useHolderRule, useSelectedValue, useShownValue } from './use_value';
+import { useHolderRule, useSelectedValue, useShownValue, useValue } from './use_value';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -108,6 +108,39 @@ describe('a rule over a holder', () => {
       expect(rule.renders()).toBe(1);
       rule.unmount();
     }
+  });
+
+  it('runs after the render of the value it sees', async () => {
+    const holder = new ValueHolder(1);
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    const seen: string[] = [];
+    function View() {
+      return <span>{useValue(holder)}</span>;
+    }
+    function Rule() {
+      useHolderRule(holder, (value) => seen.push(`${value}:${host.textContent}`));
+      return null;
+    }
+    act(() =>
+      root.render(
+        <>
+          <Rule />
+          <View />
+        </>,
+      ),
+    );
+    // Pushed as a notification would be, outside act: React renders in its own microtask.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      holder.add(2);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+    expect(seen).toEqual(['1:1', '2:2']);
+    act(() => root.unmount());
   });
 
   it('runs once the pushing task is done, and not after unmount', async () => {

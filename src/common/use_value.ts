@@ -50,7 +50,7 @@ export function useShownValue<T, S>(holder: ValueHolder<T>, select: (value: T | 
   return useSyncExternalStore(usePageInSight() ? follow : followNothing, read, read);
 }
 
-// Rules due after the current task, run in the order their values came, in one microtask.
+// Rules due after the current task, run in the order their values came, in one pass.
 const dueRules: (() => void)[] = [];
 
 function runDueRules(): void {
@@ -68,15 +68,18 @@ function runDueRules(): void {
   dueRules.length = 0;
 }
 
-function runAfterTask(run: () => void): void {
-  if (dueRules.push(run) === 1) queueMicrotask(runDueRules);
+// React renders what a push changed in a microtask queued during the push; the second hop puts
+// the rules after that render, as effects were, and still before the frame is drawn.
+function runAfterRender(run: () => void): void {
+  if (dueRules.push(run) === 1) queueMicrotask(() => queueMicrotask(runDueRules));
 }
 
 /**
  * Runs `rule` with the holder's value as the component mounts and with every later one, without
  * rendering the component: a rule that draws nothing costs no render and no effect pass per
- * status. Each run waits for the end of the task that pushed the value (a microtask), so a rule
- * sees the other holders that task updated, as an effect after the render did.
+ * status. Each run waits for the end of the task that pushed the value and for the render of
+ * what it changed, so a rule sees the other holders that task updated and never runs during a
+ * render, as an effect after the render did.
  */
 export function useHolderRule<T>(holder: ValueHolder<T>, rule: (value: T | undefined) => void): void {
   const latest = useRef(rule);
@@ -94,7 +97,7 @@ export function useHolderRule<T>(holder: ValueHolder<T>, rule: (value: T | undef
         latest.current(value);
         return;
       }
-      runAfterTask(() => {
+      runAfterRender(() => {
         if (live) latest.current(value);
       });
     });
