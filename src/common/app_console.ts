@@ -14,7 +14,6 @@ export type FlushSchedule = (flush: () => void) => void;
 
 let schedule: FlushSchedule | undefined;
 let held: Line[] = [];
-let asked = false;
 
 // Lists are copied as the line is written, so it shows the values of that moment: the queue's
 // schedule, for one, changes before a held line is written.
@@ -29,10 +28,8 @@ function line(method: Method) {
       console[method](...args);
       return;
     }
-    held.push({ method, args: args.map(asWritten) });
-    if (asked) return;
-    asked = true;
-    schedule(flushAppConsole);
+    // The first line of a batch asks for the flush that writes them all.
+    if (held.push({ method, args: args.map(asWritten) }) === 1) schedule(flushAppConsole);
   };
 }
 
@@ -48,7 +45,6 @@ export const appConsole = {
 export function flushAppConsole(): void {
   const lines = held;
   held = [];
-  asked = false;
   for (const { method, args } of lines) console[method](...args);
 }
 

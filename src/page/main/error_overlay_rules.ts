@@ -64,6 +64,17 @@ export function errorOverlay(
 
 const LAYERS: readonly ErrorUnit[] = ['leg', 'main', 'motor'];
 
+/** The unit shows its prompt and a later layer shows `above`. */
+function promptUnder(
+  above: ErrorOverlay['kind'],
+  unit: ErrorUnit,
+  status: Receive0104 | undefined,
+  legError: boolean | undefined,
+): boolean {
+  if (errorOverlay(unit, status, legError).kind !== 'check') return false;
+  return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((later) => errorOverlay(later, status, legError).kind === above);
+}
+
 /**
  * A prompt lying under a fault box of a later layer (the motor box over both prompts): the box
  * dims the screen and takes every tap, and the prompt's edge would show round the smaller box.
@@ -73,8 +84,7 @@ export function promptCovered(
   status: Receive0104 | undefined,
   legError: boolean | undefined,
 ): boolean {
-  if (errorOverlay(unit, status, legError).kind !== 'check') return false;
-  return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((above) => errorOverlay(above, status, legError).kind === 'error');
+  return promptUnder('error', unit, status, legError);
 }
 
 /** A prompt lying under the same prompt of a later layer: drawn as it is, read and reached once. */
@@ -83,8 +93,7 @@ export function promptRepeated(
   status: Receive0104 | undefined,
   legError: boolean | undefined,
 ): boolean {
-  if (errorOverlay(unit, status, legError).kind !== 'check') return false;
-  return LAYERS.slice(LAYERS.indexOf(unit) + 1).some((above) => errorOverlay(above, status, legError).kind === 'check');
+  return promptUnder('check', unit, status, legError);
 }
 
 /** The prompt's OK: clear the flag, then resume. The layers follow the next status. */

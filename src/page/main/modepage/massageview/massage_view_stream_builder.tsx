@@ -27,7 +27,7 @@ import { picturePaths } from '@/theme/res/icon_table';
 
 const SPOT_PICTURE = picturePaths.spotPicture;
 
-// Each rule runs once per new status record, once the task that brought it is done, and draws
+// Each rule runs once per new status record, after the render of that record, and draws
 // nothing; the navigator applies its pushes and pops later still, never during a render.
 
 function MoveMassageView() {
