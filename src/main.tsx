@@ -1,15 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { bootstrap } from './bootstrap';
-import { deferAppConsole, flushAppConsole } from './common/app_console';
-import { CONSOLE_IDLE_TIMEOUT_MS } from './common/delays';
+import { deferAppConsole, flushAppConsole, whenPageIdle } from './common/app_console';
 
 // The web view hands each console line to the system log on the UI thread: the app's lines wait
 // until the page has drawn, and are written at once when it goes to the background or closes.
-deferAppConsole((flush) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: CONSOLE_IDLE_TIMEOUT_MS });
-  else setTimeout(flush, 0);
-});
+deferAppConsole(whenPageIdle);
 addEventListener('pagehide', flushAppConsole);
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') flushAppConsole();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appConsole, deferAppConsole, flushAppConsole } from './app_console';
+import { appConsole, deferAppConsole, flushAppConsole, whenPageIdle } from './app_console';
+import { CONSOLE_IDLE_TIMEOUT_MS } from './delays';
 import { TestBloc } from '../controller/test_bloc';
 import { STATUS_POLL } from '../controller/ble/command_codes';
 
@@ -19,6 +20,8 @@ describe('appConsole', () => {
     undo?.();
     undo = undefined;
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   /** Defers the lines; returns the flushes asked for so far. */
@@ -113,6 +116,32 @@ describe('appConsole', () => {
     expect(written).toEqual([
       ['log', 'held'],
       ['error', 'at once'],
+    ]);
+  });
+
+  it('on a page that is never idle, writes each batch at the latest its limit after its first line', () => {
+    vi.useFakeTimers();
+    // Back-to-back tasks leave no idle period: the callback comes only at the deadline it was given.
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: IdleRequestOptions) => {
+      if (options?.timeout !== undefined) setTimeout(run, options.timeout);
+    });
+    undo = deferAppConsole(whenPageIdle);
+    appConsole.log('status 1');
+    vi.advanceTimersByTime(200);
+    appConsole.log('status 2');
+    vi.advanceTimersByTime(CONSOLE_IDLE_TIMEOUT_MS - 201);
+    expect(written).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(written).toEqual([
+      ['log', 'status 1'],
+      ['log', 'status 2'],
+    ]);
+    appConsole.log('status 3');
+    vi.advanceTimersByTime(CONSOLE_IDLE_TIMEOUT_MS);
+    expect(written).toEqual([
+      ['log', 'status 1'],
+      ['log', 'status 2'],
+      ['log', 'status 3'],
     ]);
   });
 });

@@ -2,6 +2,8 @@
 // and handed to the system log on the UI thread, so the page can hold its lines and write them
 // once it has drawn; by default (Node, tests) they are written at once.
 
+import { CONSOLE_IDLE_TIMEOUT_MS } from './delays';
+
 type Method = 'log' | 'info' | 'debug' | 'warn' | 'error';
 
 interface Line {
@@ -11,6 +13,15 @@ interface Line {
 
 /** Asks for `flush` to be called later, once per batch of held lines. */
 export type FlushSchedule = (flush: () => void) => void;
+
+/**
+ * The page's schedule: once it is idle, and at the latest `CONSOLE_IDLE_TIMEOUT_MS` after the
+ * batch's first line, since back-to-back tasks (statuses, the pump) may leave it no idle time.
+ */
+export const whenPageIdle: FlushSchedule = (flush) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(flush, { timeout: CONSOLE_IDLE_TIMEOUT_MS });
+  else setTimeout(flush, 0);
+};
 
 let schedule: FlushSchedule | undefined;
 let held: Line[] = [];

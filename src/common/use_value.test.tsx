@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { act, useState } from 'react';
+import { act, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueHolder } from '../bloc/value_holder';
 import { PageInSight } from './use_page_in_sight';
 import { useHolderRule, useSelectedValue, useShownValue, useValue } from './use_value';
+import { appConsole, deferAppConsole } from './app_console';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -90,7 +91,31 @@ describe('a rule over a holder', () => {
       return null;
     }
     act(() => root.render(<Rule />));
-    return { seen, renders: () => renders, unmount: () => act(() => root.unmount()) };
+    return { seen, renders: () => renders, root, unmount: () => act(() => root.unmount()) };
+  }
+
+  /**
+   * Runs `pushes` as a notification would: in a task of its own, outside act, so React renders
+   * in its own microtask; resolves once the task after it has started.
+   */
+  async function inOwnTask(pushes: () => void): Promise<void> {
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      // Whatever React still had queued from the mount is done by then, as before a real notification.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      pushes();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      env.IS_REACT_ACT_ENVIRONMENT = true;
+    }
+  }
+
+  /** Mounts `children` in a fresh root on `host`; returns the unmount. */
+  function mountTree(children: ReactNode, host = document.createElement('div')) {
+    const root = createRoot(host);
+    act(() => root.render(children));
+    return () => act(() => root.unmount());
   }
 
   it('runs at mount, then once per value, without rendering', async () => {
@@ -112,9 +137,8 @@ describe('a rule over a holder', () => {
 
   it('runs after the render of the value it sees', async () => {
     const holder = new ValueHolder(1);
-    const host = document.createElement('div');
-    const root = createRoot(host);
     const seen: string[] = [];
+    const host = document.createElement('div');
     function View() {
       return <span>{useValue(holder)}</span>;
     }
@@ -122,25 +146,18 @@ describe('a rule over a holder', () => {
       useHolderRule(holder, (value) => seen.push(`${value}:${host.textContent}`));
       return null;
     }
-    act(() =>
-      root.render(
-        <>
-          <Rule />
-          <View />
-        </>,
-      ),
+    // The rule listens before the view: its run is asked for before React's render is.
+    const unmount = mountTree(
+      <>
+        <Rule />
+        <View />
+      </>,
+      host,
     );
-    // Pushed as a notification would be, outside act: React renders in its own microtask.
-    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    env.IS_REACT_ACT_ENVIRONMENT = false;
-    try {
-      holder.add(2);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    } finally {
-      env.IS_REACT_ACT_ENVIRONMENT = true;
-    }
-    expect(seen).toEqual(['1:1', '2:2']);
-    act(() => root.unmount());
+    seen.length = 0;
+    await inOwnTask(() => holder.add(2));
+    expect(seen).toEqual(['2:2']);
+    unmount();
   });
 
   it('runs once the pushing task is done, and not after unmount', async () => {
@@ -154,29 +171,123 @@ describe('a rule over a holder', () => {
       expect(rule.seen).toEqual(['1/10']);
     });
     expect(rule.seen).toEqual(['1/10', '2/20']);
-    act(() => holder.add(3));
-    rule.unmount();
-    await Promise.resolve();
+    // The task that pushes a value also takes the page away (a navigation applied in it).
+    await inOwnTask(() => {
+      holder.add(3);
+      rule.root.unmount();
+    });
     expect(rule.seen).toEqual(['1/10', '2/20']);
   });
 
-  it('a value pushed by a rule reaches the rules of its holder in the same pass', async () => {
+  it('a value a rule pushes is rendered before the rules it reaches run, in the order the values came', async () => {
     const first = new ValueHolder(0);
     const second = new ValueHolder(0);
+    const seen: string[] = [];
     const host = document.createElement('div');
-    const root = createRoot(host);
-    const seen: number[] = [];
     function Rules() {
       useHolderRule(first, (value) => {
         if (value) second.add(value * 10);
       });
-      useHolderRule(second, (value) => seen.push(value ?? -1));
+      useHolderRule(first, (value) => seen.push(`first ${value}`));
+      useHolderRule(second, (value) => seen.push(`second ${value}:${host.textContent}`));
       return null;
     }
-    act(() => root.render(<Rules />));
-    await act(async () => first.add(1));
-    await act(async () => first.add(2));
-    expect(seen).toEqual([0, 10, 20]);
-    act(() => root.unmount());
+    function View() {
+      return <span>{`${useValue(first)}/${useValue(second)}`}</span>;
+    }
+    const unmount = mountTree(
+      <>
+        <Rules />
+        <View />
+      </>,
+      host,
+    );
+    seen.length = 0;
+    await inOwnTask(() => first.add(1));
+    await inOwnTask(() => {
+      first.add(2);
+      first.add(3);
+    });
+    expect(seen).toEqual(['first 1', 'second 10:1/10', 'first 2', 'first 3', 'second 20:3/30', 'second 30:3/30']);
+    unmount();
+  });
+
+  describe('a rule that throws', () => {
+    const events: unknown[][] = [];
+    beforeEach(() => {
+      events.length = 0;
+      const queue = queueMicrotask;
+      // Records the rethrown error where the page would report it, in line with the console's writes.
+      vi.stubGlobal('queueMicrotask', (run: () => void) =>
+        queue(() => {
+          try {
+            run();
+          } catch (e) {
+            events.push(['reported', (e as Error).message]);
+          }
+        }),
+      );
+      vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void events.push(['log', ...args]));
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    });
+
+    /** Three rules over `holder`, the middle one throwing on `fails`; each writes a line as it runs. */
+    function mountThree(holder: ValueHolder<number>, fails: number) {
+      function Rules() {
+        useHolderRule(holder, (value) => appConsole.log('before', value));
+        useHolderRule(holder, (value) => {
+          appConsole.log('failing', value);
+          if (value === fails) throw new Error(`rule failed on ${value}`);
+        });
+        useHolderRule(holder, (value) => appConsole.log('after', value));
+        return null;
+      }
+      return mountTree(<Rules />);
+    }
+
+    it('keeps neither the rules after it nor those of later passes from running', async () => {
+      const holder = new ValueHolder(0);
+      const unmount = mountThree(holder, 1);
+      events.length = 0;
+      await inOwnTask(() => holder.add(1));
+      await inOwnTask(() => holder.add(2));
+      expect(events).toEqual([
+        ['log', 'before', 1],
+        ['log', 'failing', 1],
+        ['log', 'after', 1],
+        ['reported', 'rule failed on 1'],
+        ['log', 'before', 2],
+        ['log', 'failing', 2],
+        ['log', 'after', 2],
+      ]);
+      unmount();
+    });
+
+    it('is reported after the held lines that led to it, before the lines after it', async () => {
+      const flushes: (() => void)[] = [];
+      const undo = deferAppConsole((flush) => flushes.push(flush));
+      try {
+        const holder = new ValueHolder(0);
+        const unmount = mountThree(holder, 1);
+        flushes.splice(0).forEach((flush) => flush());
+        events.length = 0;
+        appConsole.log('status', 1);
+        await inOwnTask(() => holder.add(1));
+        expect(events).toEqual([
+          ['log', 'status', 1],
+          ['log', 'before', 1],
+          ['log', 'failing', 1],
+          ['reported', 'rule failed on 1'],
+        ]);
+        flushes.splice(0).forEach((flush) => flush());
+        expect(events.slice(4)).toEqual([['log', 'after', 1]]);
+        unmount();
+      } finally {
+        undo();
+      }
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import type { ValueHolder } from '../bloc/value_holder';
 import { usePageInSight } from './use_page_in_sight';
+import { flushAppConsole } from './app_console';
 
 function useHolderSubscribe<T>(holder: ValueHolder<T>): (onChange: () => void) => () => void {
   return useCallback(
@@ -51,21 +52,24 @@ export function useShownValue<T, S>(holder: ValueHolder<T>, select: (value: T | 
 }
 
 // Rules due after the current task, run in the order their values came, in one pass.
-const dueRules: (() => void)[] = [];
+let dueRules: (() => void)[] = [];
 
 function runDueRules(): void {
-  // A rule may push values whose rules join the queue; the iterator reaches them in this pass.
-  for (const run of dueRules) {
+  // A value a rule pushes is rendered after this pass, so the rules it reaches wait for a pass of their own.
+  const pass = dueRules;
+  dueRules = [];
+  for (const run of pass) {
     try {
       run();
     } catch (e) {
-      // Reported as an uncaught error, without keeping the rules after it from running.
+      // Reported as an uncaught error, after the held lines that led to it and without keeping
+      // the rules after it from running.
+      flushAppConsole();
       queueMicrotask(() => {
         throw e;
       });
     }
   }
-  dueRules.length = 0;
 }
 
 // React renders what a push changed in a microtask queued during the push; the second hop puts
@@ -79,7 +83,9 @@ function runAfterRender(run: () => void): void {
  * rendering the component: a rule that draws nothing costs no render and no effect pass per
  * status. Each run waits for the end of the task that pushed the value and for the render of
  * what it changed, so a rule sees the other holders that task updated and never runs during a
- * render, as an effect after the render did.
+ * render, as an effect after the render did. A value that a rule pushes is rendered in turn
+ * before the rules it reaches run, in a pass after the one that pushed it. A rule does not run
+ * once its component has unmounted.
  */
 export function useHolderRule<T>(holder: ValueHolder<T>, rule: (value: T | undefined) => void): void {
   const latest = useRef(rule);
