@@ -136,9 +136,12 @@ function withDiscardedConsole<T>(run: () => T): T {
 export function printDecoderBench(): void {
   const frames = sampleFrames();
   const assembler = createStatusAssembler();
-  const alone = measure((bytes) => {
-    if (assembler.push(bytes).length !== 1) throw new Error('a frame did not decode');
-  }, frames);
+  // The programme's converter writes a console line per frame here too.
+  const alone = withDiscardedConsole(() =>
+    measure((bytes) => {
+      if (assembler.push(bytes).length !== 1) throw new Error('a frame did not decode');
+    }, frames),
+  );
   const bloc = new DeviceBloc({ bleCentral: noBleCentral, versionBloc: new VersionBloc() });
   let published = 0;
   bloc.bleData.listen(() => published++);

@@ -141,6 +141,25 @@ for (const { damage, statements, afresh } of [
     afresh: true,
   },
   { damage: 'without its table', statements: ['DROP TABLE bleDevice'], afresh: false },
+  // Tables that open and read but can never take a chair: set aside as a damaged file is.
+  {
+    damage: 'whose table has no deviceName column',
+    statements: ['ALTER TABLE bleDevice RENAME COLUMN deviceName TO name'],
+    afresh: true,
+  },
+  {
+    damage: 'where bleDevice is a view',
+    statements: [
+      'DROP TABLE bleDevice',
+      "CREATE VIEW bleDevice AS SELECT 1 AS id, 'The VELMORA V' AS deviceName, '' AS identifier",
+    ],
+    afresh: true,
+  },
+  {
+    damage: 'whose trigger refuses every insert',
+    statements: ["CREATE TRIGGER refuse BEFORE INSERT ON bleDevice BEGIN SELECT RAISE(ABORT, 'refused'); END"],
+    afresh: true,
+  },
 ]) {
   test(`a database file ${damage} lets the chair be registered again at the next start`, async ({ page }) => {
     test.setTimeout(90_000);

@@ -10,6 +10,7 @@ import {
   DB_UNAVAILABLE_KEY,
   type ChairDatabase,
   type ChairDbOpenResult,
+  type SqlValue,
 } from '../platform/chair_database';
 import { LanguagesFile } from '../page/main/settingpage/language/languages_file';
 import { NodeChairDatabase } from '@/platform/test_support/chair_database_node';
@@ -289,7 +290,56 @@ describe('opening a file found at start', () => {
     };
   };
 
+  /** The sound file, then these statements on it. */
+  const reshaped =
+    (...statements: string[]) =>
+    async (): Promise<void> => {
+      await soundFile();
+      const raw = fileDb();
+      await raw.open(DB_FILE_NAME);
+      for (const sql of statements) await raw.exec(sql);
+      await raw.close();
+    };
+  // Tables that open, pass the check and read, but can never register a chair.
+  const cannotHoldAChair = (name: string, ...statements: string[]) => ({
+    name,
+    prepare: reshaped(...statements),
+    db: fileDb,
+    keptAside: true,
+    notice: DB_STARTED_AFRESH_KEY,
+  });
+
   it.each([
+    cannotHoldAChair('whose table has no deviceName column', 'ALTER TABLE bleDevice RENAME COLUMN deviceName TO name'),
+    cannotHoldAChair(
+      'where bleDevice is a view',
+      'DROP TABLE bleDevice',
+      "CREATE VIEW bleDevice AS SELECT 1 AS id, 'The VELMORA V' AS deviceName, '' AS identifier",
+    ),
+    cannotHoldAChair(
+      'whose view takes a row and keeps none',
+      'ALTER TABLE bleDevice RENAME TO stored',
+      'CREATE VIEW bleDevice AS SELECT * FROM stored',
+      'CREATE TRIGGER keepNone INSTEAD OF INSERT ON bleDevice BEGIN SELECT 1; END',
+    ),
+    cannotHoldAChair(
+      'whose trigger refuses every insert',
+      "CREATE TRIGGER refuse BEFORE INSERT ON bleDevice BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    ),
+    cannotHoldAChair(
+      'whose trigger rolls back every insert',
+      "CREATE TRIGGER undo BEFORE INSERT ON bleDevice BEGIN SELECT RAISE(ROLLBACK, 'undone'); END",
+    ),
+    cannotHoldAChair(
+      "that refuses the start-up pairing's NULL identifier",
+      'DROP TABLE bleDevice',
+      'CREATE TABLE bleDevice (id INTEGER PRIMARY KEY, deviceName TEXT, identifier TEXT NOT NULL)',
+    ),
+    cannotHoldAChair(
+      'whose id is not the row key',
+      'DROP TABLE bleDevice',
+      'CREATE TABLE bleDevice (id INTEGER, deviceName TEXT, identifier TEXT)',
+    ),
     {
       name: 'not a database',
       prepare: () => Promise.resolve(writeFileSync(filePath(), 'not a database '.repeat(300))),
@@ -320,6 +370,25 @@ describe('opening a file found at start', () => {
       name: 'failing with an I/O error',
       prepare: soundFile,
       db: () => failingWith('SQLite3Error: SQLITE_IOERR: disk I/O error'),
+      keptAside: false,
+      notice: DB_UNAVAILABLE_KEY,
+    },
+    {
+      name: 'whose storage fails the first write',
+      prepare: soundFile,
+      db: () => {
+        const inner = fileDb();
+        return {
+          exec: (sql: string, params?: readonly SqlValue[]) =>
+            sql.startsWith('INSERT')
+              ? Promise.reject(new Error('SQLite3Error: SQLITE_IOERR_WRITE: disk I/O error'))
+              : inner.exec(sql, params),
+          open: (f: string) => inner.open(f),
+          select: (sql: string, params?: readonly SqlValue[]) => inner.select(sql, params),
+          close: () => inner.close(),
+          setAside: (f: string, a: string) => inner.setAside(f, a),
+        };
+      },
       keptAside: false,
       notice: DB_UNAVAILABLE_KEY,
     },
@@ -357,6 +426,38 @@ describe('opening a file found at start', () => {
       expect(registered).toMatchObject({ ok: true, inserted: true });
       expect((await helperOnFile().getAllDevice()).map((d) => d.deviceName)).toEqual(['The VELMORA new']);
     }
+  });
+});
+
+describe('a file whose table holds chairs', () => {
+  const filePath = () => join(dir, DB_FILE_NAME);
+
+  it.each([
+    ['as made here', []],
+    ['with a column more', ['ALTER TABLE bleDevice ADD COLUMN pairedAt TEXT']],
+    [
+      'with a trigger that lets inserts through',
+      ['CREATE TRIGGER noted AFTER INSERT ON bleDevice BEGIN SELECT NEW.id; END'],
+    ],
+    ['names unique', ['CREATE UNIQUE INDEX oneName ON bleDevice (deviceName)']],
+  ])('%s: kept as it is, no notice, and chairs register', async (_name, statements) => {
+    const raw = fileDb();
+    await new DBDeviceHelper(raw).createData(fromSplash('The VELMORA kept'));
+    for (const sql of statements) await raw.exec(sql);
+    await raw.close();
+    const before = readFileSync(filePath());
+
+    const helper = helperOnFile();
+    const read = await helper.getAllDeviceResult();
+    expect(startNoticeKey(read, await helper.database)).toBeUndefined();
+    expect(readFileSync(filePath())).toEqual(before); // the trial left nothing behind
+    expect(readdirSync(dir)).toEqual([DB_FILE_NAME]);
+    expect(read).toMatchObject({ ok: true, devices: [{ deviceName: 'The VELMORA kept', identifier: 'null' }] });
+    expect(await helper.createData(fromSettings('The VELMORA new'))).toMatchObject({ ok: true, inserted: true });
+    expect((await helperOnFile().getAllDevice()).map((d) => d.deviceName)).toEqual([
+      'The VELMORA kept',
+      'The VELMORA new',
+    ]);
   });
 });
 
@@ -440,8 +541,11 @@ describe('transactions on the shared connection', () => {
       helper.getAllDevice(),
     ]);
 
-    const [setUp, deletion, ...more] = transactions(log);
+    const [setUp, trial, deletion, ...more] = transactions(log);
     expect(setUp).toEqual([expect.stringMatching(/^CREATE TABLE/), 'PRAGMA user_version = 1']);
+    // The two trial chairs written and read back, then rolled back.
+    const trialChair = [expect.stringMatching(/^INSERT/), 'SELECT * FROM bleDevice WHERE id = ?'];
+    expect(trial).toEqual([...trialChair, ...trialChair]);
     expect(deletion).toEqual(['DELETE FROM bleDevice WHERE id = ?', 'DELETE FROM bleDevice WHERE id = ?']);
     expect(more).toEqual([]);
     expect((await helper.getAllDevice()).map((d) => d.deviceName)).toEqual(['B', 'C']);

@@ -1,7 +1,8 @@
 // The registered-chair database: one table in "BleDeviceDB.db", opened once per process.
 // Every statement binds its values as positional parameters. At open the file is checked and the
-// table made sure of. A file that is not a database, or fails the check, is kept aside under
-// another name and an empty database takes its place, so the chair can be registered again. A
+// table made sure of. A file that is not a database, fails the check, or whose `bleDevice` cannot
+// hold a chair (another shape, a view, a trigger that refuses), is kept aside under another name
+// and an empty database takes its place, so the chair can be registered again. A
 // database that cannot be opened or read otherwise (busy, I/O) keeps its file and leaves the
 // application without registered chairs: reads give an empty list and writes a failure result,
 // with a console warning, and nothing rejects.
@@ -10,6 +11,7 @@ import {
   chairDbMessageKey,
   DB_STARTED_AFRESH_KEY,
   isNotADatabase,
+  isWrongShape,
   setAsideName,
   type ChairDatabase,
   type ChairDbFailureReason,
@@ -38,6 +40,10 @@ const CREATE_TABLE = 'CREATE TABLE IF NOT EXISTS bleDevice (id INTEGER PRIMARY K
 const INSERT_IF_ABSENT =
   'INSERT INTO bleDevice (deviceName, identifier) SELECT ?, ? WHERE NOT EXISTS (SELECT 1 FROM bleDevice WHERE deviceName = ?)';
 const ID_BY_NAME = 'SELECT id FROM bleDevice WHERE deviceName = ? ORDER BY id LIMIT 1';
+const INSERT = 'INSERT INTO bleDevice (deviceName, identifier) VALUES (?, ?)';
+const SELECT_ALL = 'SELECT * FROM bleDevice';
+// One chair as each pairing screen writes it: no identifier (start-up), an empty one (settings).
+const TRIAL_CHAIRS = [new BleDevice(undefined, 'chair trial 1'), new BleDevice(undefined, 'chair trial 2', '')];
 
 /**
  * The notice of a start, if it needs one: the database cannot be used, or an unreadable file was
@@ -70,12 +76,12 @@ export class DBDeviceHelper {
   async initDB(): Promise<DbOpen> {
     const first = await this.openAndPrepare();
     if (first.ok) return { ok: true, db: this.store };
-    if (!first.notADatabase) return this.warn(first.failure);
+    if (!first.setAside) return this.warn(first.failure);
     const aside = await this.store.setAside(DB_FILE_NAME, setAsideName(DB_FILE_NAME, this.now()));
     if (!aside.ok)
       return this.warn({ ...first.failure, detail: `${first.failure.detail}; not kept aside: ${aside.detail}` });
     appConsole.warn(
-      `chair database unreadable (${first.failure.detail}): kept at ${aside.path}; starting an empty one`,
+      `chair database not usable (${first.failure.detail}): kept at ${aside.path}; starting an empty one`,
     );
     const second = await this.openAndPrepare();
     return second.ok ? { ok: true, db: this.store, setAsideTo: aside.path } : this.warn(second.failure);
@@ -83,27 +89,66 @@ export class DBDeviceHelper {
 
   /**
    * Opens the file, checks it, and creates the table on a new one (or one that lost it); tells a
-   * file that is no database, or a damaged one, apart from a store that failed.
+   * file to be set aside (no database, damaged, or a table that cannot hold a chair) apart from a
+   * store that failed.
    */
-  private async openAndPrepare(): Promise<{ ok: true } | { ok: false; failure: DbFailure; notADatabase: boolean }> {
+  private async openAndPrepare(): Promise<{ ok: true } | { ok: false; failure: DbFailure; setAside: boolean }> {
     let opened;
     try {
       opened = await this.store.open(DB_FILE_NAME);
     } catch (error) {
       opened = failure('unavailable', error);
     }
-    if (!opened.ok) return { ok: false, failure: opened, notADatabase: false };
+    if (!opened.ok) return { ok: false, failure: opened, setAside: false };
     appConsole.log('chair database:', opened.path);
     try {
-      const problems = await this.quickCheck();
-      if (problems !== undefined) return { ok: false, failure: failure('unreadable', problems), notADatabase: true };
-      const rows = await this.store.select('PRAGMA user_version');
-      const version = Number(rows[0]?.user_version ?? 0);
-      if (version === 0) await this.onCreate();
-      else await this.store.exec(CREATE_TABLE);
+      const problems = (await this.quickCheck()) ?? (await this.prepareTable());
+      if (problems !== undefined) return { ok: false, failure: failure('unreadable', problems), setAside: true };
       return { ok: true };
     } catch (error) {
-      return { ok: false, failure: failure('unreadable', error), notADatabase: isNotADatabase(error) };
+      return { ok: false, failure: failure('unreadable', error), setAside: isNotADatabase(error) };
+    }
+  }
+
+  /** Creates the table where there is none, then what keeps the table found from holding a chair. */
+  private async prepareTable(): Promise<string | undefined> {
+    const rows = await this.store.select('PRAGMA user_version');
+    const version = Number(rows[0]?.user_version ?? 0);
+    // CREATE TABLE IF NOT EXISTS leaves alone a table or view of that name, whatever its shape.
+    if (version === 0) await this.onCreate();
+    else await this.store.exec(CREATE_TABLE);
+    return this.trialProblem();
+  }
+
+  /**
+   * Writes the trial chairs into the columns a registration writes, reads each back by its key as
+   * the lists do, and undoes it all, so that the file keeps what it held. A table that opens and
+   * reads but cannot do this (no such column, a view, a trigger or constraint that refuses) would
+   * leave every pairing unregistered; the store's own failures (busy, I/O) are thrown instead.
+   */
+  private async trialProblem(): Promise<string | undefined> {
+    const db = this.store;
+    await db.exec('BEGIN');
+    try {
+      for (const device of TRIAL_CHAIRS) {
+        const [name, identifier] = device.toParams();
+        const { changes, lastInsertRowid } = await db.exec(INSERT, [name, identifier]);
+        if (changes !== 1) return `bleDevice took no row for ${device.deviceName}`;
+        const rows = await db.select(`${SELECT_ALL} WHERE id = ?`, [lastInsertRowid]);
+        const back = rows.length === 1 && rows[0] ? BleDevice.fromRow(rows[0]) : undefined;
+        if (back?.id !== lastInsertRowid || back.deviceName !== name || back.identifier !== String(identifier))
+          return `bleDevice does not read back ${device.deviceName} by its key`;
+      }
+      return undefined;
+    } catch (error) {
+      if (!isWrongShape(error)) throw error;
+      return `bleDevice cannot hold a chair: ${error instanceof Error ? error.message : String(error)}`;
+    } finally {
+      // Nothing committed, so the file is not written. A trigger's RAISE(ROLLBACK) has already
+      // ended the transaction, and SQLite says so as an SQL error.
+      await db.exec('ROLLBACK').catch((error: unknown) => {
+        if (!isWrongShape(error)) throw error;
+      });
     }
   }
 
@@ -134,7 +179,7 @@ export class DBDeviceHelper {
   getAllDeviceResult(): Promise<GetAllDeviceResult> {
     return this.run(async (db) => {
       const devices: BleDevice[] = [];
-      for (const row of await db.select('SELECT * FROM bleDevice')) {
+      for (const row of await db.select(SELECT_ALL)) {
         const device = BleDevice.fromRow(row);
         if (device) devices.push(device);
         else appConsole.log('registered chair row without a name, skipped: id', row.id);

@@ -58,6 +58,15 @@ export function isNotADatabase(error: unknown): boolean {
   return /\bSQLITE_(NOTADB|CORRUPT)\b/.test(text);
 }
 
+/**
+ * An error of a statement that the file's schema refuses (SQLITE_ERROR: no such column, a view;
+ * SQLITE_CONSTRAINT: a trigger or constraint), as opposed to one of the storage or the engine.
+ */
+export function isWrongShape(error: unknown): boolean {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return /\bSQLITE_(ERROR|CONSTRAINT\w*|MISMATCH)\b/.test(text);
+}
+
 /** Translation key of the notice shown when another tab holds the database. */
 export const DB_IN_USE_ELSEWHERE_KEY = 'dbInUseElsewhere';
 /** Translation key of the notice shown when the database cannot be opened or read. */

@@ -73,7 +73,15 @@ describe('the road of a command and of a status frame', () => {
     await vi.advanceTimersByTimeAsync(SIM_CLOCK_MS * 10);
     expect(seconds(l.deviceBloc.bleData.value)).toBeLessThanOrEqual(seconds(running) - 9);
 
-    await vi.advanceTimersByTimeAsync(SIM_CLOCK_MS * seconds(l.chair.status() as Receive0104) + PUMP_TICK_MS * 2);
+    // Twenty minutes of polls would be 6000 pump ticks: the chair's own clock runs the time down
+    // alone, and the pump comes back for the last seconds, which the app sees count to the reset.
+    l.pump.stop();
+    await vi.advanceTimersByTimeAsync(SIM_CLOCK_MS * (seconds(l.chair.status() as Receive0104) - 3));
+    l.pump.timerData();
+    await ticks(2);
+    expect(seconds(l.deviceBloc.bleData.value)).toBeLessThanOrEqual(3);
+    expect(l.deviceBloc.bleData.value?.chairState).toBe(E.ChairState.normal);
+    await vi.advanceTimersByTimeAsync(SIM_CLOCK_MS * 3 + PUMP_TICK_MS * 2);
     expect(l.deviceBloc.bleData.value?.chairState).toBe(E.ChairState.reset);
     await vi.advanceTimersByTimeAsync(SIM_RESET_MS + PUMP_TICK_MS * 2);
     expect(l.deviceBloc.bleData.value?.chairState).toBe(E.ChairState.waiting);

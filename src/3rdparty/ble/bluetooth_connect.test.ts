@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BluetoothBloc } from '../../bloc/bluetooth_bloc';
 import { MainVersionParts } from '../../bloc/main_version_parts';
 import { VersionBloc } from '../../bloc/version_bloc';
+import { CONNECT_DISCOVER_DELAY_MS, CONNECT_VERSION_DELAY_MS, SIM_CONNECT_MS } from '../../common/delays';
 import { BleController } from '../../controller/ble/ble_controller';
 import { code } from '../../controller/ble/command_codes/command_code';
 import { TestBloc } from '../../controller/test_bloc';
@@ -172,9 +173,15 @@ describe('the connection sequence', () => {
     expect(t.testBloc.schedule).toHaveLength(1);
   });
 
-  it.each([0, 50])(
-    'a link dropped %i ms after it came up, then got back by the start-up retry: one sequence runs',
-    async (dropAfter) => {
+  // Dropped before discovery (0, 50 ms), or subscribed and waiting out the 300 ms before the
+  // version request while the retry's link comes up, 100 ms after the drop (250 ms).
+  it.each([
+    { dropAfter: 0, subscriptions: 1 },
+    { dropAfter: 50, subscriptions: 1 },
+    { dropAfter: 250, subscriptions: 2 },
+  ])(
+    'a link dropped $dropAfter ms after it came up, then got back by the start-up retry: one sequence runs',
+    async ({ dropAfter, subscriptions }) => {
       const t = setUp();
       t.connect.connect('splash', t.central, t.item, { function: vi.fn() });
       await vi.advanceTimersByTimeAsync(100); // connected; its sequence waits 200 ms
@@ -184,8 +191,12 @@ describe('the connection sequence', () => {
       await vi.advanceTimersByTimeAsync(10_000);
       expect(t.chair.connected).toBe(true);
       expect(t.ops('connectToDevice')).toHaveLength(2);
-      expect(t.ops('subscribeToCharacteristic')).toHaveLength(1);
-      expect(t.ops('write:version')).toHaveLength(1);
+      expect(t.ops('subscribeToCharacteristic')).toHaveLength(subscriptions);
+      // One version request: the retry's, on its link.
+      const retryUp = t.ops('connectToDevice')[1]!.at + SIM_CONNECT_MS;
+      expect(t.ops('write:version').map((c) => c.at)).toEqual([
+        retryUp + CONNECT_DISCOVER_DELAY_MS + CONNECT_VERSION_DELAY_MS,
+      ]);
       expect(t.testBloc.schedule.map((f) => f[9])).toEqual([0x00]); // one first poll
       t.chair.notify(buildVersionReply({ main: [4, 7] }));
       expect(t.parts.mainVersionParts.value).toEqual({ major: 4, minor: 7 }); // routed by the live subscription

@@ -3,7 +3,7 @@ import {
   manualMassagePartWire,
   manualMassageProgramWire,
   massageProgram0107Wire,
-  musicMassageNameWire,
+  MusicMassageNameReturn,
 } from '../../model/blemodel/data_0107_enums';
 import { Receive0107, type Receive0107Fields } from '../../model/blemodel/receive_0107';
 import { isByteValue } from './bit_parser';
@@ -34,7 +34,8 @@ export function decodeReceive0107(notification: ArrayLike<unknown>): Receive0107
   }
   const at = (i: number) => bytes[i] as number;
   const fields: Partial<Record<keyof Receive0107Fields, unknown>> = {
-    voiceList: musicMassageNameWire.decode(at(9)),
+    // Through its converter, which writes the code to the console.
+    voiceList: MusicMassageNameReturn(at(9)),
     voiceIndex: at(11),
   };
   for (let k = 1; k <= 8; k++) {

@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VersionBloc } from '../../bloc/version_bloc';
+import { MusicMassageName } from '../../model/blemodel/data_0107_enums';
+import { MassageProgram } from '../../model/blemodel/massage_program';
 import { Receive0104 } from '../../model/blemodel/receive_0104';
 import * as E from '../../model/blemodel/status_enums';
 import { noBleCentral, type BleCentral } from '../../platform/ble_central';
@@ -18,6 +20,14 @@ function rig(central: BleCentral = noBleCentral) {
 
 const powerOn = () => encodeStatusFrame({ power: E.Power.on, jxPower: 1 });
 
+/** Every console line written so far, a call's arguments joined by spaces as the console prints them. */
+const consoleLines = () =>
+  vi
+    .mocked(console.log)
+    .mock.calls.map((args) => args.join(' '))
+    .join('\n')
+    .split('\n');
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -31,16 +41,25 @@ describe('notification router', () => {
     expect(bloc.ble0107Data.value?.voiceIndex).toBe(4);
   });
 
+  it('a status frame with a 0107 frame after it in one notification: one status, and the 0107 data', () => {
+    const { bloc } = rig();
+    const statuses: Receive0104[] = [];
+    bloc.bleData.listen((r) => statuses.push(r));
+    bloc.routeNotification([...powerOn(), ...encodeReceive0107({ voiceIndex: 4 })]);
+    expect(statuses.map((r) => r.power)).toEqual([E.Power.on]);
+    expect(bloc.ble0107Data.value?.voiceIndex).toBe(4);
+  });
+
   it('prints the bytes of each notification, then the lines and the text form of each status decoded', () => {
     const { bloc } = rig();
-    const bytes = powerOn();
+    const bytes = encodeStatusFrame({ power: E.Power.on, jxPower: 1, massageProgram: MassageProgram.vorn });
     bloc.routeNotification(bytes);
-    const text = [...(console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls]
-      .map((args) => args.join(' '))
-      .join('\n');
-    // As a web view's console writes the list: its numbers joined by commas.
-    expect(text.split('\n')).toEqual([
+    // As a web view's console writes the list: its numbers joined by commas. The programme's
+    // converter writes its code as the decoder reads byte 21.
+    expect(consoleLines()).toEqual([
       `dataaaa  ${bytes.join(',')}`,
+      'massageProgramReturn',
+      '128',
       'resultbyte',
       '------------------',
       'receive success',
@@ -49,6 +68,22 @@ describe('notification router', () => {
     expect(bloc.bleData.value?.toString()).toMatch(
       /^Receive0104\{power: Power\.on, massageType: MassageType\.stop, .*\}$/,
     );
+  });
+
+  it('prints the bytes of a 0107 notification, its content set code as the decoder reads it, then the record twice', () => {
+    const { bloc } = rig();
+    const bytes = encodeReceive0107({ voiceList: MusicMassageName.heartConsolation });
+    bytes[9] = 104; // the same content set in another language
+    bloc.routeNotification(bytes);
+    const record = bloc.ble0107Data.value;
+    expect(record?.voiceList).toBe(MusicMassageName.heartConsolation);
+    expect(consoleLines()).toEqual([
+      `dataaaa  ${bytes.join(',')}`,
+      'valueeeeeeeeeeee',
+      '104',
+      record?.toString(),
+      `reeeeee  ${record?.toString()}`,
+    ]);
   });
 
   it('byte 5 = 0x24 goes to the assembler even when byte 1 is 0x44', () => {

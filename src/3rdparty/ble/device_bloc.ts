@@ -171,9 +171,15 @@ export class DeviceBloc {
     }
   }
 
-  /** Feeds one notification to the status assembler; every frame it closes is decoded. */
+  /**
+   * Feeds one notification to the status assembler. Every frame it closes goes to the decoder of
+   * its own kind: a 0107 frame sent after a status frame in the same notification is 0107 data.
+   */
   setReceiveMsg(bytes: readonly number[]): void {
-    for (const frame of assembleStatusBytes(this._assembler, bytes)) this.saveResultByte(frame);
+    for (const frame of assembleStatusBytes(this._assembler, bytes)) {
+      if (routeOf(frame) === 'data0107') this.saveResultByte0107(frame);
+      else this.saveResultByte(frame);
+    }
   }
 
   /** Decodes one closed status frame and publishes it; a frame that fails to decode is dropped. */

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { crc16CcittFalse } from '../../hex_convert';
 import { Language } from '../../model/blemodel';
+import { encodeReceive0107 } from '../../simulator/data_0107_encoder';
 import { encodeStatusFrame } from '../../simulator/status_encoder';
 import { assembleStatusBytes, createStatusAssembler, createStatusAssemblerState } from './status_assembler';
 import { statusStateArbitrary } from './test_support/status_arbitrary';
@@ -81,6 +82,13 @@ describe('assembler with decoder', () => {
     const [record] = assembler.push(good);
     expect(record?.language).toBe(Language.korean);
     expect(record?.jxPower).toBe(3);
+  });
+
+  it('a 0107 frame closed after a status frame is no status', () => {
+    const data = encodeReceive0107({ voiceIndex: 4 }); // byte 7 = 64: 75 bytes, its CRC good
+    const assembler = createStatusAssembler();
+    expect(assembler.push([...good, ...data]).map((r) => r.jxPower)).toEqual([3]);
+    expect(assembler.state.receivedFrame).toEqual(data);
   });
 
   it('a closed 20-byte frame with a good CRC fails to decode and is not published', () => {

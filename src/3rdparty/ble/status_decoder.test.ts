@@ -77,13 +77,15 @@ describe('frames that cannot be decoded', () => {
     ['20 bytes', frameWith({}).slice(0, 20)],
     ['65 bytes', frameWith({}).slice(0, 65)],
     ['empty', []],
+    ['a frame of kind 0x07, not 0x24', frameWith({ 5: 0x07 })],
     ['a hole where byte 40 should be', Object.assign(frameWith({}), { 40: undefined })],
     ['a byte over 255', frameWith({ 23: 256 })],
     ['a byte that is not a number', Object.assign(frameWith({}), { 21: 'x' })],
   ])('%s: "e: " on the console, no record, no throw', (_name, frame) => {
     log.mockClear();
     expect(decodeStatusFrame(frame as number[])).toBeUndefined();
-    expect(log.mock.calls[0]?.[0]).toBe('e: ');
+    // The last line: the programme's converter may have written its code before the fault.
+    expect(log.mock.calls.at(-1)?.[0]).toBe('e: ');
   });
 
   it('66 bytes are enough', () => {

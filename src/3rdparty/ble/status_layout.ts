@@ -2,7 +2,7 @@
 // a range hi..lo is read as an unsigned number with bit hi most significant.
 import { receive0104FieldIndex, type Receive0104Field } from '../../model/blemodel/receive_0104';
 import type { WireCodes, EnumMember } from '../../model/blemodel/status_enum';
-import { massageProgramWire } from '../../model/blemodel/massage_program';
+import { massageProgramReturn, massageProgramWire } from '../../model/blemodel/massage_program';
 import {
   adjustShoulderLocateWire,
   airBagArmStateWire,
@@ -67,6 +67,8 @@ export interface StatusFieldRow {
   readonly fieldIndex: number;
   /** The enumeration's wire codes; a plain number when absent. */
   readonly wire?: WireCodes<EnumMember>;
+  /** What the decoder turns the bits into the member with: the wire codes, or the field's converter. */
+  readonly decode?: (code: number) => EnumMember | undefined;
 }
 
 function row<T extends EnumMember>(
@@ -75,10 +77,12 @@ function row<T extends EnumMember>(
   lo: number,
   field: Receive0104Field,
   wireOfField?: WireCodes<T>,
+  converter?: (code: number) => T | undefined,
 ): StatusFieldRow {
   const mask = (1 << (hi - lo + 1)) - 1;
   // Each row pairs a field with its own enumeration's codes, so the member type can be widened.
   const wire = wireOfField as WireCodes<EnumMember> | undefined;
+  const decode = converter ?? wire?.decode;
   return Object.freeze({
     byte,
     shift: lo,
@@ -86,6 +90,7 @@ function row<T extends EnumMember>(
     field,
     fieldIndex: receive0104FieldIndex[field],
     ...(wire ? { wire } : {}),
+    ...(decode ? { decode } : {}),
   });
 }
 
@@ -133,7 +138,8 @@ export const statusLayout: readonly StatusFieldRow[] = Object.freeze([
   row(20, 6, 2, 'wholeAirBag'),
   row(20, 1, 0, 'programTime', programTimeWire),
   row(20, 1, 0, 'programTimeNum'),
-  row(21, 7, 0, 'massageProgram', massageProgramWire),
+  // Through its converter, which writes the code to the console as the decoder reads it.
+  row(21, 7, 0, 'massageProgram', massageProgramWire, massageProgramReturn),
   row(22, 7, 7, 'ethernetState', ethernetStateWire),
   row(22, 6, 6, 'tabletState', tabletStateWire),
   row(22, 5, 5, 'calfRollerState', calfRollerStateWire),
@@ -191,3 +197,6 @@ export const statusLayout: readonly StatusFieldRow[] = Object.freeze([
 
 /** One past the highest payload byte the layout reads: a shorter frame cannot be decoded. */
 export const STATUS_FRAME_MIN_LENGTH = 66;
+
+/** Byte 5 of a status frame, its kind (the application calls it 0104). */
+export const STATUS_FRAME_KIND = 0x24;

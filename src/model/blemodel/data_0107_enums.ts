@@ -104,7 +104,7 @@ export function MassageProgramReturn0107(code: number): MassageProgram0107 | und
 
 /** Wire code to the music content set, or undefined. */
 export function MusicMassageNameReturn(code: number): MusicMassageName | undefined {
-  appConsole.log('valueeeeeeeeeeee');
-  appConsole.log(code);
+  // Both lines in one call: it runs for every 0107 frame, and the page holds each call's line.
+  appConsole.log(`valueeeeeeeeeeee\n${code}`);
   return musicMassageNameWire.decode(code);
 }

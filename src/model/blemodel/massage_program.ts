@@ -112,7 +112,7 @@ export const massageProgramWire = wireCodes(MassageProgram, massageProgramCodes)
 
 /** Wire code (0..255) to the running programme, or undefined for a code the chair does not use. */
 export function massageProgramReturn(code: number): MassageProgram | undefined {
-  appConsole.log('massageProgramReturn');
-  appConsole.log(code);
+  // Both lines in one call: it runs for every status frame, and the page holds each call's line.
+  appConsole.log(`massageProgramReturn\n${code}`);
   return massageProgramWire.decode(code);
 }

@@ -3,6 +3,7 @@
 import type { BleDeviceItem } from '../../../../3rdparty/ble/ble_device_item';
 import { PAIRING_RESCAN_DELAY_MS } from '../../../../common/delays';
 import type { BleDevice } from '../../../../model/database/ble_device';
+import { chairDbMessageKey } from '../../../../platform/chair_database';
 import type { Services } from '@/services';
 import { PairingScanner } from './pairing_scanner';
 import { appConsole } from '../../../../common/app_console';
@@ -45,10 +46,16 @@ export abstract class PairingPageLogic<S extends PairingServices> {
     this.scanner.hide();
   }
 
-  /** Writes the chair's row; not waited for, a refusal is only logged. */
+  /**
+   * Writes the chair's row; not waited for. A refusal is said on screen too. It comes within the
+   * 200 ms of the connection toasts, so it joins their debouncer, where it is the last and shown.
+   */
   protected register(device: BleDevice): Promise<void> {
     return this._services.dbDeviceHelper.createData(device).then((result) => {
-      if (!result.ok) appConsole.warn('chair not registered: ' + result.reason, result.detail);
+      if (result.ok) return;
+      appConsole.warn('chair not registered: ' + result.reason, result.detail);
+      const { bluetoothConnect, toaster } = this._services;
+      bluetoothConnect.debouncer.run(() => toaster.showKey(chairDbMessageKey(result.reason)));
     });
   }
 }
