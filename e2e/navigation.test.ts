@@ -1,7 +1,16 @@
 // The page stack as rendered: lower pages stay mounted (hidden, without input) and keep
 // reacting; dialogs lie over every page; the back key closes the top dialog, then pops.
 import { expect, test, type Page } from '@playwright/test';
-import { consoleWritten } from './support/journey';
+import {
+  btIcon,
+  clearWrites,
+  consoleWritten,
+  mainPage,
+  powerTile,
+  received,
+  t,
+  toPoweredMainPage,
+} from './support/journey';
 
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => {
@@ -94,4 +103,40 @@ test('console lines wait for the idle page; a page hidden or going away writes t
   await backKey();
   await page.clock.runFor(300);
   await expect.poll(exits).toBe(3);
+});
+
+test('the power-off question answers Back once, and a held Escape is one Back', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toPoweredMainPage(page);
+  await clearWrites(page);
+  const question = page.getByRole('dialog').filter({ hasText: await t(page, 'powerOffDialog') });
+  // A Back that reached the main page would end the link: the chair answers no more polls.
+  const polls = () => page.evaluate(() => window.__chair!.pollsAnswered);
+  const stillLinked = async () => {
+    const before = await polls();
+    await expect.poll(polls, { timeout: 5_000 }).toBeGreaterThanOrEqual(before + 2);
+    await expect(await btIcon(page)).toHaveAttribute('data-asset', /ico_bt_on/);
+    await expect(mainPage(page)).toBeVisible();
+  };
+
+  // Two Backs in one task, before the question's close has been applied.
+  await powerTile(page).click();
+  await expect(question).toBeVisible();
+  await page.evaluate(() => {
+    for (let i = 0; i < 2; i++) dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  });
+  await expect(question).toHaveCount(0);
+  await stillLinked();
+  expect(await received(page)).toEqual([5, 6]);
+
+  // Held down, the key repeats once the question has gone; only the press is a Back.
+  await powerTile(page).click();
+  await expect(question).toBeVisible();
+  await page.keyboard.down('Escape');
+  await expect(question).toHaveCount(0);
+  await page.keyboard.down('Escape');
+  await page.keyboard.down('Escape');
+  await page.keyboard.up('Escape');
+  await stillLinked();
+  expect(await received(page)).toEqual([5, 6, 5, 6]);
 });

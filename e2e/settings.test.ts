@@ -72,8 +72,12 @@ test('the menu shows the live values and follows the chair and the link', async 
   await page.evaluate(() => window.__chair!.setStatus({ resetSW: 0, programTimeNum: 0 }));
   await expect(live(page, 'auto_reset')).toHaveText(await t(page, 'off'));
   await expect(live(page, 'duration')).toHaveText('');
-  // A disconnection: Bluetooth reads "rDisConnected", the status rows go blank.
-  await page.evaluate(() => window.__chair!.dropLink());
+  // A disconnection: Bluetooth reads "rDisConnected", the status rows go blank. The chair takes
+  // no connection meanwhile, so the start-up retry cannot bring the link back before we look.
+  await page.evaluate(() => {
+    window.__chair!.refuseConnections(true);
+    window.__chair!.dropLink();
+  });
   await expect(live(page, 'bluetooth')).toHaveText(await t(page, 'rDisConnected'));
   await expect(live(page, 'led')).toHaveText('');
 });

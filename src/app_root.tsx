@@ -2,7 +2,7 @@ import type { NavigatorCore } from './common/app_navigator';
 import { AppNavigatorHost } from './common/navigation';
 import { ScreenUtilInit } from './common/screen_util_view';
 import { ToastHost } from './common/toast_host';
-import { routes } from './routes';
+import { routes, unnamedPages } from './routes';
 import { SplashScreen } from './splash_test';
 import './theme/text_flow.css';
 
@@ -10,7 +10,12 @@ import './theme/text_flow.css';
 export function MyApp({ navigatorCore }: { navigatorCore: NavigatorCore }) {
   return (
     <ScreenUtilInit>
-      <AppNavigatorHost routes={routes} home={() => <SplashScreen />} core={navigatorCore} />
+      <AppNavigatorHost
+        routes={routes}
+        unnamedPages={unnamedPages}
+        home={() => <SplashScreen />}
+        core={navigatorCore}
+      />
       <ToastHost />
     </ScreenUtilInit>
   );

@@ -6,13 +6,13 @@ import { pageComponent, type RouteTable } from './common/navigation';
 import type { NavigationStack } from './common/navigation_stack';
 import type { DialogContent, PageContent } from './common/app_navigator';
 import { appConsole } from './common/app_console';
-
-const IDLE_TIMEOUT_MS = 2000;
+import { PREFETCH_GAP_MS, PREFETCH_IDLE_TIMEOUT_MS } from './common/delays';
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 50);
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: PREFETCH_IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, PREFETCH_GAP_MS);
   });
 }
 

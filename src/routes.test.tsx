@@ -4,9 +4,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { LazyPage } from './common/lazy_page';
 import { routeNames } from './common/navigation';
 import { i18n, initTranslations } from './page/main/settingpage/language/translations';
-import { HealthCareModePage, laterPages, routes } from './routes';
+import { HealthCareModePage, laterPages, routes, unnamedPages } from './routes';
 import { ServicesProvider } from './common/services_context';
 import { completeBox, servicesOnChair } from './test_support/services_on_chair';
+import { importGraph } from './test_support/import_graph';
 
 const { services } = servicesOnChair();
 const box = completeBox(services);
@@ -42,7 +43,15 @@ describe('route table', () => {
     expect(html).toContain(`>${i18n.t('brain')}</h1>`);
   });
 
+  it('is imported only by the composition root: a page a lower file opens is handed to the navigator host', () => {
+    const importers = [...importGraph(process.cwd())]
+      .filter(([file, targets]) => targets.includes('src/routes.tsx') && !/\.test\.tsx?$/.test(file))
+      .map(([file]) => file);
+    expect(importers.sort()).toEqual(['src/app_root.tsx', 'src/bootstrap.tsx']);
+  });
+
   it("the recent-massage question's page without a name is the programme page of the health-care category", async () => {
+    expect(unnamedPages.healthCareModePage).toBe(HealthCareModePage);
     await HealthCareModePage.load();
     const html = render(<HealthCareModePage />);
     expect(html).toContain('data-testid="ModePage"');

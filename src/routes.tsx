@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteTable } from './common/navigation';
+import type { RouteTable, UnnamedPages } from './common/navigation';
 import { lazyPage, type LazyPage } from './common/lazy_page';
 import { MainPage } from './first_path';
 import { withTranslations } from './page/main/settingpage/language/translations_ready';
@@ -66,8 +66,9 @@ export const routes: RouteTable = {
 
 /**
  * The health-care programme page, a page without a name that the recent-massage question opens.
- * Its code is the first path's, there by the time the question shows; reached through this table
- * so that the dialogs do not import the programme page, whose quick menu opens them.
+ * Its code is the first path's, there by the time the question shows. It reaches the dialogs
+ * through the navigator host (`unnamedPages`), so that they import neither the programme page,
+ * whose quick menu opens them, nor this table.
  */
 export const HealthCareModePage = lazyPage('HealthCareModePage', async () => {
   const [{ ModePage }, { categories }] = await Promise.all([
@@ -78,6 +79,8 @@ export const HealthCareModePage = lazyPage('HealthCareModePage', async () => {
     return <ModePage category={categories.healthCare} />;
   };
 });
+
+export const unnamedPages: UnnamedPages = { healthCareModePage: HealthCareModePage };
 
 /** Every page reached from the main page, in the order they are fetched ahead: the likeliest first. */
 export const laterPages: readonly LazyPage[] = [

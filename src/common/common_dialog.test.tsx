@@ -59,6 +59,23 @@ describe('CommonDialog on the outer stack', () => {
     expect(sent()).toEqual([6]);
   });
 
+  it('two Backs before the power-off question has gone answer it once: one 6, and the page below stays', async () => {
+    // A queue of its own: the duplicate rule would refuse a second 6 behind an earlier test's.
+    const rig = servicesOnChair();
+    rig.putChairIn('paused');
+    new CommonDialog(rig.services.appNavigator).powerDialog(rig.services);
+    await vi.runAllTimersAsync();
+    const { stack } = rig.navigator;
+    const pagesBefore = stack.pages.length;
+    // In one task: the close of the first is still queued when the second comes.
+    void rig.navigator.handleBackKey();
+    void rig.navigator.handleBackKey();
+    await vi.runAllTimersAsync();
+    expect(stack.dialogs).toHaveLength(0);
+    expect(stack.pages).toHaveLength(pagesBefore);
+    expect(rig.queuedCodes()).toEqual([6]);
+  });
+
   it('the Wi-Fi offer is in Korean whatever the language; a dialog without subtitle shows only its title', async () => {
     await initTranslations('en_US');
     await commonDialog.showWifiAppPopup();

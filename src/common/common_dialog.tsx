@@ -12,16 +12,21 @@ import {
 } from '../theme/common_style';
 import { brceaaD9, qzBlackFour, white } from '../theme/qz_color';
 import { Common } from './common';
-import { answerPowerDialog, dialogTitle, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
+import {
+  dialogTitle,
+  openWifiSetupApp,
+  powerQuestion,
+  runRecentMassage,
+  type PowerChoice,
+} from './common_dialog_logic';
 import { DialogFrame } from './dialog_frame';
 import { massageProgram } from './massage_lookup';
 import type { AppNavigator, DialogHandle } from './app_navigator';
-import { useDialogLabelId } from './navigation';
+import { useDialogLabelId, useUnnamedPages } from './navigation';
 import { useScreenUtil } from './screen_util_view';
 import { useServices, useStartServices } from './services_context';
 import type { Services } from '../services';
 import { PlainButton } from '@/common/plain_button';
-import { HealthCareModePage } from '@/routes';
 
 export interface TwoBtnDialogOptions {
   /** Translation key of the left (closing) button; "dialogCancel" when absent. */
@@ -43,18 +48,17 @@ const UPDATE_TITLE = '업데이트';
 const UPDATE_CONTENT = '업데이트가 필요합니다.\n최신버전으로 업데이트 해주세요.';
 const UPDATE_BUTTON = '확인';
 
-function PowerDialog({ close }: { close: () => void }) {
+function PowerDialog({ answer }: { answer: (choice: PowerChoice) => void }) {
   const { t } = useTranslation();
   const { sp } = useScreenUtil();
-  const services = useServices();
   return (
     <DialogFrame
       tall
       message={<span style={bodyFontSize16Style}>{t('powerOffDialog')}</span>}
       left={t('cancel')}
       right={t('powerOff')}
-      onLeft={() => answerPowerDialog('cancel', close, services)}
-      onRight={() => answerPowerDialog('powerOff', close, services)}
+      onLeft={() => answer('cancel')}
+      onRight={() => answer('powerOff')}
       buttonStyle={{ color: white, fontSize: sp(15) }}
     />
   );
@@ -92,8 +96,11 @@ function TwoBtnDialog({ title, subTitle, leftText, rightText, lang, onRight, clo
 function RecentMsgDialog({ title, close }: { title: string; close: () => void }) {
   const { t } = useTranslation();
   const services = useServices();
+  const pages = useUnnamedPages();
   const openList = () => {
+    if (pages === undefined) throw new Error('the recent-massage question outside AppNavigatorHost');
     close();
+    const { healthCareModePage: HealthCareModePage } = pages;
     services.appNavigator.pushPage(() => <HealthCareModePage />);
   };
   const run = () => {
@@ -166,12 +173,14 @@ export class CommonDialog {
 
   /**
    * Asks whether to power off; the caller has just paused the chair (code 5). A tap outside does
-   * nothing; Back is "cancel", so the chair is not left paused with no question on screen.
+   * nothing; Back is "cancel", so the chair is not left paused with no question on screen. The
+   * first answer counts: a second Back before the question has gone does nothing.
    */
   powerDialog(services: Pick<Services, 'bleController' | 'quickMenuBloc'>): void {
-    const dialog = this.navigator.openDialog((close) => <PowerDialog close={() => close()} />, {
+    const answer = powerQuestion(() => dialog.close(), services);
+    const dialog = this.navigator.openDialog(() => <PowerDialog answer={answer} />, {
       barrierDismissible: false,
-      onBack: () => answerPowerDialog('cancel', () => dialog.close(), services),
+      onBack: () => answer('cancel'),
     });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { answerPowerDialog, openWifiSetupApp, runRecentMassage } from './common_dialog_logic';
+import { answerPowerDialog, openWifiSetupApp, powerQuestion, runRecentMassage } from './common_dialog_logic';
 import type { RecentMassage } from '../bloc/massage_bloc';
 import { servicesOnChair, type ChairSituation } from '@/test_support/services_on_chair';
 
@@ -16,6 +16,23 @@ describe('answerPowerDialog', () => {
     expect(queuedAtClose).toEqual(atClose);
     expect(rig.queuedCodes()).toEqual(after);
     expect(rig.services.quickMenuBloc.soundAlert.value).toBeUndefined();
+  });
+});
+
+describe('powerQuestion', () => {
+  // Answers given before the question has gone (Back, a tap): only the first counts.
+  it.each([
+    [['cancel', 'cancel'], [6]],
+    [['cancel', 'powerOff'], [6]],
+    [['powerOff', 'cancel'], [7]],
+  ] as const)('%j sends %j and closes once', (choices, codes) => {
+    const rig = servicesOnChair();
+    rig.putChairIn('paused');
+    let closes = 0;
+    const answer = powerQuestion(() => closes++, rig.services);
+    for (const choice of choices) answer(choice);
+    expect(rig.queuedCodes()).toEqual(codes);
+    expect(closes).toBe(1);
   });
 });
 

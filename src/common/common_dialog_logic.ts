@@ -25,6 +25,22 @@ export function answerPowerDialog(
 }
 
 /**
+ * The power-off question's answer, given once: Back pressed again before the question has gone,
+ * or a tap on top of Back, would resume twice or send both codes.
+ */
+export function powerQuestion(
+  close: () => void,
+  services: Pick<Services, 'bleController' | 'quickMenuBloc'>,
+): (choice: PowerChoice) => void {
+  let answered = false;
+  return (choice) => {
+    if (answered) return;
+    answered = true;
+    answerPowerDialog(choice, close, services);
+  };
+}
+
+/**
  * Absent preferences read as "" and 0. The preferences are outside input: only the start code of
  * a catalogue programme, with a content set and track that fit it, counts as stored; anything else
  * (the poll code 0, a power-off code 7, a track the programme lacks) counts as nothing stored.

@@ -73,3 +73,7 @@ export const SOUND_SETTING_DEBOUNCE_MS = 100;
 export const LANGUAGE_CHOICE_HOLD_MS = 3000;
 // Console: the app's held lines are written once the page is idle, and at the latest this long after the first
 export const CONSOLE_IDLE_TIMEOUT_MS = 300;
+// Later pages' code: each fetch waits for an idle period, at the latest this long; where the
+// browser has no idle callback, this gap between fetches
+export const PREFETCH_IDLE_TIMEOUT_MS = 2000;
+export const PREFETCH_GAP_MS = 50;

@@ -32,6 +32,15 @@ export type { AppNavigator, RouteName, PageOptions, DialogOptions } from './app_
 
 export type RouteTable = Readonly<Record<RouteName, ComponentType>>;
 
+/**
+ * Pages without a route name that a file below the route table opens, handed to the host with
+ * the table, so that such a file imports neither the table nor the page.
+ */
+export interface UnnamedPages {
+  /** The health-care programme page, which the recent-massage question opens. */
+  readonly healthCareModePage: ComponentType;
+}
+
 interface PageScope {
   readonly key: number;
   readonly args: unknown;
@@ -40,6 +49,12 @@ interface PageScope {
 const PageContext = createContext<PageScope | undefined>(undefined);
 const CoreContext = createContext<NavigatorCore | undefined>(undefined);
 const DialogLabelContext = createContext<string | undefined>(undefined);
+const UnnamedPagesContext = createContext<UnnamedPages | undefined>(undefined);
+
+/** The pages without a name of the host around this view; none outside a host. */
+export function useUnnamedPages(): UnnamedPages | undefined {
+  return useContext(UnnamedPagesContext);
+}
 
 /** The navigator of the host around this view. */
 function useCore(): NavigatorCore {
@@ -289,6 +304,8 @@ function DialogsLayer() {
 export interface AppNavigatorHostProps {
   /** The named pages. */
   readonly routes: RouteTable;
+  /** The pages without a name that views under the host open. */
+  readonly unnamedPages: UnnamedPages;
   /** The first page (not a named route). */
   readonly home: () => ReactNode;
   /** The navigator whose stacks it shows (the one in the services). */
@@ -296,7 +313,7 @@ export interface AppNavigatorHostProps {
 }
 
 /** The inner page stack and, over it, the outer stack of dialogs. */
-export function AppNavigatorHost({ routes, home, core }: AppNavigatorHostProps) {
+export function AppNavigatorHost({ routes, unnamedPages, home, core }: AppNavigatorHostProps) {
   useState(() =>
     core.stack.ensureHome({
       name: undefined,
@@ -308,11 +325,13 @@ export function AppNavigatorHost({ routes, home, core }: AppNavigatorHostProps) 
   const dialogOpen = useSyncExternalStore(core.stack.subscribe, () => core.stack.dialogs.length > 0);
   return (
     <CoreContext.Provider value={core}>
-      <style>{KEYFRAMES}</style>
-      <div style={layer}>
-        <PagesLayer routes={routes} inert={dialogOpen} />
-        <DialogsLayer />
-      </div>
+      <UnnamedPagesContext.Provider value={unnamedPages}>
+        <style>{KEYFRAMES}</style>
+        <div style={layer}>
+          <PagesLayer routes={routes} inert={dialogOpen} />
+          <DialogsLayer />
+        </div>
+      </UnnamedPagesContext.Provider>
     </CoreContext.Provider>
   );
 }

@@ -9,10 +9,10 @@ export const webAppLifecycle: AppLifecycle = {
     document.addEventListener('visibilitychange', onVisibility);
     return () => document.removeEventListener('visibilitychange', onVisibility);
   },
-  // A desktop has no back key: Escape stands in for it.
+  // A desktop has no back key: Escape stands in for it, once per press (a held key repeats).
   onBackButton(listener) {
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') listener();
+      if (e.key === 'Escape' && !e.repeat) listener();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);

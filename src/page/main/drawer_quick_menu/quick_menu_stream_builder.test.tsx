@@ -9,6 +9,7 @@ import { servicesOnChair } from '../../../test_support/services_on_chair';
 import { initTranslations } from '../settingpage/language/translations';
 import { AIR_LEVEL_FIELDS, HEAT_LEVEL_FIELDS } from './quick_menu_rules';
 import { QuickMenuStreamBuilder } from './quick_menu_stream_builder';
+import { QuickMenuAllOn } from '../../../bloc/quick_menu_all_on';
 import { statusOf } from './test_support/quick_menu_rig';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -47,7 +48,7 @@ function mount(builder: QuickMenuStreamBuilder, services = servicesOnChair().ser
 
 describe('the all-areas buttons of a builder', () => {
   it('follow each valid status and keep the last one without a status', () => {
-    const menu = mount(new QuickMenuStreamBuilder());
+    const menu = mount(new QuickMenuStreamBuilder(new QuickMenuAllOn()));
     expect(menu.colours()).toEqual(['false', 'false']);
     menu.push(allOn);
     expect(menu.colours()).toEqual(['true', 'true']);
@@ -64,6 +65,6 @@ describe('the all-areas buttons of a builder', () => {
     expect(services.quickMenuAllOn.airAllOn.value).toBe(true);
     // Opened again over the same flags before any valid status (a fresh link), then over fresh flags.
     expect(mount(new QuickMenuStreamBuilder(services.quickMenuAllOn)).colours()).toEqual(['true', 'true']);
-    expect(mount(new QuickMenuStreamBuilder()).colours()).toEqual(['false', 'false']);
+    expect(mount(new QuickMenuStreamBuilder(new QuickMenuAllOn())).colours()).toEqual(['false', 'false']);
   });
 });

@@ -1,6 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 import type { ValueHolder } from '../../../bloc/value_holder';
-import { QuickMenuAllOn } from '../../../bloc/quick_menu_all_on';
+import type { QuickMenuAllOn } from '../../../bloc/quick_menu_all_on';
 import { useServices } from '../../../common/services_context';
 import { SoundInfoMessage } from './quick_menu_info_overlays';
 import { AirAll, HeatAll, ProgramName } from './quick_menu_status_views';
@@ -18,7 +18,7 @@ export class QuickMenuStreamBuilder {
   /** No heat zone at level 0 in the last valid status; false until one. */
   readonly heatAllOn: ValueHolder<boolean>;
 
-  constructor(flags: QuickMenuAllOn = new QuickMenuAllOn()) {
+  constructor(flags: QuickMenuAllOn) {
     this.airAllOn = flags.airAllOn;
     this.heatAllOn = flags.heatAllOn;
   }
@@ -40,7 +40,7 @@ export class QuickMenuStreamBuilder {
   }
 }
 
-/** The quick menu's builder over the app's shared flags (`services.quickMenuAllOn`); the massage screen makes its own. */
+/** The quick menu's builder over the app's shared flags (`services.quickMenuAllOn`). */
 export function useQuickMenuStreamBuilder(): QuickMenuStreamBuilder {
   const { quickMenuAllOn } = useServices();
   return useMemo(() => new QuickMenuStreamBuilder(quickMenuAllOn), [quickMenuAllOn]);

@@ -1,7 +1,6 @@
 // The quick menu's controls over the services, with the app's own toast, dialog and chance.
 import { useMemo } from 'react';
-import type { AppNavigator } from '../../../common/app_navigator';
-import { CommonDialog } from '../../../common/common_dialog';
+import { useCommonDialog, type CommonDialog } from '../../../common/common_dialog';
 import { useServices } from '../../../common/services_context';
 import { toastStore } from '../../../common/toast_store';
 import { i18n } from '../settingpage/language/translations';
@@ -12,16 +11,17 @@ import { QuickMenuHeatControl } from './quick_menu_heat_control';
 
 const toastText: ToastText = (text) => toastStore.show(text);
 
-/** The quick menu's page: the app's toast, the recent-massage question on the page's navigator, chance. */
-const appPage = (navigator: AppNavigator): QuickMenuPage => ({
+/** The quick menu's page: the app's toast, the recent-massage question, chance. */
+const appPage = (commonDialog: CommonDialog): QuickMenuPage => ({
   toastText,
-  showRecentDialog: () => new CommonDialog(navigator).showRecentMsgBtnDialog(i18n.t('recentMassage')),
+  showRecentDialog: () => commonDialog.showRecentMsgBtnDialog(i18n.t('recentMassage')),
   random: () => Math.random(),
 });
 
 export function useQuickMenuControl(): QuickMenuControl {
   const services = useServices();
-  return useMemo(() => new QuickMenuControl(services, appPage(services.appNavigator)), [services]);
+  const commonDialog = useCommonDialog();
+  return useMemo(() => new QuickMenuControl(services, appPage(commonDialog)), [services, commonDialog]);
 }
 
 export function useQuickMenuAirControl(): QuickMenuAirControl {

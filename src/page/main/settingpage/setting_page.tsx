@@ -1,8 +1,7 @@
 import { Fragment, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Common } from '../../../common/common';
-import { CommonDialog } from '../../../common/common_dialog';
-import type { AppNavigator } from '../../../common/navigation';
+import { useCommonDialog } from '../../../common/common_dialog';
 import { useServices } from '@/common/services_context';
 import { useScreenUtil } from '../../../common/screen_util_view';
 import { useValue } from '../../../common/use_value';
@@ -25,11 +24,16 @@ import {
 } from './setting_rules';
 import { ForwardArrow, SectionTitle, SettingAppBar, SettingTile, ShowLine } from './setting_widgets';
 
-function onRowTap(appNavigator: AppNavigator, name: string): void {
-  const tap = rowTap(name);
-  if (tap.kind === 'license') appNavigator.pushPage(() => <LicensePage applicationName="The Velmora" />);
-  else if (tap.kind === 'wifiApp') void new CommonDialog(appNavigator).showWifiAppPopup();
-  else Common.pagePushRoute(appNavigator, tap.name);
+/** What a tap on the row of that name does. */
+function useRowTap(): (name: string) => void {
+  const { appNavigator } = useServices();
+  const commonDialog = useCommonDialog();
+  return (name) => {
+    const tap = rowTap(name);
+    if (tap.kind === 'license') appNavigator.pushPage(() => <LicensePage applicationName="The Velmora" />);
+    else if (tap.kind === 'wifiApp') void commonDialog.showWifiAppPopup();
+    else Common.pagePushRoute(appNavigator, tap.name);
+  };
 }
 
 function LiveTextView({ value, testId }: { value: LiveText | undefined; testId: string }) {
@@ -77,12 +81,12 @@ const LIVE_BUILDERS: Readonly<Record<LiveValue, (props: { testId: string }) => R
 /** Row without a live value. */
 function SettingContent({ name, title }: { name: string; title: string }) {
   const { t } = useTranslation();
-  const { appNavigator } = useServices();
+  const onRowTap = useRowTap();
   return (
     <SettingTile
       testId={`setting-row-${title}`}
       title={t(title)}
-      onTap={() => onRowTap(appNavigator, name)}
+      onTap={() => onRowTap(name)}
       trailing={<ForwardArrow />}
     />
   );
@@ -92,13 +96,13 @@ function SettingContent({ name, title }: { name: string; title: string }) {
 function RightTextContent({ title, live, name }: { title: string; live: LiveValue; name: string }) {
   const { t } = useTranslation();
   const { w } = useScreenUtil();
-  const { appNavigator } = useServices();
+  const onRowTap = useRowTap();
   const Live = LIVE_BUILDERS[live];
   return (
     <SettingTile
       testId={`setting-row-${title}`}
       title={t(title)}
-      onTap={() => onRowTap(appNavigator, name)}
+      onTap={() => onRowTap(name)}
       trailing={
         <span
           style={{

@@ -1,13 +1,13 @@
 // The massage screen's top bar: back arrow, the running programme's name (from the status) and
 // the favorite star with its add and remove requests.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackAppBar } from '../../../../common/back_app_bar';
 import { useCommonDialog } from '../../../../common/common_dialog';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
 import { useShownValue, useValue } from '../../../../common/use_value';
-import { QuickMenuStreamBuilder } from '../../drawer_quick_menu/quick_menu_stream_builder';
+import { ProgramName } from '../../drawer_quick_menu/quick_menu_status_views';
 import { favoriteDialogTitle, favoriteOk, starFilled, starVisible } from './favorite_star';
 import { PlainButton } from '@/common/plain_button';
 import { white, yellow } from '@/theme/qz_color';
@@ -63,11 +63,10 @@ function FavoriteStar() {
 }
 
 export function MassageViewAppBar() {
-  // A builder of its own, with both all-areas flags off.
-  const [builder] = useState(() => new QuickMenuStreamBuilder());
+  // The programme's name reads no all-areas flag: the bar needs no builder and no flags of its own.
   const title = (
     <h1 data-testid="massage-name" style={{ margin: 0, fontSize: 'inherit', lineHeight: 1 }}>
-      {builder.massageProgram(true)}
+      <ProgramName large />
     </h1>
   );
   return <BackAppBar title={title} action={<FavoriteStar />} />;
