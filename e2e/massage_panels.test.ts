@@ -139,3 +139,74 @@ test('air and roller panel: roller and air codes, and the sliders follow the cha
   await page.getByTestId('close-setting').click();
   await expect(air).toHaveCount(0);
 });
+
+/** Presses `key` until `target` has focus (at most `limit` times). */
+async function pressUntilFocused(page: Page, key: string, target: Locator, limit = 30) {
+  for (let i = 0; i < limit && !(await target.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press(key);
+  await expect(target).toBeFocused();
+}
+
+/** Where focus rests: the test id of the focused element and of the panel around it, or the body. */
+const focusAt = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'body';
+    const panel = el.closest('[data-testid$="-panel"]')?.getAttribute('data-testid');
+    return `${panel ?? 'screen'}: ${el.getAttribute('data-testid') ?? el.tagName}`;
+  });
+
+test('by keyboard each panel takes focus as it opens and gives it back to its opener as it closes', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await toManualMassage(page);
+  const screen = massageView(page);
+  const airButton = screen.getByTestId('air-panel-button');
+  const shoulderButton = screen.getByTestId('shoulder-panel-button');
+  const speedTile = tile(page, 'speedText');
+
+  // Tab from the tiles to the air button; Enter opens the air panel, its close button gives focus back.
+  await speedTile.focus();
+  await pressUntilFocused(page, 'Tab', airButton);
+  await page.keyboard.press('Enter');
+  await expect(screen.getByTestId('air-panel')).toBeVisible();
+  expect(await focusAt(page)).toBe('air-panel: close-setting');
+  await page.keyboard.press('Enter');
+  await expect(screen.getByTestId('air-panel')).toHaveCount(0);
+  await expect(airButton).toBeFocused();
+
+  // The next Tab goes on from there: the shoulder button, whose panel opens at its first control.
+  await page.keyboard.press('Tab');
+  await expect(shoulderButton).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(screen.getByTestId('shoulder-panel')).toBeVisible();
+  expect(await focusAt(page)).toBe('shoulder-panel: ball-up');
+  await pressUntilFocused(page, 'Tab', screen.getByTestId('shoulder-panel').getByTestId('close-setting'));
+  await page.keyboard.press('Enter');
+  await expect(screen.getByTestId('shoulder-panel')).toHaveCount(0);
+  await expect(shoulderButton).toBeFocused();
+
+  // The speed tile opens the speed panel; its close button gives focus back to the tile.
+  await pressUntilFocused(page, 'Shift+Tab', speedTile);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('SpeedPanel')).toBeVisible();
+  expect(await focusAt(page)).toBe('speed-panel: close-setting');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('SpeedPanel')).toHaveCount(0);
+  await expect(speedTile).toBeFocused();
+
+  // From the air panel the tiles stay in reach: the speed tile replaces it by the speed panel,
+  // and a second press on the tile closes that and leaves focus on the tile.
+  await pressUntilFocused(page, 'Tab', airButton);
+  await page.keyboard.press('Enter');
+  expect(await focusAt(page)).toBe('air-panel: close-setting');
+  await pressUntilFocused(page, 'Shift+Tab', speedTile);
+  await page.keyboard.press('Enter');
+  await expect(screen.getByTestId('air-panel')).toHaveCount(0);
+  expect(await focusAt(page)).toBe('speed-panel: close-setting');
+  await speedTile.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('SpeedPanel')).toHaveCount(0);
+  await expect(speedTile).toBeFocused();
+});

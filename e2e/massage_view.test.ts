@@ -2,7 +2,7 @@
 // (splash, pairing list, tap on the chair, main page, power on): the running programme with its
 // time and markers, the favorite star's add and remove frames, and the shoulder-position prompt
 // after a body scan. Each journey checks what the chair received.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
 import {
   AirBagArmState,
@@ -27,6 +27,14 @@ const favoriteFrames = (page: Page) =>
   );
 
 const view = (page: Page) => page.getByTestId('MassageView');
+
+/** Whether a finger at the centre of `target` would hit what lies inside the element of test id `id`. */
+const hitsInside = (target: Locator, id: string) =>
+  target.evaluate((el, within) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest(`[data-testid="${within}"]`) != null;
+  }, id);
 
 /** The chair starts a programme by itself; the main page opens the massage screen. */
 async function runProgramme(page: Page, extra: Record<string, unknown> = {}) {
@@ -60,17 +68,21 @@ test('a running programme opens the screen with its name, technique, remaining t
   await expect(screen.getByTestId('ball-marker')).toHaveAttribute('data-position', '6');
   await expect(screen.getByTestId('remain-time')).toHaveText('12:48');
 
-  // A panel hides the markers and both panel buttons; its close button brings them back.
+  // A panel hides the markers; both panel buttons lie under it, out of sight and out of reach.
+  // Its close button brings them back.
   await screen.getByTestId('shoulder-panel-button').click();
   await expect(screen.getByTestId('shoulder-panel')).toBeVisible();
   // The chair picture is taller than the centre; nothing may scroll the centre and push the close button out.
   expect(await screen.getByTestId('massage-centre').evaluate((e) => ((e.scrollTop = 200), e.scrollTop))).toBe(0);
   await expect(screen.getByTestId('ball-marker')).toHaveCount(0);
   await expect(screen.getByTestId('air-marker-back')).toHaveCount(0);
-  await expect(screen.getByTestId('air-panel-button')).toHaveCount(0);
+  await expect(screen.getByTestId('chair-group')).toHaveAttribute('inert', '');
+  for (const button of ['air-panel-button', 'shoulder-panel-button'])
+    expect(await hitsInside(screen.getByTestId(button), 'shoulder-panel'), button).toBe(true);
   await screen.getByTestId('close-setting').click();
   await expect(screen.getByTestId('ball-marker')).toHaveAttribute('data-position', '6');
-  await expect(screen.getByTestId('air-panel-button')).toBeVisible();
+  await expect(screen.getByTestId('chair-group')).not.toHaveAttribute('inert');
+  expect(await hitsInside(screen.getByTestId('air-panel-button'), 'air-panel-button')).toBe(true);
 
   // The air panel; the speed tile replaces it by the speed panel and closes that at its next tap.
   await screen.getByTestId('air-panel-button').click();
@@ -229,6 +241,37 @@ test('a reset closes the favorite dialog with the screen: back on the main page,
   expect(await favoriteFrames(page)).toEqual([]);
 });
 
+// The chair reports its reset and, at once, that it runs again: the return to the main page is
+// still queued when the running status asks whether the screen is open.
+for (const [when, zeroTimer] of [
+  ['in one task', false],
+  ['in two tasks with a zero timer between', true],
+] as const) {
+  test(`a reset and a running status ${when}: the screen opens again on the running chair`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await toPoweredMainPage(page);
+    await runProgramme(page);
+    // An open panel marks the screen as the one before the reset.
+    await view(page).getByTestId('air-panel-button').click();
+    await expect(view(page).getByTestId('air-panel')).toBeVisible();
+
+    await page.evaluate(
+      ([reset, running, timer]) => {
+        const chair = window.__chair!;
+        chair.sendStatus(reset as never);
+        if (timer) setTimeout(() => chair.sendStatus(running as never), 0);
+        else chair.sendStatus(running as never);
+      },
+      [resetStatus(), runningStatus(MassageProgram.vorn), zeroTimer] as const,
+    );
+    await afterPolls(page, 3);
+    await expect(view(page)).toHaveCount(1);
+    await expect(view(page).getByTestId('air-panel')).toHaveCount(0);
+    await expect(view(page).getByTestId('massage-name')).toHaveText(await t(page, 'VORN'));
+    await expect(page.getByTestId('repositioning-card')).toHaveCount(0);
+  });
+}
+
 test('after a body scan the shoulder prompt asks for the position; the ball moves and OK confirms it', async ({
   page,
 }) => {
@@ -260,9 +303,10 @@ test('after a body scan the shoulder prompt asks for the position; the ball move
   expect(promptBox!.x + promptBox!.width).toBeLessThanOrEqual(upBox!.x);
   await clearWrites(page);
 
-  // A long press moves the ball up until it is released; a short tap does nothing.
+  // A long press moves the ball up until it is released; a short tap does nothing (a hand's tap
+  // takes time: press and lift at once are the accessibility action, which presses and releases).
   const up = shoulderScreen.getByTestId('ball-up');
-  await up.click();
+  await up.click({ delay: 60 });
   const box = (await up.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();

@@ -91,6 +91,31 @@ describe('page stack', () => {
     expect(t.nav.canPop()).toBe(false);
   });
 
+  // Each case starts from the main page under the massage screen and queues its steps.
+  it.each<[string, (t: ReturnType<typeof setup>) => void, boolean]>([
+    ['nothing queued', () => {}, true],
+    ['return to the first route', (t) => t.nav.popUntilFirst(), false],
+    [
+      'return to the first route, then the screen again',
+      (t) => (t.nav.popUntilFirst(), t.nav.pushNamed('/massageView')),
+      true,
+    ],
+    ['pop', (t) => t.nav.pop(), false],
+    ['quick menu over it, then one pop', (t) => (t.nav.pushPage(() => 'quick menu'), t.nav.pop()), true],
+    ['replaced by the favourites', (t) => t.nav.pushReplacementNamed('/favorite'), false],
+    ['pop and push of itself', (t) => t.nav.popAndPushNamed('/massageView'), true],
+    ['replaced by a page without a name', (t) => t.nav.pushReplacementPage(() => 'page'), false],
+    ['three pops: the bottom page stays', (t) => (t.nav.pop(), t.nav.pop(), t.nav.pop()), false],
+    ['a dialog', (t) => void t.nav.showDialog(() => 'dialog'), true],
+  ])('a route is open as the stack will be once the queued steps ran: %s', (_, steps, open) => {
+    const t = setup();
+    mainThen(t, '/massageView');
+    steps(t);
+    expect(t.nav.isRouteOpen('/massageView')).toBe(open);
+    t.endFrame();
+    expect(t.nav.isRouteOpen('/massageView')).toBe(open);
+  });
+
   it('pages without a name carry their transition and report no route name', () => {
     const t = setup();
     t.nav.pushPage(() => 'quick menu', { transition: 'slideUp', durationMs: 500 });

@@ -83,7 +83,10 @@ export interface AppNavigator {
   closeDialog(result?: unknown): void;
   canPop(): boolean;
   currentRouteName(): RouteName | undefined;
-  /** True when a page of this route is anywhere on the page stack. */
+  /**
+   * True when a page of this route is on the page stack as it will be once the queued navigation
+   * has run: a rule that decides whether to push (queued too) must see a pop still waiting.
+   */
   isRouteOpen(name: RouteName): boolean;
 }
 
@@ -105,6 +108,19 @@ export interface NavigatorOptions {
   readonly exitApp?: () => void;
 }
 
+type PlannedNames = readonly (string | undefined)[];
+type Plan = (names: PlannedNames) => PlannedNames;
+
+// What each page step does to the route names; the bottom page is never popped.
+const pushing =
+  (name: string | undefined): Plan =>
+  (names) => [...names, name];
+const replacing =
+  (name: string | undefined): Plan =>
+  (names) => [...names.slice(0, -1), name];
+const popping: Plan = (names) => (names.length > 1 ? names.slice(0, -1) : names);
+const firstOnly: Plan = (names) => names.slice(0, 1);
+
 function transitionOf(options: PageOptions | undefined): Transition {
   const durationMs = options?.durationMs ?? PAGE_TRANSITION_MS;
   return options?.transition ? { kind: options.transition, durationMs } : { kind: 'default', durationMs };
@@ -120,18 +136,26 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
   const defaultExit = options.exitApp ?? (() => appConsole.info('exit requested'));
   const stack = new NavigationStack<PageContent, DialogContent>();
   const guards = new Map<number, BackGuard>();
-  const queue: (() => void)[] = [];
+  // Each queued step with what it does to the route names of the page stack.
+  const queue: { readonly run: () => void; readonly plan: Plan }[] = [];
   let pending = false;
 
-  const later = (op: () => void): void => {
-    queue.push(op);
+  const later = (run: () => void, plan: Plan = (names) => names): void => {
+    queue.push({ run, plan });
     if (pending) return;
     pending = true;
     schedule(() => {
       pending = false;
-      for (let op = queue.shift(); op; op = queue.shift()) op();
+      for (let step = queue.shift(); step; step = queue.shift()) step.run();
     });
   };
+
+  /** The page stack's route names as they will be once the queued steps have run. */
+  const plannedNames = (): PlannedNames =>
+    queue.reduce<PlannedNames>(
+      (names, step) => step.plan(names),
+      stack.pages.map((page) => page.name),
+    );
 
   const named = (name: RouteName, args: unknown) => ({
     name,
@@ -147,13 +171,13 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
   });
 
   const navigator: AppNavigator = {
-    pushNamed: (name, args) => later(() => stack.push(named(name, args))),
-    pushReplacementNamed: (name, args) => later(() => stack.replaceTop(named(name, args))),
-    popAndPushNamed: (name, args) => later(() => stack.popAndPush(named(name, args))),
-    pop: () => later(() => void stack.pop()),
-    popUntilFirst: () => later(() => stack.popUntilFirst()),
-    pushPage: (render, o) => later(() => stack.push(unnamed(render, o))),
-    pushReplacementPage: (render, o) => later(() => stack.replaceTop(unnamed(render, o))),
+    pushNamed: (name, args) => later(() => stack.push(named(name, args)), pushing(name)),
+    pushReplacementNamed: (name, args) => later(() => stack.replaceTop(named(name, args)), replacing(name)),
+    popAndPushNamed: (name, args) => later(() => stack.popAndPush(named(name, args)), replacing(name)),
+    pop: () => later(() => void stack.pop(), popping),
+    popUntilFirst: () => later(() => stack.popUntilFirst(), firstOnly),
+    pushPage: (render, o) => later(() => stack.push(unnamed(render, o)), pushing(undefined)),
+    pushReplacementPage: (render, o) => later(() => stack.replaceTop(unnamed(render, o)), replacing(undefined)),
     showDialog<T>(render: (close: (result?: T) => void) => ReactNode, o?: DialogOptions) {
       return navigator.openDialog(render, o).result;
     },
@@ -179,7 +203,7 @@ export function createNavigator(options: NavigatorOptions = {}): NavigatorCore {
       const name = stack.top?.name;
       return name !== undefined && isRouteName(name) ? name : undefined;
     },
-    isRouteOpen: (name) => stack.pages.some((page) => page.name === name),
+    isRouteOpen: (name) => plannedNames().includes(name),
   };
 
   return {

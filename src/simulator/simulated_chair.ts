@@ -124,6 +124,8 @@ export interface SimulatedChairControl {
   clearHeldReplies(): void;
   setMainVersion(major: number, minor: number): void;
   setAdapterStatus(status: BleStatus): void;
+  /** Sets status fields and sends the status frame now, unasked, as a chair telling of a change at once. */
+  sendStatus(fields: StatusState): void;
   /** Sends a status frame whose CRC bytes are wrong, now. */
   sendCorruptedFrame(): void;
   /** The next status answer arrives as two notifications, cut after byte 20. */
@@ -408,6 +410,11 @@ export class SimulatedChair implements BleCentral, SimulatedChairControl {
   setAdapterStatus(status: BleStatus): void {
     this._adapter.next(status);
     if (status !== 'ready' && this._link) this._endLink({ code: 'ADAPTER_OFF', message: `adapter ${status}` });
+  }
+
+  sendStatus(fields: StatusState): void {
+    this._model.set(fields);
+    this._send(encodeStatusFrame(this._model.status));
   }
 
   sendCorruptedFrame(): void {

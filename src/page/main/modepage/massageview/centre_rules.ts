@@ -46,6 +46,6 @@ export function switchPanels(flags: PanelFlags, action: PanelSwitch): PanelFlags
   }
 }
 
-/** The panel buttons and the markers show only while no panel is open. */
+/** The markers show only while no panel is open; the panel buttons lie under it, covered and out of reach. */
 export const anyPanelOpen = (f: PanelFlags): boolean =>
   f.openAirOption || f.moduleLocationOption || f.massageSpeedOption;

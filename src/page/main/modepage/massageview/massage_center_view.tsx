@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useScreenUtil } from '../../../../common/screen_util_view';
 import { useServices } from '../../../../common/services_context';
+import { useModalLayer } from '../../../../common/use_modal_layer';
 import { useShownValue } from '../../../../common/use_value';
 import { nearBlack, qzBlackFour } from '../../../../theme/qz_color';
 import { chairSettingSvg, controlSvg, picturePaths } from '../../../../theme/res/icon_table';
@@ -83,11 +84,16 @@ function CloseButton({ onTap, style }: { onTap: () => void; style?: CSSPropertie
   );
 }
 
+// Each panel takes every tap on the centre, so the chair group under it is out of reach for the
+// keyboard too; focus goes into the panel and back to what opened it.
+const usePanelLayer = () => useModalLayer<HTMLDivElement>({ blocking: true });
+
 /** A dimmed panel: the faded chair, then a column at the right with the close button over a scrolling list. */
 function SidePanel({ testId, onClose, children }: { testId: string; onClose: () => void; children: ReactNode }) {
   const { w, h } = useScreenUtil();
+  const ref = usePanelLayer();
   return (
-    <div data-testid={testId} style={{ ...fill, background: nearBlack }}>
+    <div ref={ref} data-testid={testId} style={{ ...fill, background: nearBlack }}>
       <ShowChairImg opacity={0.2} />
       <div style={{ ...fill, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
         <CloseButton onTap={onClose} style={{ margin: `${h(10)}px ${w(10)}px 0 0` }} />
@@ -116,31 +122,38 @@ function Markers({ flags }: { flags: PanelFlags }) {
   );
 }
 
+function ShoulderPanel({ hasMusic, onClose }: { hasMusic: boolean; onClose: () => void }) {
+  const ref = usePanelLayer();
+  return (
+    <div ref={ref} data-testid="shoulder-panel" style={{ ...fill, background: nearBlack }}>
+      <ShowChairImg opacity={0.3} />
+      <MassageViewShoulderController hasMusic={hasMusic} />
+      <CloseButton onTap={onClose} style={{ position: 'absolute', top: 10, right: 10 }} />
+    </div>
+  );
+}
+
 function PictureView({ state }: { state: MassageViewState }) {
   const { t } = useTranslation();
-  const open = anyPanelOpen(state);
   return (
     <>
       <ChairGroup testId="chair-group">
         <ChairPicture opacity={1} />
-        {!open && (
-          <>
-            <CircleButton
-              icon={chairSettingSvg}
-              label={t('quickAirText')}
-              testId="air-panel-button"
-              place={AIR_BUTTON}
-              onTap={state.changeOpenAirOption}
-            />
-            <CircleButton
-              icon={controlSvg}
-              label={t('shoulder location')}
-              testId="shoulder-panel-button"
-              place={SHOULDER_BUTTON}
-              onTap={state.changeModuleLocationOption}
-            />
-          </>
-        )}
+        {/* Kept under an open panel (opaque, and it makes them inert) so that focus can return to the opener. */}
+        <CircleButton
+          icon={chairSettingSvg}
+          label={t('quickAirText')}
+          testId="air-panel-button"
+          place={AIR_BUTTON}
+          onTap={state.changeOpenAirOption}
+        />
+        <CircleButton
+          icon={controlSvg}
+          label={t('shoulder location')}
+          testId="shoulder-panel-button"
+          place={SHOULDER_BUTTON}
+          onTap={state.changeModuleLocationOption}
+        />
         <Markers flags={state} />
       </ChairGroup>
       {describesMusic(state.massage) && <MusicTitle />}
@@ -150,13 +163,7 @@ function PictureView({ state }: { state: MassageViewState }) {
           <AirStrengthPanel onClose={state.closeSetting} />
         </SidePanel>
       )}
-      {state.moduleLocationOption && (
-        <div data-testid="shoulder-panel" style={{ ...fill, background: nearBlack }}>
-          <ShowChairImg opacity={0.3} />
-          <MassageViewShoulderController hasMusic={state.massage.hasMusic} />
-          <CloseButton onTap={state.closeSetting} style={{ position: 'absolute', top: 10, right: 10 }} />
-        </div>
-      )}
+      {state.moduleLocationOption && <ShoulderPanel hasMusic={state.massage.hasMusic} onClose={state.closeSetting} />}
       {state.massageSpeedOption && (
         <SidePanel testId="speed-panel" onClose={state.closeSetting}>
           <SpeedPanel onClose={state.closeSetting} />

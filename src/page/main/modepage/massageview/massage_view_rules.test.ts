@@ -17,6 +17,7 @@ import {
   bodyScanNoticeVisible,
   getManualMassage,
   openRule,
+  runCloseRule,
   runManualStart,
   runMusicResend,
   runOpenRule,
@@ -139,11 +140,18 @@ describe('openRule', () => {
     );
   });
 
-  it('opens exactly once over idle, running, running, and again after the next idle', () => {
+  it('opens exactly once over idle, running, running, and again after the next idle', async () => {
+    vi.useFakeTimers();
     const on = onChair();
+    on.services.appNavigator.pushPage(() => 'main page');
     const opened = pushes(on);
-    for (const s of [idle, idle, running(), running(), running(), idle, running()])
-      runOpenRule(s, on.services, byIndex);
+    for (const s of [idle, idle, running(), running(), running()]) runOpenRule(s, on.services, byIndex);
+    // The user leaves the screen before the chair starts again.
+    await vi.runAllTimersAsync();
+    on.services.appNavigator.pop();
+    await vi.runAllTimersAsync();
+    vi.useRealTimers();
+    for (const s of [idle, running()]) runOpenRule(s, on.services, byIndex);
     expect(opened).toEqual([massages.hammockSleep, massages.hammockSleep]);
   });
 
@@ -159,6 +167,41 @@ describe('openRule', () => {
     runOpenRule(running(), on.services, byIndex);
     expect(opened).toEqual([]);
     expect(massageBloc.checkRun.value).toBe(true);
+  });
+});
+
+describe('a reset followed at once by running, with the massage screen open', () => {
+  // The running status comes in the task of the reset, or in the next one before the navigator's
+  // task applies the return to the first route; or after that task.
+  it.each([
+    ['before the return to the first route is applied', true],
+    ['after it', false],
+  ])('running %s: the screen opens again on the running chair', async (_, beforeReturn) => {
+    vi.useFakeTimers();
+    try {
+      const on = onChair();
+      const { appNavigator, massageBloc } = on.services;
+      appNavigator.pushPage(() => 'main page');
+      appNavigator.pushNamed('/massageView', massages.vorn);
+      void massageBloc.saveCheckRunValue(true);
+      await vi.runAllTimersAsync();
+      const first = on.navigator.stack.top;
+      // As the screens run them for each status: the main page's open rule, the screen's close rule.
+      const rules = (s: Receive0104) => {
+        runOpenRule(s, on.services, byIndex);
+        runCloseRule(s, on.services);
+      };
+      rules(status({ chairState: ChairState.reset }));
+      if (!beforeReturn) await vi.runAllTimersAsync();
+      rules(running());
+      await vi.runAllTimersAsync();
+      expect(on.navigator.stack.pages.map((p) => p.name)).toEqual([undefined, '/massageView']);
+      expect(on.navigator.stack.top).not.toBe(first);
+      expect(on.navigator.stack.top?.args).toBe(massages.hammockSleep);
+      expect(massageBloc.checkRun.value).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

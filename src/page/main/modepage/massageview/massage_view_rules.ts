@@ -82,7 +82,11 @@ export function openRule(
   return { kind: 'record', checkRun: running };
 }
 
-/** The navigator applies the push after the current frame. */
+/**
+ * The navigator applies the push after the current frame; whether the screen is open is asked of
+ * the stack as it will be then, so a return to the first route still queued (a reset just before)
+ * does not keep the screen closed.
+ */
 export function runOpenRule(
   status: Receive0104 | undefined,
   { massageBloc, appNavigator }: Pick<Services, 'massageBloc' | 'appNavigator'>,
@@ -99,6 +103,10 @@ export function runOpenRule(
 /** The close rule: a valid status in the reset state returns to the first route. */
 export function shouldReturnToFirst(status: Receive0104 | undefined): boolean {
   return isValidStatus(status) && status.chairState === ChairState.reset;
+}
+
+export function runCloseRule(status: Receive0104 | undefined, { appNavigator }: Pick<Services, 'appNavigator'>): void {
+  if (shouldReturnToFirst(status)) appNavigator.popUntilFirst();
 }
 
 /** The repositioning card: any record in the reset state (power is not examined). */

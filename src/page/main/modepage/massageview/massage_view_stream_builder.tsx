@@ -17,10 +17,10 @@ import {
   bodyScanNoticeVisible,
   runManualStart,
   runMusicResend,
+  runCloseRule,
   runOpenRule,
   shoulderAdjustVisible,
   shoulderScreenVisible,
-  shouldReturnToFirst,
   showRepositioning,
 } from './massage_view_rules';
 import { picturePaths } from '@/theme/res/icon_table';
@@ -37,10 +37,8 @@ function MoveMassageView() {
 }
 
 function MassageEndMoveMainPage() {
-  const { deviceBloc, appNavigator } = useServices();
-  useHolderRule(deviceBloc.bleData, (status) => {
-    if (shouldReturnToFirst(status)) appNavigator.popUntilFirst();
-  });
+  const services = useServices();
+  useHolderRule(services.deviceBloc.bleData, (status) => runCloseRule(status, services));
   return null;
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SHOULDER_ARROW_MS } from '../../../../common/delays';
+import { PUMP_TICK_MS, SHOULDER_ALERT_CLEAR_MS, SHOULDER_ARROW_MS, SIM_CONNECT_MS } from '../../../../common/delays';
+import { PowerCode } from '../../../../controller/ble/command_codes';
 import { MassageProgram } from '../../../../model/blemodel/massage_program';
 import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
 import {
@@ -12,8 +13,9 @@ import {
   Power,
 } from '../../../../model/blemodel/status_enums';
 import { describeWrite } from '@/simulator/written_frame';
+import { linkToChair } from '@/simulator/test_support/link_to_chair';
 import { servicesOnChair } from '@/test_support/services_on_chair';
-import { quietConsole } from '../test_support/recorded_calls';
+import { hex, quietConsole } from '../test_support/recorded_calls';
 import { ShoulderControl, shoulderPromptVisible } from './shoulder_control';
 
 const status = (fields: Partial<Receive0104Fields>) => new Receive0104({ jxPower: 1, power: Power.on, ...fields });
@@ -265,5 +267,62 @@ describe('prompt', () => {
     expect(f.held().massageAlert).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(f.held().massageAlert).toBe(false);
+  });
+});
+
+describe('refused move through the queue and the pump', () => {
+  const ticks = (n: number) => vi.advanceTimersByTimeAsync(PUMP_TICK_MS * n);
+  /** What the chair received, oldest first: polls by name, commands in hex. */
+  const written = (link: ReturnType<typeof linkToChair>) =>
+    link.chair.writes.map((w) => {
+      if (w.kind === 'data0107') return w.bytes.slice(9, -2).every((b) => b === 0) ? '0107 poll' : '0107';
+      return w.code === 0 ? 'status poll' : hex(w.code ?? -1);
+    });
+
+  it('0x500F goes with each status while the flag stands; the polls come back when the prompt has cleared it', async () => {
+    const link = linkToChair();
+    try {
+      const connected = link.connect();
+      await vi.advanceTimersByTimeAsync(SIM_CONNECT_MS);
+      await connected;
+      link.pump.timerData();
+      link.bleController.addDataPower(PowerCode.powerOn);
+      await ticks(2);
+      link.chair.remoteCommand(0x1080);
+      link.chair.setStatus({ adjustShoulderLocate: AdjustShoulderLocate.possible });
+      await ticks(2);
+      const { deviceBloc, massageBloc, bleController } = link.services;
+      const control = new ShoulderControl(false, link.services, fixture(undefined).host);
+      // Wired as the view wires it: the handler at each status and each change of the flag, the
+      // prompt's clearing at each status that shows the prompt.
+      let statuses = 0;
+      deviceBloc.bleData.listen((s) => {
+        statuses += 1;
+        control.refusedMove(massageBloc.massageAlert.value, s);
+        if (shoulderPromptVisible(s)) control.promptShown();
+      });
+      massageBloc.massageAlert.listen((alert) => control.refusedMove(alert, deviceBloc.bleData.value));
+      const asks = vi.spyOn(bleController, 'addData');
+      const asked500f = () => asks.mock.calls.filter(([code]) => code === 0x500f).length;
+      link.chair.clearWrites();
+      statuses = 0;
+
+      control.press('up');
+      control.release('up');
+      await ticks(10);
+      // The flag's change and then each status asked again; every write drew a status.
+      expect(asked500f()).toBe(1 + statuses);
+      expect(written(link)).toEqual(['0x500f', '0x5011', ...Array<string>(8).fill('0x500f')]);
+
+      // The chair enters the adjustment: the prompt shows and clears the flag a second later.
+      link.chair.setStatus({ adjustShoulderLocate: AdjustShoulderLocate.impossible, shdAdjEnter: 1 });
+      await vi.advanceTimersByTimeAsync(SHOULDER_ALERT_CLEAR_MS + PUMP_TICK_MS * 2);
+      expect(massageBloc.massageAlert.value).toBe(false);
+      link.chair.clearWrites();
+      await ticks(4);
+      expect(written(link).sort()).toEqual(['0107 poll', '0107 poll', 'status poll', 'status poll']);
+    } finally {
+      link.dispose();
+    }
   });
 });
