@@ -3,6 +3,7 @@
 // fault overlays and a lost link. Each journey checks the command codes the chair received.
 import { expect, test, type Page } from '@playwright/test';
 import { MassageProgram } from '../src/model/blemodel/massage_program';
+import { ChairState } from '../src/model/blemodel/status_enums';
 import { resetStatus, runningStatus, setStatus } from './support/chair_status';
 import {
   afterPolls,
@@ -10,6 +11,7 @@ import {
   clearWrites,
   enableTestHooks,
   mainPage,
+  member,
   powerOn,
   powerTile,
   received,
@@ -131,9 +133,7 @@ test('the chair starts a programme by itself: the massage screen opens once; its
   await expect(powerTile(page)).toHaveAttribute('data-on', 'false');
 });
 
-test('fault bits show their overlays; the recovery prompt comes once every bit is clear and resumes', async ({
-  page,
-}) => {
+test('fault bits show their overlays; the recovery prompt follows the leg-unit bit and resumes', async ({ page }) => {
   test.setTimeout(60_000);
   await toMainPageWithChair(page);
   await powerOn(page);
@@ -144,13 +144,14 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
   await page.evaluate(() => window.__chair!.injectError('main'));
   await expect(layer('error-alert-main')).toContainText(await t(page, 'chairErrorAlert_1'));
 
-  // One fault ends while the other lasts: its box goes, and no prompt offers to resume yet.
+  // The leg fault ends while the main one lasts: the leg unit's prompt waits out of sight under the box.
   await page.evaluate(() => window.__chair!.setStatus({ errorFHSleg: 0 }));
   await expect(layer('error-alert-leg')).toHaveCount(0);
-  await afterPolls(page, 3);
+  await expect(layer('error-check-leg')).toHaveCount(1);
+  await expect(layer('error-check-leg')).toBeHidden();
   await expect(layer('error-alert-main')).toBeVisible();
   await expect(layer('error-check-main')).toHaveCount(0);
-  await expect(layer('error-check-leg')).toHaveCount(0);
+  // The main fault ends while a leg fault lasts: the leg box alone, no prompt.
   await page.evaluate(() => window.__chair!.setStatus({ errorFHSleg: 1, errorFJSMain: 0 }));
   await expect(layer('error-alert-main')).toHaveCount(0);
   await afterPolls(page, 3);
@@ -169,6 +170,19 @@ test('fault bits show their overlays; the recovery prompt comes once every bit i
   await expect.poll(() => received(page)).toEqual([6]);
   await expect(layer('error-check-main')).toHaveCount(0);
   await expect(layer('error-check-leg')).toHaveCount(0);
+
+  // A main-unit bit still set while the chair is stopped brings no box: both prompts show.
+  await page.evaluate(() => window.__chair!.injectError('main'));
+  await expect(layer('error-alert-main')).toBeVisible();
+  await setStatus(page, { chairState: member(ChairState.stop) });
+  await expect(layer('error-alert-main')).toHaveCount(0);
+  await expect(layer('error-check-main')).toBeVisible();
+  await expect(layer('error-check-leg')).toHaveCount(1);
+  await page.evaluate(() => window.__chair!.clearErrors());
+  await layer('error-check-main')
+    .getByRole('button', { name: await t(page, 'dialogOk') })
+    .click();
+  await expect(layer('error-check-main')).toHaveCount(0);
 
   await page.evaluate(() => window.__chair!.injectError('motor'));
   await expect(layer('error-alert-motor')).toContainText(await t(page, 'motorErrorAlert_1'));

@@ -1,8 +1,7 @@
-// One walk through every screen and open state the user can reach, in Korean, English and
-// Chinese, against the simulated chair (renamed to a very long name with markup in it). Each
-// stop is checked by `auditScreen`: nothing beyond the 360-wide screen, no raw translation key,
-// no broken picture, no control without a name, line breaks of texts shown, Korean wrapped
-// between words. A table names the stop at which each text with a line break must show it.
+// Walks through every screen and open state the user can reach, in Korean, English and Chinese,
+// against the simulated chair (renamed to a very long name with markup in it). Each stop is
+// checked by `auditScreen`: nothing beyond the 360-wide screen, no raw translation key, no broken
+// picture, no control without a name, line breaks of texts shown, Korean wrapped between words. A table names the stop at which each text with a line break must show it.
 // WALK_SHOTS=<dir> also photographs every stop.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -127,8 +126,8 @@ const opensRoute = (name: string, testId: string): Stop => ({
 
 const tap = async (page: Page, testId: string) => top(page).getByTestId(testId).click();
 
-// Idle chair: from the main page to each page, panel and dialog.
-const IDLE_STOPS: readonly Stop[] = [
+// Idle chair: from the main page to each page, panel and dialog, in four walks.
+const PROGRAMME_STOPS: readonly Stop[] = [
   { name: 'main', open: async () => {} },
   {
     name: 'quick-menu',
@@ -193,6 +192,9 @@ const IDLE_STOPS: readonly Stop[] = [
       await expect(top(page).getByTestId('favorite-edit-row')).toHaveCount(5);
     },
   },
+];
+
+const SETTING_STOPS: readonly Stop[] = [
   opensRoute('/setting', 'SettingPage'),
   {
     name: 'license',
@@ -227,6 +229,9 @@ const IDLE_STOPS: readonly Stop[] = [
       await page.mouse.click(180, 600);
     },
   },
+];
+
+const LINK_SETTING_STOPS: readonly Stop[] = [
   opensRoute('/serviceCenter', 'ServiceCenter'),
   opensRoute('/wifiSetting', 'WifiSetting'),
   opensRoute('/wifiConnectPage', 'WifiConnectPage'),
@@ -270,6 +275,9 @@ const IDLE_STOPS: readonly Stop[] = [
       await expect(page.getByTestId('pairing-question')).toBeVisible();
     },
   },
+];
+
+const QUESTION_STOPS: readonly Stop[] = [
   {
     name: 'recent-massage-question',
     open: async (page) => {
@@ -318,6 +326,16 @@ const IDLE_STOPS: readonly Stop[] = [
     },
     close: async (page) => {
       await page.evaluate(() => window.__chair!.clearErrors());
+      await expect(top(page).getByTestId('error-alert-motor')).toHaveCount(0);
+    },
+  },
+  // The prompts as the motor box left them: the copy under the main unit's stays out of reach.
+  {
+    name: 'prompts-after-motor-error',
+    open: async (page) => {
+      await expect(top(page).getByTestId('error-check-main')).toBeVisible();
+    },
+    close: async (page) => {
       await top(page).getByTestId('error-check-main').getByRole('button').click();
       await expect(top(page).getByTestId('error-check-main')).toHaveCount(0);
     },
@@ -351,8 +369,8 @@ const scanning = {
   bodyMeasurementResult: member(BodyMeasurementResult.fail),
 };
 
-// A running programme with every air area working and both rollers turning.
-const RUNNING_STOPS: readonly Stop[] = [
+// A running programme with every air area working and both rollers turning, in three walks.
+const MASSAGE_STOPS: readonly Stop[] = [
   { name: 'main-running', open: async () => {} },
   massageStop('massage'),
   massageStop('massage-air-panel', (page) => tap(page, 'air-panel-button')),
@@ -380,6 +398,9 @@ const RUNNING_STOPS: readonly Stop[] = [
       await expect(top(page).getByTestId('QuickMenu')).toBeVisible();
     },
   },
+];
+
+const MASSAGE_NOTICE_STOPS: readonly Stop[] = [
   massageStop('shoulder-confirm', async (page) => {
     await status(page, { adjustShoulderLocate: member(AdjustShoulderLocate.impossible), shdAdjEnter: 1 });
     await expect(massageView(page).getByTestId('shoulder-prompt')).toBeVisible();
@@ -407,7 +428,10 @@ const RUNNING_STOPS: readonly Stop[] = [
       await expect(massageView(page).getByTestId('error-check-main')).toHaveCount(0);
     },
   },
-  // Last: a music card stays over the massage screen for five seconds.
+];
+
+// Each music card stays over the massage screen for five seconds.
+const MUSIC_STOPS: readonly Stop[] = [
   ...['motherlove', 'grace', 'adoration', 'memories'].map((programme): Stop => ({
     name: `music-card-${programme}`,
     open: async (page) => {
@@ -503,7 +527,11 @@ const keysWithBreaks = (code: string) => Object.keys(TABLES[code]!).filter((key)
 test('the walk names the stop of every key whose text holds a line break, in any language', () => {
   const keys = new Set(Object.keys(TABLES).flatMap(keysWithBreaks));
   expect([...keys].sort()).toEqual(Object.keys(BREAKS_SHOWN_AT).sort());
-  const stops = new Set([...IDLE_STOPS, ...RUNNING_STOPS].map((stop) => stop.name).concat('reconnect-question'));
+  const stops = new Set(
+    WALKS.flatMap((w) => w.stops)
+      .map((stop) => stop.name)
+      .concat('pairing', 'repositioning', 'reconnect-question'),
+  );
   expect(Object.values(BREAKS_SHOWN_AT).filter((stop) => !stops.has(stop))).toEqual([]);
 });
 
@@ -550,46 +578,65 @@ async function start(
   await expect(power).toHaveAttribute('data-on', 'true');
 }
 
-// Two walks per language, so that they run side by side.
+/** The plain running status again, after a stop that changed it. */
+const runningAgain = (page: Page) =>
+  status(page, { ...running, shdAdjEnter: 0, bodyMeasurement: member(BodyMeasurement.runMassageProgram) });
+
+/** The chair runs its programme; the main page opens the massage screen by itself once: let it, then leave. */
+async function runProgramme(page: Page) {
+  await status(page, running);
+  await expect(page.getByTestId('current-programme')).toBeAttached();
+  await expect(page.locator('[data-route="/massageView"]')).toHaveCount(1);
+  await home(page);
+}
+
+/** The chair resets, then the link goes and cannot come back: the two questions of the end. */
+async function walkEnd(page: Page, code: string, log: WalkLog) {
+  await quiet(page);
+  await status(page, { chairState: member(ChairState.reset) });
+  await expect(top(page).getByTestId('repositioning-card')).toBeVisible();
+  await checkStop(page, code, 'repositioning', log);
+  // A retry that got through would close the question before it is looked at.
+  await page.evaluate(() => {
+    window.__chair!.refuseConnections(true);
+    window.__chair!.dropLink();
+  });
+  await expect(page.getByRole('dialog')).toBeVisible({ timeout: 5_000 });
+  await checkStop(page, code, 'reconnect-question', log);
+}
+
+interface Walk {
+  readonly name: string;
+  readonly stops: readonly Stop[];
+  /** The pairing list is audited on the way (once per language). */
+  readonly pairing?: true;
+  readonly running?: true;
+  readonly end?: true;
+}
+
+// Each walk starts afresh, so Playwright runs them side by side, each within its own time limit.
+const WALKS: readonly Walk[] = [
+  { name: 'the programme pages of an idle chair', stops: PROGRAMME_STOPS, pairing: true },
+  { name: 'the settings of an idle chair', stops: SETTING_STOPS },
+  { name: 'the link and service settings of an idle chair', stops: LINK_SETTING_STOPS },
+  { name: 'the questions and fault layers of an idle chair', stops: QUESTION_STOPS },
+  { name: 'the massage screen and its panels', stops: MASSAGE_STOPS, running: true },
+  { name: 'the notices and faults of a running massage', stops: MASSAGE_NOTICE_STOPS, running: true },
+  { name: 'the music of a running massage, the reset and the lost link', stops: MUSIC_STOPS, running: true, end: true },
+];
+
 for (const { code, chair } of LANGUAGES) {
-  test(`every page and dialog of an idle chair in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({
-    page,
-  }) => {
-    test.setTimeout(180_000);
-    const log = newLog();
-    await start(page, code, member(chair), log);
-    await walk(page, code, IDLE_STOPS, log, async () => {});
-    expect(log.problems).toEqual([]);
-    expect(missedBreaks(code, log)).toEqual([]);
-  });
-
-  test(`every state of a running massage in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({
-    page,
-  }) => {
-    test.setTimeout(180_000);
-    const log = newLog();
-    await start(page, code, member(chair));
-    await status(page, running);
-    await expect(page.getByTestId('current-programme')).toBeAttached();
-    // The main page opens the massage screen by itself once; let it, then leave.
-    await expect(page.locator('[data-route="/massageView"]')).toHaveCount(1);
-    await home(page);
-    await walk(page, code, RUNNING_STOPS, log, (p) =>
-      status(p, { ...running, shdAdjEnter: 0, bodyMeasurement: member(BodyMeasurement.runMassageProgram) }),
-    );
-
-    await quiet(page);
-    await status(page, { chairState: member(ChairState.reset) });
-    await expect(top(page).getByTestId('repositioning-card')).toBeVisible();
-    await checkStop(page, code, 'repositioning', log);
-    // A retry that got through would close the question before it is looked at.
-    await page.evaluate(() => {
-      window.__chair!.refuseConnections(true);
-      window.__chair!.dropLink();
+  for (const w of WALKS) {
+    test(`${w.name} in ${code}: inside the screen, translated, pictures loaded, controls named`, async ({ page }) => {
+      // A walk takes about 10 s on a quiet machine; a busy one has taken eight times as long.
+      test.setTimeout(180_000);
+      const log = newLog();
+      await start(page, code, member(chair), w.pairing && log);
+      if (w.running) await runProgramme(page);
+      await walk(page, code, w.stops, log, w.running ? runningAgain : async () => {});
+      if (w.end) await walkEnd(page, code, log);
+      expect(log.problems).toEqual([]);
+      expect(missedBreaks(code, log)).toEqual([]);
     });
-    await expect(page.getByRole('dialog')).toBeVisible({ timeout: 5_000 });
-    await checkStop(page, code, 'reconnect-question', log);
-    expect(log.problems).toEqual([]);
-    expect(missedBreaks(code, log)).toEqual([]);
-  });
+  }
 }

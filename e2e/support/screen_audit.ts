@@ -1,7 +1,8 @@
 // What every screen must get right in every language, checked in the page as the user sees it:
 // nothing sticks out of the 360-wide screen sideways (rows of a sideways scrolling list aside), no
 // visible text is a translation key where the table has a text for it, every picture loads, and
-// every control has an accessible name, and axe-core finds no serious or critical fault.
+// every control has an accessible name, and axe-core finds no serious or critical fault (nor a
+// control under aria-hidden that can take focus).
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import * as palette from '../../src/theme/qz_color';
@@ -207,19 +208,20 @@ function excused(rule: string, node: AxeNode): boolean {
   return PALETTE.has(data?.fgColor?.toLowerCase() ?? '') && PALETTE.has(data?.bgColor?.toLowerCase() ?? '');
 }
 
-/** axe-core's serious and critical findings on what the screen shows. */
+/** axe-core's serious and critical findings on what the screen shows, and the focusable controls it hides. */
 async function axeFindings(page: Page): Promise<AuditFinding[]> {
-  const { violations } = await new AxeBuilder({ page })
+  const { violations, incomplete } = await new AxeBuilder({ page })
     // The app keeps its own text size, as the chair's remote does: the phone's zoom is turned off.
     .disableRules(['meta-viewport'])
     .analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .flatMap((v) =>
-      v.nodes
-        .filter((n) => !excused(v.id, n as AxeNode))
-        .map((n): AuditFinding => ({ kind: 'axe', what: `${v.id} ${n.target.join(' ')} ${n.html.slice(0, 80)}` })),
-    );
+  // While a dialog is open axe leaves a control under aria-hidden undecided, as a modal might keep
+  // it out of the Tab order; the app keeps nothing out but by inert, so such a control is a fault.
+  const hiddenFocus = incomplete.filter((v) => v.id === 'aria-hidden-focus');
+  return [...violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'), ...hiddenFocus].flatMap((v) =>
+    v.nodes
+      .filter((n) => !excused(v.id, n as AxeNode))
+      .map((n): AuditFinding => ({ kind: 'axe', what: `${v.id} ${n.target.join(' ')} ${n.html.slice(0, 80)}` })),
+  );
 }
 
 /** Waits for page moves and fades to end and pictures to arrive, then checks the screen. */

@@ -59,6 +59,9 @@ function scopeOf(layer: Element): Element {
   return layer.closest('[data-route], [role="dialog"]') ?? document.body;
 }
 
+// The blocking layers on show, each able to bring what it covers up to date at once.
+const coverings = new Set<() => void>();
+
 /**
  * Makes inert what `layer` covers: every element drawn before it (an earlier sibling of it or of
  * an ancestor, up to its page) whose box it overlaps. What is drawn after it stays in reach, as
@@ -80,10 +83,12 @@ function inertBehind(layer: HTMLElement): () => void {
     held = next;
   };
   apply();
+  coverings.add(apply);
   const watcher = new MutationObserver(apply);
   for (let node: Element | null = layer.parentElement; node && node !== scope.parentElement; node = node.parentElement)
     watcher.observe(node, { childList: true });
   return () => {
+    coverings.delete(apply);
     watcher.disconnect();
     held.forEach(release);
     held = [];
@@ -106,11 +111,29 @@ export interface ModalLayerOptions {
   readonly takesFocus?: boolean;
 }
 
+interface Shown {
+  readonly layer: Element;
+  /** What had focus before the first layer of its stack showed. */
+  readonly origin: Element | null;
+}
+
+// The layers that took focus, in the order they showed: a layer opened from inside another one
+// belongs to its stack, and when the last of it goes focus returns to where the stack began.
+const shown: Shown[] = [];
+
+function originOf(opener: Element | null): Element | null {
+  for (let i = shown.length - 1; i >= 0; i--) {
+    const s = shown[i]!;
+    if (s.layer.contains(opener)) return s.origin;
+  }
+  return opener;
+}
+
 /**
  * A card or panel over a page: focus moves into it when it shows (its first control, or the layer
- * itself, which then needs `tabIndex={-1}`), and back to what had focus before when it goes (the
- * page's first control when that is gone). A layer that shows on a page out of reach leaves focus
- * alone.
+ * itself, which then needs `tabIndex={-1}`), and back to what had focus before when it goes (else
+ * to what had it before the first layer of its stack, else the page's first control). A layer
+ * that shows on a page out of reach, or under a blocking layer, leaves focus alone.
  */
 export function useModalLayer<T extends HTMLElement>({
   blocking,
@@ -123,16 +146,24 @@ export function useModalLayer<T extends HTMLElement>({
     // Read before anything under the layer turns inert.
     const opener = document.activeElement;
     const scope = scopeOf(layer);
+    // A blocking layer already on show learns of this one only after the commit: it would take
+    // focus, and lose it to the body as soon as it turns inert.
+    coverings.forEach((apply) => apply());
     const releaseBehind = blocking ? inertBehind(layer) : undefined;
     const focusing = takesFocus && layer.closest('[inert]') === null;
+    const entry: Shown = { layer, origin: originOf(opener) };
+    if (focusing) shown.push(entry);
     // A layer inside this one that showed with it has taken focus already.
     if (focusing && !layer.contains(opener)) moveFocus(firstControl(layer) ?? layer);
     return () => {
       releaseBehind?.();
       if (!focusing) return;
+      shown.splice(shown.indexOf(entry), 1);
       const now = document.activeElement;
       if (now !== null && now !== document.body && !layer.contains(now)) return;
-      const back = canTakeFocus(opener) && !layer.contains(opener) ? opener : firstControl(scope);
+      const back =
+        [opener, entry.origin].find((el): el is HTMLElement => canTakeFocus(el) && !layer.contains(el)) ??
+        firstControl(scope);
       if (back) moveFocus(back);
     };
   }, [blocking, takesFocus]);

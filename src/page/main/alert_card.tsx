@@ -48,7 +48,6 @@ export function AlertCard({
       aria-labelledby={`${id}-title`}
       aria-describedby={lines.length > 0 ? lines.map((_, i) => `${id}-line${i}`).join(' ') : undefined}
       aria-hidden={repeated || undefined}
-      inert={repeated}
       tabIndex={-1}
       style={{
         ...centredLayer,
@@ -57,7 +56,9 @@ export function AlertCard({
         visibility: hidden ? 'hidden' : undefined,
       }}
     >
+      {/* The layers over this one write the outer inert; a copy keeps its own here, one writer each. */}
       <div
+        inert={repeated}
         style={{
           width: w(300),
           background: qzBlackTwo,

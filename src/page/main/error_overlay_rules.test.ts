@@ -62,18 +62,23 @@ describe('errorOverlay', () => {
     expect(layers(s, flag)).toEqual(expected);
   });
 
-  // The main-unit prompt follows the main-unit bit, and no prompt offers to resume while any bit is set.
+  // Both prompts follow the leg-unit bit alone: the main-unit bit only brings its box, while the chair is not stopped.
   it.each([
-    ['main fault still set, leg clear', status({ errorFJSMain: 1 }), ['-', 'box:chairErrorAlert_1', '-']],
     [
-      'main fault set while stopped (no box due)',
+      'main fault still set, leg clear: the leg prompt waits under the box',
+      status({ errorFJSMain: 1 }),
+      ['prompt', 'box:chairErrorAlert_1', '-'],
+    ],
+    [
+      'main bit set while stopped (no box due): both prompts',
       status({ chairState: ChairState.stop, errorFJSMain: 1 }),
-      ['-', '-', '-'],
+      ['prompt', 'prompt', '-'],
     ],
     ['leg fault still set when the main fault ends', status({ errorFHSleg: 1 }), ['box:legunitErrorAlert_1', '-', '-']],
     ['leg fault set while stopped', status({ chairState: ChairState.stop, errorFHSleg: 1 }), ['-', '-', '-']],
-    ['main bit unset', status({ errorFJSMain: undefined }), ['-', '-', '-']],
-  ])('with the flag up, no recovery prompt while a fault bit is set: %s', (_name, s, expected) => {
+    ['main bit unset', status({ errorFJSMain: undefined }), ['prompt', 'prompt', '-']],
+    ['leg bit unset', status({ errorFHSleg: undefined }), ['-', '-', '-']],
+  ])('with the flag up, the prompts follow the leg-unit bit: %s', (_name, s, expected) => {
     expect(layers(s, true)).toEqual(expected);
   });
 });
@@ -87,6 +92,7 @@ describe('promptCovered', () => {
       [true, true, false],
     ],
     ['bits clear, flag up: the prompts alone', status({}), true, [false, false, false]],
+    ['main box over the leg prompt', status({ errorFJSMain: 1 }), true, [true, false, false]],
     ['leg box without prompts', status({ errorFHSleg: 1 }), true, [false, false, false]],
     ['no status', undefined, true, [false, false, false]],
   ])('%s', (_name, s, flag, expected) => {

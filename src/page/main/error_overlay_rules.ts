@@ -24,11 +24,6 @@ const BOX_TEXTS: Readonly<Record<ErrorUnit, readonly [string, string]>> = {
   motor: ['motorErrorAlert_1', 'motorErrorAlert_2'],
 };
 
-/** Both fault bits read 0: nothing is caught by the leg unit or behind the chair any more. */
-export function faultBitsClear(status: Receive0104): boolean {
-  return status.errorFHSleg === 0 && status.errorFJSMain === 0;
-}
-
 // An unset chair state counts as a chair that is not stopped.
 function boxDue(unit: ErrorUnit, status: Receive0104): boolean {
   switch (unit) {
@@ -42,9 +37,9 @@ function boxDue(unit: ErrorUnit, status: Receive0104): boolean {
 }
 
 /**
- * The layer of one unit for the latest status and the flag as it is now. The prompt offers to
- * resume only once every fault bit is clear: a resume while an object is still caught in the
- * leg unit or behind the chair would move the chair against it.
+ * The layer of one unit for the latest status and the flag as it is now. Both prompts follow the
+ * leg-unit bit alone, the main unit's too: with the main-unit bit still set while the chair is
+ * stopped no box is due, and both prompts show.
  */
 export function errorOverlay(
   unit: ErrorUnit,
@@ -58,7 +53,7 @@ export function errorOverlay(
     const [title, message] = BOX_TEXTS[unit];
     return { kind: 'error', title, message };
   }
-  if (unit !== 'motor' && legError === true && faultBitsClear(status)) return CHECK;
+  if (unit !== 'motor' && legError === true && status.errorFHSleg === 0) return CHECK;
   return NONE;
 }
 

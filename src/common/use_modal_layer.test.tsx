@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertCard } from '../page/main/alert_card';
+import { useModalLayer } from './use_modal_layer';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// happy-dom lays nothing out: every element fills the screen, so each layer covers all before it.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 360, 690));
+});
+
+const unmounts: (() => void)[] = [];
+afterEach(() => {
+  unmounts.splice(0).forEach((unmount) => unmount());
+  vi.restoreAllMocks();
+});
+
+function mount(): (ui: ReactNode) => void {
+  const host = document.body.appendChild(document.createElement('div'));
+  host.setAttribute('data-route', '');
+  const root = createRoot(host);
+  unmounts.push(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+  return (ui) => act(() => root.render(ui));
+}
+
+function Layer({ id, blocking }: { id: string; blocking: boolean }) {
+  const ref = useModalLayer<HTMLDivElement>({ blocking });
+  return (
+    <div ref={ref} tabIndex={-1}>
+      <button>{id}</button>
+    </div>
+  );
+}
+
+// A layer in its own component, as the fault layers are: React updates the cards before it
+// removes the box.
+const Slot = ({ children }: { children: ReactNode }) => children;
+
+const button = (name: string) => [...document.querySelectorAll('button')].find((b) => b.textContent === name)!;
+const inert = (name: string) => button(name).closest('[inert]') !== null;
+
+describe('what a blocking layer covers', () => {
+  // The box goes with the copy in place, or as the card under it becomes the copy.
+  it.each([true, false])(
+    'a copy of a prompt stays out of reach when the box over it goes (a copy before: %s)',
+    (before) => {
+      const render = mount();
+      const stack = (box: boolean) => (
+        <>
+          <AlertCard
+            testId="copy"
+            dimmed={false}
+            repeated={before || !box}
+            title="t"
+            bar={{ label: 'copy OK', onTap: () => {} }}
+          />
+          <AlertCard testId="prompt" dimmed={false} title="t" bar={{ label: 'OK', onTap: () => {} }} />
+          <Slot>{box && <AlertCard testId="box" dimmed title="box" />}</Slot>
+        </>
+      );
+      render(stack(true));
+      expect([inert('copy OK'), inert('OK')]).toEqual([true, true]);
+      render(stack(false));
+      expect([inert('copy OK'), inert('OK')]).toEqual([true, false]);
+    },
+  );
+
+  it('what two layers cover comes back only when both have gone', () => {
+    const render = mount();
+    render(
+      <>
+        <button>page</button>
+        <Layer id="lower" blocking />
+        <Layer id="upper" blocking />
+      </>,
+    );
+    expect([inert('page'), inert('lower'), inert('upper')]).toEqual([true, true, false]);
+    render(
+      <>
+        <button>page</button>
+        <Layer id="lower" blocking />
+      </>,
+    );
+    expect([inert('page'), inert('lower')]).toEqual([true, false]);
+    render(<button>page</button>);
+    expect(inert('page')).toBe(false);
+  });
+});
