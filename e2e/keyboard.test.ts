@@ -1,11 +1,15 @@
 // The app driven by keys alone, as a keyboard or a switch does: focus goes into what opens and
 // comes back to what opened it, and what a layer covers stays out of reach.
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { MassageProgram } from '../src/model/blemodel/massage_program';
+import { MassageType } from '../src/model/blemodel/status_enums';
+import { runningStatus, setStatus } from './support/chair_status';
 import {
   afterPolls,
   clearWrites,
   enableTestHooks,
   mainPage,
+  member,
   powerTile,
   received,
   t,
@@ -126,4 +130,67 @@ test('a page opened from a key takes focus at its first control; back gives it t
   await page.keyboard.press('Escape');
   await expect(page.locator('[data-route="/setting"]')).toHaveCount(0);
   await expect(settings).toBeFocused();
+});
+
+/**
+ * Tabs from the focused control through every control of `row` (a horizontally scrolled strip),
+ * giving for each the share of its width that lies inside the strip's visible box.
+ */
+async function tabThroughRow(page: Page, row: Locator, most = 40) {
+  const shares: { name: string; share: number }[] = [];
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await row.evaluate((strip) => {
+      const el = document.activeElement;
+      if (!el || !strip.contains(el)) return undefined;
+      const [box, view] = [el.getBoundingClientRect(), strip.getBoundingClientRect()];
+      const inside = Math.min(box.right, view.right) - Math.max(box.left, view.left);
+      return { name: el.getAttribute('data-testid') ?? '', share: Math.max(0, inside) / box.width };
+    });
+    if (stop) shares.push(stop);
+    else if (shares.length > 0) return shares;
+  }
+  return shares;
+}
+
+test('a tile reached by Tab in a scrolled row is scrolled into sight', async ({ page }) => {
+  test.setTimeout(60_000);
+  await toPoweredMainPage(page);
+  await page.getByTestId('quick-menu-bar').click();
+  const menu = page.getByTestId('QuickMenu');
+  await expect(menu).toBeVisible();
+  // A tap on the edge of a tile that peeks into its row leaves the row where it is: the tile
+  // must not slide away under the finger.
+  const airRow = menu.getByTestId('quick-air-row');
+  await airRow.scrollIntoViewIfNeeded();
+  const peeking = menu.getByTestId('quick-air-airWstStrength');
+  const [edge, rowBox] = [(await peeking.boundingBox())!, (await airRow.boundingBox())!];
+  expect(edge.x + 2).toBeLessThan(rowBox.x + rowBox.width);
+  await page.mouse.click(edge.x + 2, edge.y + edge.height / 2, { delay: 30 });
+  await expect(peeking).toBeFocused();
+  expect(await airRow.evaluate((row) => row.scrollLeft)).toBe(0);
+
+  // From the last angle button, through the heat row, then the air row.
+  await menu.getByTestId('quick-angle-1').getByRole('button').last().focus();
+  const heat = await tabThroughRow(page, menu.getByTestId('quick-heat-row'));
+  expect(heat.map((s) => s.name)).toEqual(['quick-heat-all', 'quick-heat-ball', 'quick-heat-back', 'quick-heat-foot']);
+  await page.keyboard.press('Shift+Tab');
+  const air = await tabThroughRow(page, menu.getByTestId('quick-air-row'));
+  expect(air).toHaveLength(10);
+  expect(air[3]!.name).toBe('quick-air-airWstStrength');
+  for (const stop of [...heat, ...air]) expect(stop.share, stop.name).toBeGreaterThan(0.95);
+
+  // The massage screen's option tiles (the five of a manual technique), from its back button.
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await setStatus(
+    page,
+    runningStatus(MassageProgram.manualMode, { massageType: member(MassageType.hitting), footRollerSpeed: 0 }),
+  );
+  const view = page.getByTestId('MassageView');
+  await expect(view).toBeVisible({ timeout: 5_000 });
+  await view.getByRole('button', { name: await t(page, 'goBack') }).focus();
+  const options = await tabThroughRow(page, view.getByTestId('option-tiles'));
+  expect(options).toHaveLength(5);
+  for (const stop of options) expect(stop.share, stop.name).toBeGreaterThan(0.95);
 });

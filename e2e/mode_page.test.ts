@@ -45,8 +45,10 @@ test('a music programme: the track dialog sends the music frame, then the progra
   const dialog = page.getByTestId('music-dialog');
   await expect(dialog).toContainText(await t(page, 'focus'));
   const run = dialog.getByRole('button', { name: await t(page, 'run') });
-  // Nothing selected: the run button does nothing and a tap beside the dialog leaves it open.
-  await run.click();
+  // Nothing selected: the run button is marked disabled and does nothing, and a tap beside the
+  // dialog leaves it open.
+  await expect(run).toBeDisabled();
+  await run.click({ force: true });
   await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
   await expect(dialog).toBeVisible();
 

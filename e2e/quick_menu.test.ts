@@ -59,9 +59,11 @@ test('pause and resume from the programme card; a command refused while paused s
   await openQuickMenu(page);
   await expect(tile(page, 'quick-program-name')).toHaveText(await t(page, 'golf'));
   await expect(tile(page, 'quick-remain-time')).toHaveText('20:00');
-  // The card is named by what it shows, and the pause button lies beside it, not inside.
+  // The card is named by the programme and described by its time; the pause button lies beside it, not inside.
   const card = tile(page, 'quick-program-card');
-  await expect(card.getByRole('button', { name: `${await t(page, 'golf')} 20:00`, exact: true })).toBeVisible();
+  const cardButton = card.getByRole('button', { name: await t(page, 'golf'), exact: true });
+  await expect(cardButton).toBeVisible();
+  await expect(cardButton).toHaveAccessibleDescription('20:00');
   await expect(card.locator('button button, [role="button"] button')).toHaveCount(0);
   const pause = tile(page, 'quick-pause-state');
   await expect(pause).toHaveAttribute('data-asset', /ico_pause/);
@@ -81,9 +83,7 @@ test('pause and resume from the programme card; a command refused while paused s
   // The quick menu stayed up throughout.
   await expect(menu(page)).toBeVisible();
   // A tap on the card away from the pause button opens the running programme.
-  await card.getByRole('button', { name: `${await t(page, 'golf')} 20:00`, exact: true }).click({
-    position: { x: 10, y: 10 },
-  });
+  await cardButton.click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('MassageView')).toBeVisible();
 });
 
@@ -158,7 +158,7 @@ test('air bags, heat with its low-temperature notice, zero gravity, programme ti
   // The volume slider: a tap at 80 % of its height reports step 8 and raises the volume notice.
   await clearWrites(page);
   const slider = tile(page, 'quick-sound-slider');
-  await expect(slider).toHaveAttribute('aria-valuenow', '0.5');
+  await expect(slider).toHaveAttribute('aria-valuenow', '5');
   await slider.scrollIntoViewIfNeeded();
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height * 0.15);

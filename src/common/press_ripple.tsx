@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { qz4f4f4f } from '../theme/qz_color';
-import { PressTracker } from './press_state';
+import { PressTracker, TOUCH_SLOP_PX } from './press_state';
 import { useScreenUtil } from './screen_util_view';
 import { useHoldKeys } from './use_hold_keys';
 import { usePointerDrag } from './use_pointer_drag';
@@ -39,6 +39,15 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
     action.current = onLongPressAction;
   });
 
+  // A touch the drag recognition has not yet given up: it gives it up when the long press is
+  // recognised or the touch ends unmoved, and takes it when the finger wanders off (a drag).
+  const panning = useRef(false);
+  const panCancel = useRef(() => {
+    if (!panning.current) return;
+    panning.current = false;
+    appConsole.debug('onPanCancel');
+  });
+
   const { bleController } = useServices();
   const tracker = useRef<PressTracker | undefined>(undefined);
   useEffect(() => {
@@ -47,6 +56,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
       isUp,
       send: (code) => void bleController.addData(code),
       onLongPress: () => {
+        panCancel.current();
         appConsole.debug('onLongPress');
         action.current();
       },
@@ -62,6 +72,7 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
     : { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
 
   const finish = (how: 'up' | 'cancel') => {
+    panCancel.current();
     const moving = tracker.current?.isMoving ?? false;
     if (moving) appConsole.debug(how === 'up' ? 'onLongPressEnd' : 'onLongPressCancel');
     if (how === 'up') tracker.current?.up();
@@ -76,10 +87,15 @@ export function PressRipple({ icon, onLongPressAction, moveAxis, isUp, label, st
   const drag = usePointerDrag({
     onDown: ({ x, y }) => {
       appConsole.debug('onPanDown');
+      panning.current = true;
       downAt.current = { x, y };
       start(x, y);
     },
-    onMove: ({ x, y }) => tracker.current?.moved(Math.hypot(x - downAt.current.x, y - downAt.current.y)),
+    onMove: ({ x, y }) => {
+      const distance = Math.hypot(x - downAt.current.x, y - downAt.current.y);
+      if (distance > TOUCH_SLOP_PX) panning.current = false;
+      tracker.current?.moved(distance);
+    },
     onUp: () => finish('up'),
     onCancel: () => finish('cancel'),
   });

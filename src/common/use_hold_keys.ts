@@ -1,35 +1,61 @@
-// Space or Enter held on a hold button stands for a finger held on it. An activation that comes
-// with neither pointer nor key (a screen reader's double tap, a switch) cannot be held, so it
-// stands for one press and its release.
-import { useState, type KeyboardEvent, type MouseEvent } from 'react';
+// Space or Enter held on a hold button stands for a finger held on it. An activation that cannot
+// be held (a screen reader's double tap, a switch) stands for one press and its release. Such an
+// activation comes as a click without a pointer (`detail` 0), or, from the platform's own
+// accessibility action, as a mouse press and lift dispatched in one task with no time between:
+// no hand presses a button that fast, and real input never puts a press and its lift in one task
+// without the time between them showing in the events' time stamps.
+import { useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 
 export interface HoldKeyOptions {
   /** The key went down; its repeats while held are not passed on. */
   onDown(): void;
   /** The key came up, or focus left while it was down. */
   onUp(): void;
-  /** A click with no pointer and no key behind it. */
+  /** A click that cannot have been held: no pointer, no key, or an instant mouse press. */
   onActivate(): void;
 }
+
+type PointerHandler = (event: PointerEvent<Element>) => void;
 
 export interface HoldKeyHandlers {
   readonly onKeyDown: (event: KeyboardEvent<Element>) => void;
   readonly onKeyUp: (event: KeyboardEvent<Element>) => void;
   readonly onBlur: () => void;
   readonly onClick: (event: MouseEvent<Element>) => void;
+  // Capture phase: they only watch, beside the pointer handlers of the same element.
+  readonly onPointerDownCapture: PointerHandler;
+  readonly onPointerMoveCapture: PointerHandler;
+  readonly onPointerUpCapture: PointerHandler;
+  readonly onPointerCancelCapture: PointerHandler;
 }
 
 const HOLD_KEYS = new Set([' ', 'Enter']);
 
+/** Longest press and lift of one task that still counts as instant; shorter than any hand's click. */
+export const INSTANT_PRESS_MS = 16;
+
+interface MousePress {
+  readonly pointerId: number;
+  readonly at: number;
+  /** Still the task of the press down. */
+  sameTask: boolean;
+}
+
 /** The held key of one element; `handlers` binds it to this render's options. */
 export class HoldKeys {
   private key: string | undefined;
+  private press: MousePress | undefined;
+  /** The press just lifted, when it was instant; its click activates while the task lasts. */
+  private instant: MousePress | undefined;
 
   handlers(options: HoldKeyOptions): HoldKeyHandlers {
     const release = () => {
       if (this.key === undefined) return;
       this.key = undefined;
       options.onUp();
+    };
+    const forget: PointerHandler = (event) => {
+      if (event.pointerId === this.press?.pointerId) this.press = undefined;
     };
     return {
       onKeyDown: (event) => {
@@ -47,8 +73,34 @@ export class HoldKeys {
       },
       onBlur: release,
       onClick: (event) => {
-        // A pointer's click (detail 1 and up) follows a press the pointer handlers have had.
-        if (event.detail === 0 && this.key === undefined) options.onActivate();
+        const instant = this.instant?.sameTask === true;
+        this.instant = undefined;
+        // Any other pointer's click follows a press the pointer handlers have had.
+        if ((event.detail === 0 || instant) && this.key === undefined) options.onActivate();
+      },
+      onPointerDownCapture: (event) => {
+        this.instant = undefined;
+        if (event.pointerType !== 'mouse') {
+          this.press = undefined;
+          return;
+        }
+        const press: MousePress = { pointerId: event.pointerId, at: event.timeStamp, sameTask: true };
+        this.press = press;
+        // A timer, not a microtask: the platform runs microtasks between the events it dispatches.
+        setTimeout(() => (press.sameTask = false), 0);
+      },
+      // Moving between press and lift is a hand on a mouse.
+      onPointerMoveCapture: forget,
+      onPointerCancelCapture: forget,
+      onPointerUpCapture: (event) => {
+        const press = this.press;
+        this.press = undefined;
+        const instant =
+          press !== undefined &&
+          press.pointerId === event.pointerId &&
+          press.sameTask &&
+          event.timeStamp - press.at <= INSTANT_PRESS_MS;
+        this.instant = instant ? press : undefined;
       },
     };
   }

@@ -6,7 +6,10 @@ import { qzBlackFour, white } from '../../theme/qz_color';
 import { firstRowBoxWidth } from './drawer_quick_menu/quick_menu_buttons';
 import { Speaker } from './drawer_quick_menu/quick_menu_status_views';
 import { VerticalFillSlider } from './drawer_quick_menu/vertical_fill_slider';
-import { QuickSoundSliderState } from './quick_sound_slider_state';
+import { QuickSoundSliderState, volumeStep } from './quick_sound_slider_state';
+
+/** The chair's loudest volume step. */
+const VOLUME_STEPS = 10;
 
 /**
  * The quick menu's volume: a vertical slider in eleven steps. Its position comes from the status
@@ -29,6 +32,8 @@ export function QuickSoundSlider() {
       emptyColor={qzBlackFour}
       child={<Speaker />}
       onChanged={(fraction) => state.setVoiceVolume(fraction)}
+      levelOf={volumeStep}
+      levelMax={VOLUME_STEPS}
     />
   );
 }

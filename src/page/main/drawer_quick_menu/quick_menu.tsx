@@ -10,12 +10,14 @@ import { AssetImage } from '../../../theme/res/svg_icon_view';
 import { QuickSoundSlider } from '../quick_sound_slider';
 import { ArrowIcon } from './arrow_icon';
 import { BODY_MARGIN, FIRST_ROW_GAP, firstRowBoxWidth, tileWidth } from './quick_menu_buttons';
-import { GroupTitle } from './group_title';
+import { GroupSection } from './group_title';
 import { QuickMenuAir } from './quick_menu_air';
 import { QuickMenuHeat } from './quick_menu_heat';
 import { QuickMenuOverlayLayers } from './quick_menu_overlay_layers';
 import { PauseStateImg, ProgramName, ProgramTimeText, RemainTime, ZeroStrength } from './quick_menu_status_views';
 import { useQuickMenuControl } from './use_quick_menu_controls';
+import { programNameKey, recognizeProgram } from './quick_menu_rules';
+import { useShownValue } from '../../../common/use_value';
 import { PlainButton } from '@/common/plain_button';
 import { picturePaths } from '@/theme/res/icon_table';
 import { appConsole } from '../../../common/app_console';
@@ -42,9 +44,12 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
   const tile = tileWidth(screenWidth);
   const quickMenuControl = useQuickMenuControl();
   const cardId = useId();
+  // The time ticks every second: it describes the card, so that its name holds still under focus.
+  // Only while no programme name shows does the time name it, as nothing else could.
+  const { deviceBloc } = useServices();
+  const named = useShownValue(deviceBloc.bleData, (status) => programNameKey(recognizeProgram(status), false) !== '');
   return (
-    <section data-testid="quick-option-section">
-      <GroupTitle textKey="quickOptionText" />
+    <GroupSection testId="quick-option-section" textKey="quickOptionText">
       <div style={{ display: 'flex', gap: w(FIRST_ROW_GAP), justifyContent: 'center' }}>
         {/* The card's button lies under its texts and beside the pause button, not around it. */}
         <div
@@ -60,7 +65,8 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
           }}
         >
           <PlainButton
-            aria-labelledby={`${cardId}-name ${cardId}-time`}
+            aria-labelledby={named ? `${cardId}-name` : `${cardId}-time`}
+            aria-describedby={named ? `${cardId}-time` : undefined}
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', borderRadius: 'inherit' }}
             onClick={quickMenuControl.programCardTap}
           />
@@ -108,7 +114,7 @@ function OptionGroup({ screenWidth }: { screenWidth: number }) {
           <span style={{ fontSize: sp(13) }}>{t('autoMode')}</span>
         </PlainButton>
       </div>
-    </section>
+    </GroupSection>
   );
 }
 
@@ -166,8 +172,7 @@ function AngleControlButton({
 function AngleAndLengthGroup({ screenWidth }: { screenWidth: number }) {
   const { w } = useScreenUtil();
   return (
-    <section data-testid="quick-angle-section">
-      <GroupTitle textKey="quickAngleText" />
+    <GroupSection testId="quick-angle-section" textKey="quickAngleText">
       <div
         style={{
           display: 'flex',
@@ -187,7 +192,7 @@ function AngleAndLengthGroup({ screenWidth }: { screenWidth: number }) {
           />
         ))}
       </div>
-    </section>
+    </GroupSection>
   );
 }
 

@@ -1,5 +1,6 @@
+import { revealFocused } from '../../../common/reveal_focused';
 import { useScreenUtil } from '../../../common/screen_util_view';
-import { GroupTitle } from './group_title';
+import { GroupSection } from './group_title';
 import { airAreaOrder, airAreas } from './quick_menu_air_control';
 import { AirPart } from './quick_menu_status_views';
 import { useQuickMenuStreamBuilder, type QuickMenuStreamBuilder } from './quick_menu_stream_builder';
@@ -11,9 +12,12 @@ export function QuickMenuAir({ builder }: { builder?: QuickMenuStreamBuilder }) 
   const { width, w } = useScreenUtil();
   const control = useQuickMenuAirControl();
   return (
-    <section data-testid="quick-air-section">
-      <GroupTitle textKey="quickAirText" />
-      <div style={{ display: 'flex', gap: w(15), overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <GroupSection testId="quick-air-section" textKey="quickAirText">
+      <div
+        data-testid="quick-air-row"
+        onFocus={revealFocused}
+        style={{ display: 'flex', gap: w(15), overflowX: 'auto', scrollbarWidth: 'none' }}
+      >
         {(builder ?? shared).airAllData(control.airAllControl, width)}
         {airAreaOrder.map((name) => {
           const area = airAreas[name];
@@ -29,6 +33,6 @@ export function QuickMenuAir({ builder }: { builder?: QuickMenuStreamBuilder }) 
           );
         })}
       </div>
-    </section>
+    </GroupSection>
   );
 }

@@ -1,5 +1,6 @@
+import { revealFocused } from '../../../common/reveal_focused';
 import { useScreenUtil } from '../../../common/screen_util_view';
-import { GroupTitle } from './group_title';
+import { GroupSection } from './group_title';
 import { heatZones } from './quick_menu_heat_control';
 import { HeatZoneButton } from './quick_menu_status_views';
 import { useQuickMenuStreamBuilder, type QuickMenuStreamBuilder } from './quick_menu_stream_builder';
@@ -11,14 +12,17 @@ export function QuickMenuHeat({ builder }: { builder?: QuickMenuStreamBuilder })
   const { width, w } = useScreenUtil();
   const control = useQuickMenuHeatControl();
   return (
-    <section data-testid="quick-heat-section">
-      <GroupTitle textKey="quickHeatText" />
-      <div style={{ display: 'flex', gap: w(15), overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <GroupSection testId="quick-heat-section" textKey="quickHeatText">
+      <div
+        data-testid="quick-heat-row"
+        onFocus={revealFocused}
+        style={{ display: 'flex', gap: w(15), overflowX: 'auto', scrollbarWidth: 'none' }}
+      >
         {(builder ?? shared).heatAllData(control.heatAllControl, width)}
         <HeatZoneButton zone={heatZones.ball} onTap={control.heatBallTap} screenWidth={width} />
         <HeatZoneButton zone={heatZones.back} onTap={control.heatBackTap} screenWidth={width} />
         <HeatZoneButton zone={heatZones.foot} onTap={control.heatBellyTap} screenWidth={width} />
       </div>
-    </section>
+    </GroupSection>
   );
 }

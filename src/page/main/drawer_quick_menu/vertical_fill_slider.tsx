@@ -1,5 +1,6 @@
 // A vertical slider that fills from the bottom. It reports its value (0..1) only when a drag
-// ends and on a tap; while dragging it only shows the fill.
+// ends and on a tap; while dragging it only shows the fill. A listener hears the level that
+// value sets (`levelOf`, 0..`levelMax`), not the fill.
 import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { usePointerDrag, type DragPoint } from '../../../common/use_pointer_drag';
 import { clampFraction, fractionAt, stepFraction } from './vertical_fill_slider_math';
@@ -19,10 +20,13 @@ export interface VerticalFillSliderProps {
   readonly testId?: string;
   /** The slider's name. */
   readonly label?: string;
+  /** The level a fill sets, as the user knows it. */
+  readonly levelOf: (value: number) => number;
+  readonly levelMax: number;
 }
 
 export function VerticalFillSlider(props: VerticalFillSliderProps) {
-  const { width, height, radius, fillColor, emptyColor, child, onChanged, testId, label } = props;
+  const { width, height, radius, fillColor, emptyColor, child, onChanged, testId, label, levelOf, levelMax } = props;
   const [value, setValue] = useState(() => clampFraction(props.initialValue));
   const at = ({ y, height }: DragPoint) => fractionAt(y, 0, height);
   // A cancelled drag reports nothing; the fill stays where the drag left it.
@@ -44,6 +48,7 @@ export function VerticalFillSlider(props: VerticalFillSliderProps) {
     onChanged(next);
   };
 
+  const level = levelOf(value);
   return (
     <div
       role="slider"
@@ -51,8 +56,10 @@ export function VerticalFillSlider(props: VerticalFillSliderProps) {
       tabIndex={0}
       aria-orientation="vertical"
       aria-valuemin={0}
-      aria-valuemax={1}
-      aria-valuenow={Number(value.toFixed(2))}
+      aria-valuemax={levelMax}
+      aria-valuenow={level}
+      // Without it a phone's reader speaks a percentage of the range.
+      aria-valuetext={String(level)}
       data-testid={testId}
       style={{
         position: 'relative',

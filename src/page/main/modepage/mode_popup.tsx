@@ -85,7 +85,11 @@ export function MusicList({ height, width, massage, close }: MusicListProps) {
         <PlainButton style={{ ...button, color: white }} onClick={close}>
           {t('cancel')}
         </PlainButton>
-        <PlainButton style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : white }} onClick={run}>
+        <PlainButton
+          aria-disabled={selected === NO_TRACK}
+          style={{ ...button, color: selected === NO_TRACK ? qz4f4f4f : white }}
+          onClick={run}
+        >
           {t('run')}
         </PlainButton>
       </div>

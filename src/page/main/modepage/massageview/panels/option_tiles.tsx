@@ -5,6 +5,7 @@
 // where there is no such screen (a bare mount remembers the technique itself).
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { revealFocused } from '../../../../../common/reveal_focused';
 import { useScreenUtil } from '../../../../../common/screen_util_view';
 import { useServices } from '../../../../../common/services_context';
 import { useShownValue, useValue } from '../../../../../common/use_value';
@@ -52,7 +53,11 @@ export function MassageOptionTiles({ onSpeedTile }: MassageOptionTilesProps) {
   };
 
   return (
-    <div data-testid="option-tiles" style={{ display: 'flex', overflowX: 'auto', flex: 'none', width: '100%' }}>
+    <div
+      data-testid="option-tiles"
+      onFocus={revealFocused}
+      style={{ display: 'flex', overflowX: 'auto', flex: 'none', width: '100%' }}
+    >
       {list.map((option) => (
         <OptionTile key={option.name} option={option} onTap={() => tap(option)} />
       ))}

@@ -1,6 +1,6 @@
 // A titled panel of sliders laid out in rows, each following the chair's level and sending the
 // chosen one on release (the air strength and rolling panels). Inert without a status.
-import type { CSSProperties } from 'react';
+import { useId, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useServices } from '../../../../../common/services_context';
 import { useValue } from '../../../../../common/use_value';
@@ -28,9 +28,13 @@ export function SliderRowsPanel<Id extends string>(props: SliderRowsPanelProps<I
   const { deviceBloc } = useServices();
   const status = useValue(deviceBloc.bleData);
   const [panel, view] = useSliderPanel(sends, debounceMs);
+  // Named by its title: the air and the rolling panel, shown together, each have a "Calf" slider.
+  const titleId = useId();
   return (
-    <section data-testid={testId}>
-      <div style={{ ...body16BoldStyle, padding: titlePadding }}>{t(titleKey)}</div>
+    <section data-testid={testId} role="group" aria-labelledby={titleId}>
+      <div id={titleId} style={{ ...body16BoldStyle, padding: titlePadding }}>
+        {t(titleKey)}
+      </div>
       {rows.map((row, i) => (
         <div key={i} style={{ display: 'flex' }}>
           {row.map((s) => (
