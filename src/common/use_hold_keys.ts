@@ -1,9 +1,10 @@
 // Space or Enter held on a hold button stands for a finger held on it. An activation that cannot
 // be held (a screen reader's double tap, a switch) stands for one press and its release. Such an
 // activation comes as a click without a pointer (`detail` 0), or, from the platform's own
-// accessibility action, as a mouse press and lift dispatched in one task with no time between:
-// no hand presses a button that fast, and real input never puts a press and its lift in one task
-// without the time between them showing in the events' time stamps.
+// accessibility action, as a mouse press, lift and click dispatched in one task with no time
+// between. What tells it from a hand's click is the time stamps: a press and lift of real input
+// come as separate events, and input goes before timers, so several can pass before a timer runs,
+// but the time between them shows (a quick mouse click takes tens of milliseconds).
 import { useState, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
 
 export interface HoldKeyOptions {
@@ -31,14 +32,14 @@ export interface HoldKeyHandlers {
 
 const HOLD_KEYS = new Set([' ', 'Enter']);
 
-/** Longest press and lift of one task that still counts as instant; shorter than any hand's click. */
+/** Longest time from press to lift that still counts as instant; shorter than a hand's mouse click. */
 export const INSTANT_PRESS_MS = 16;
 
 interface MousePress {
   readonly pointerId: number;
   readonly at: number;
-  /** Still the task of the press down. */
-  sameTask: boolean;
+  /** No timer has run since the press: the lift and click came before the page did other work. */
+  noTimerYet: boolean;
 }
 
 /** The held key of one element; `handlers` binds it to this render's options. */
@@ -73,7 +74,7 @@ export class HoldKeys {
       },
       onBlur: release,
       onClick: (event) => {
-        const instant = this.instant?.sameTask === true;
+        const instant = this.instant?.noTimerYet === true;
         this.instant = undefined;
         // Any other pointer's click follows a press the pointer handlers have had.
         if ((event.detail === 0 || instant) && this.key === undefined) options.onActivate();
@@ -84,10 +85,10 @@ export class HoldKeys {
           this.press = undefined;
           return;
         }
-        const press: MousePress = { pointerId: event.pointerId, at: event.timeStamp, sameTask: true };
+        const press: MousePress = { pointerId: event.pointerId, at: event.timeStamp, noTimerYet: true };
         this.press = press;
         // A timer, not a microtask: the platform runs microtasks between the events it dispatches.
-        setTimeout(() => (press.sameTask = false), 0);
+        setTimeout(() => (press.noTimerYet = false), 0);
       },
       // Moving between press and lift is a hand on a mouse.
       onPointerMoveCapture: forget,
@@ -98,7 +99,7 @@ export class HoldKeys {
         const instant =
           press !== undefined &&
           press.pointerId === event.pointerId &&
-          press.sameTask &&
+          press.noTimerYet &&
           event.timeStamp - press.at <= INSTANT_PRESS_MS;
         this.instant = instant ? press : undefined;
       },

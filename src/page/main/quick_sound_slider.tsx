@@ -6,10 +6,7 @@ import { qzBlackFour, white } from '../../theme/qz_color';
 import { firstRowBoxWidth } from './drawer_quick_menu/quick_menu_buttons';
 import { Speaker } from './drawer_quick_menu/quick_menu_status_views';
 import { VerticalFillSlider } from './drawer_quick_menu/vertical_fill_slider';
-import { QuickSoundSliderState, volumeStep } from './quick_sound_slider_state';
-
-/** The chair's loudest volume step. */
-const VOLUME_STEPS = 10;
+import { QuickSoundSliderState, VOLUME_STEPS, volumeStep } from './quick_sound_slider_state';
 
 /**
  * The quick menu's volume: a vertical slider in eleven steps. Its position comes from the status
@@ -24,7 +21,7 @@ export function QuickSoundSlider() {
     <VerticalFillSlider
       testId="quick-sound-slider"
       label={t('volume')}
-      initialValue={state.volumeValue / 10}
+      initialValue={state.volumeValue / VOLUME_STEPS}
       width={firstRowBoxWidth(width, w)}
       height={200 * (width / 360)}
       radius={r(20)}

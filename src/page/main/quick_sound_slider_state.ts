@@ -6,11 +6,13 @@ import { SettingCode } from '../../controller/ble/command_codes';
 import type { Services } from '../../services';
 
 export const LOUD_VOLUME = 5;
+/** The chair's loudest volume step. */
+export const VOLUME_STEPS = 10;
 
 /** The volume step of a fill fraction: any fill below one step still counts as step 1. */
 export function volumeStep(fraction: number): number {
-  if (fraction > 0 && fraction < 0.1) return 1;
-  return Math.min(10, Math.max(0, Math.floor(fraction * 10)));
+  if (fraction > 0 && fraction < 1 / VOLUME_STEPS) return 1;
+  return Math.min(VOLUME_STEPS, Math.max(0, Math.floor(fraction * VOLUME_STEPS)));
 }
 
 export class QuickSoundSliderState {

@@ -3,13 +3,12 @@ import type { ValueHolder } from '../../../bloc/value_holder';
 import type { QuickMenuAllOn } from '../../../bloc/quick_menu_all_on';
 import { useServices } from '../../../common/services_context';
 import { SoundInfoMessage } from './quick_menu_info_overlays';
-import { AirAll, HeatAll, ProgramName } from './quick_menu_status_views';
+import { AirAll, HeatAll } from './quick_menu_status_views';
 
 /**
  * Factory of the quick menu's status-driven elements; the elements themselves are the components
  * of quick_menu_status_views.tsx and quick_menu_info_overlays.tsx, placed directly where no
- * builder state is involved. The programme name also records the running programme in
- * `MassageBloc.massageName`. The two flags colour the all-areas buttons: each holds what the
+ * builder state is involved. The two flags colour the all-areas buttons: each holds what the
  * last valid status said and keeps it without a status, for as long as its `QuickMenuAllOn` lives.
  */
 export class QuickMenuStreamBuilder {
@@ -21,10 +20,6 @@ export class QuickMenuStreamBuilder {
   constructor(flags: QuickMenuAllOn) {
     this.airAllOn = flags.airAllOn;
     this.heatAllOn = flags.heatAllOn;
-  }
-
-  massageProgram(large: boolean): ReactElement {
-    return <ProgramName large={large} />;
   }
 
   soundInfoMessage(): ReactElement {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MassageProgram } from '../../../../model/blemodel/massage_program';
 import { Receive0104, type Receive0104Fields } from '../../../../model/blemodel/receive_0104';
 import {
@@ -29,6 +29,11 @@ import {
 import { describeWrite } from '@/simulator/written_frame';
 import { servicesOnChair } from '@/test_support/services_on_chair';
 import { hex, logCalls, quietConsole } from '../test_support/recorded_calls';
+
+// A test that fails while on fake timers must not leave them to the tests after it.
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const noHeat = { coreHeatLevel: 0, footHeatLevel: 0, backHeatPower: 0, calfHeatPower: 0 };
 const status = (fields: Partial<Receive0104Fields>) =>
