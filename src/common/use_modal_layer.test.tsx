@@ -92,3 +92,46 @@ describe('what a blocking layer covers', () => {
     expect(inert('page')).toBe(false);
   });
 });
+
+describe('where focus goes when layers go', () => {
+  function Panel({ children }: { children?: ReactNode }) {
+    const ref = useModalLayer<HTMLDivElement>({ blocking: false });
+    return (
+      <div ref={ref}>
+        <button>panel close</button>
+        <button>slider</button>
+        {children}
+      </div>
+    );
+  }
+
+  // The massage screen's panel replaces its opener; fault boxes stack over it, one in its own
+  // component each, and all go in one render.
+  it.each([[['leg']], [['leg', 'main']], [['leg', 'main', 'motor']]])(
+    'boxes %j over a panel give focus back to the control in the panel that had it',
+    (faults) => {
+      const render = mount();
+      const page = (boxes: readonly string[], panel: boolean) => (
+        <>
+          <button>back</button>
+          {panel ? <Panel /> : <button>opener</button>}
+          {boxes.map((id) => (
+            <Slot key={id}>
+              <Layer id={id} blocking />
+            </Slot>
+          ))}
+        </>
+      );
+      render(page([], false));
+      act(() => button('opener').focus());
+      render(page([], true));
+      act(() => button('slider').focus());
+      for (let i = 1; i <= faults.length; i++) {
+        render(page(faults.slice(0, i), true));
+        expect(document.activeElement).toBe(button(faults[i - 1]!));
+      }
+      render(page([], true));
+      expect(document.activeElement).toBe(button('slider'));
+    },
+  );
+});

@@ -113,20 +113,26 @@ export interface ModalLayerOptions {
 
 interface Shown {
   readonly layer: Element;
-  /** What had focus before the first layer of its stack showed. */
-  readonly origin: Element | null;
+  /** What had focus when it showed. */
+  readonly opener: Element | null;
+  /** The layer that held that focus, when one did. */
+  readonly within: Shown | undefined;
 }
 
 // The layers that took focus, in the order they showed: a layer opened from inside another one
-// belongs to its stack, and when the last of it goes focus returns to where the stack began.
+// belongs to its stack, and when it goes focus returns to its opener, else to the nearest opener
+// down its stack still on show (a control in a panel that outlives the boxes over it).
 const shown: Shown[] = [];
 
-function originOf(opener: Element | null): Element | null {
-  for (let i = shown.length - 1; i >= 0; i--) {
-    const s = shown[i]!;
-    if (s.layer.contains(opener)) return s.origin;
-  }
-  return opener;
+function holderOf(opener: Element | null): Shown | undefined {
+  for (let i = shown.length - 1; i >= 0; i--) if (shown[i]!.layer.contains(opener)) return shown[i];
+  return undefined;
+}
+
+function openersDown(entry: Shown): (Element | null)[] {
+  const all: (Element | null)[] = [];
+  for (let s: Shown | undefined = entry; s; s = s.within) all.push(s.opener);
+  return all;
 }
 
 /**
@@ -151,7 +157,7 @@ export function useModalLayer<T extends HTMLElement>({
     coverings.forEach((apply) => apply());
     const releaseBehind = blocking ? inertBehind(layer) : undefined;
     const focusing = takesFocus && layer.closest('[inert]') === null;
-    const entry: Shown = { layer, origin: originOf(opener) };
+    const entry: Shown = { layer, opener, within: holderOf(opener) };
     if (focusing) shown.push(entry);
     // A layer inside this one that showed with it has taken focus already.
     if (focusing && !layer.contains(opener)) moveFocus(firstControl(layer) ?? layer);
@@ -162,7 +168,7 @@ export function useModalLayer<T extends HTMLElement>({
       const now = document.activeElement;
       if (now !== null && now !== document.body && !layer.contains(now)) return;
       const back =
-        [opener, entry.origin].find((el): el is HTMLElement => canTakeFocus(el) && !layer.contains(el)) ??
+        openersDown(entry).find((el): el is HTMLElement => canTakeFocus(el) && !layer.contains(el)) ??
         firstControl(scope);
       if (back) moveFocus(back);
     };
