@@ -2,7 +2,17 @@
 // the upper one, the recovery prompt's OK gives focus back to what had it before the first box,
 // and the copy of the prompt stays out of the keyboard's reach whatever lay over it.
 import { expect, test, type Page } from '@playwright/test';
-import { afterPolls, clearWrites, enableTestHooks, mainPage, received, toPoweredMainPage } from './support/journey';
+import { ChairState } from '../src/model/blemodel/status_enums';
+import { resetStatus, setStatus } from './support/chair_status';
+import {
+  afterPolls,
+  clearWrites,
+  enableTestHooks,
+  mainPage,
+  member,
+  received,
+  toPoweredMainPage,
+} from './support/journey';
 
 enableTestHooks();
 
@@ -64,4 +74,25 @@ test('after a motor fault over the prompts, the copy of the prompt stays out of 
     if (await ok.evaluate((el) => el === document.activeElement)) break;
   }
   await expect(ok).toBeFocused();
+});
+
+test('the repositioning card that shows as the massage screen closes gives focus to the main page when it goes', async ({
+  page,
+}) => {
+  await toPoweredMainPage(page);
+  await page.evaluate(() => window.__chair!.remoteCommand(0x1080));
+  const screen = page.getByTestId('MassageView');
+  await expect(screen).toBeVisible({ timeout: 5_000 });
+  await screen.getByRole('button').first().focus();
+
+  await setStatus(page, resetStatus());
+  const card = page.getByTestId('repositioning-card');
+  await expect(card).toBeVisible({ timeout: 5_000 });
+  await expect(card.getByRole('button')).toBeFocused();
+  // The chair is back at rest: the card goes.
+  await setStatus(page, { chairState: member(ChairState.waiting) });
+  await expect(card).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="MainPage"]') !== null))
+    .toBe(true);
 });

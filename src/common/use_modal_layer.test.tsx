@@ -134,4 +134,29 @@ describe('where focus goes when layers go', () => {
       expect(document.activeElement).toBe(button('slider'));
     },
   );
+
+  function Card({ takesFocus }: { takesFocus: boolean }) {
+    const ref = useModalLayer<HTMLDivElement>({ blocking: true, takesFocus });
+    return (
+      <div ref={ref} tabIndex={-1}>
+        <button>card</button>
+      </div>
+    );
+  }
+
+  // A card that showed while its page was out of reach took no focus; the page, coming back into
+  // reach, may still put focus on the card's button.
+  it.each([false, true])('a card that goes with focus in it leaves focus on the page (took focus: %s)', (takes) => {
+    const render = mount();
+    const page = (card: boolean) => (
+      <>
+        <button>first</button>
+        {card && <Card takesFocus={takes} />}
+      </>
+    );
+    render(page(true));
+    act(() => button('card').focus());
+    render(page(false));
+    expect(document.activeElement).toBe(button('first'));
+  });
 });

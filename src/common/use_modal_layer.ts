@@ -14,10 +14,10 @@ export function canTakeFocus(el: Element | null | undefined): el is HTMLElement 
   );
 }
 
-/** The first control of `root` that Tab would reach. */
-export function firstControl(root: Element): HTMLElement | undefined {
+/** The first control of `root` that Tab would reach, leaving out those inside `besides`. */
+export function firstControl(root: Element, besides?: Element): HTMLElement | undefined {
   for (const el of root.querySelectorAll<HTMLElement>(CONTROLS)) {
-    if (el.tabIndex >= 0 && !el.matches(':disabled') && canTakeFocus(el)) return el;
+    if (el.tabIndex >= 0 && !el.matches(':disabled') && canTakeFocus(el) && !besides?.contains(el)) return el;
   }
   return undefined;
 }
@@ -163,13 +163,15 @@ export function useModalLayer<T extends HTMLElement>({
     if (focusing && !layer.contains(opener)) moveFocus(firstControl(layer) ?? layer);
     return () => {
       releaseBehind?.();
-      if (!focusing) return;
-      shown.splice(shown.indexOf(entry), 1);
+      if (focusing) shown.splice(shown.indexOf(entry), 1);
       const now = document.activeElement;
       if (now !== null && now !== document.body && !layer.contains(now)) return;
-      const back =
-        openersDown(entry).find((el): el is HTMLElement => canTakeFocus(el) && !layer.contains(el)) ??
-        firstControl(scope);
+      // A layer that did not take focus may still have been given it (its page came into reach
+      // with the layer on it): it has no opener, so focus goes to the page.
+      if (!focusing && (now === null || !layer.contains(now))) return;
+      const outside = (el: Element | null): el is HTMLElement =>
+        el !== document.body && canTakeFocus(el) && !layer.contains(el);
+      const back = (focusing ? openersDown(entry).find(outside) : undefined) ?? firstControl(scope, layer);
       if (back) moveFocus(back);
     };
   }, [blocking, takesFocus]);
